@@ -1,0 +1,37 @@
+import fs from 'fs';
+import path from 'path';
+
+import 'react-native-gesture-handler/jestSetup';
+
+// Every module of src/platform with a fake of the same name in src/platform/fakes is replaced by
+// that fake, so tests drive our fakes and never vendor internals. A fake may export `resetFake`,
+// which runs before each test.
+const FAKES_DIR = path.join(__dirname, '..', 'src', 'platform', 'fakes');
+const fakeNames = fs
+  .readdirSync(FAKES_DIR)
+  .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+  .map((file) => file.replace(/\.tsx?$/, ''));
+
+for (const name of fakeNames) {
+  jest.doMock(`@/platform/${name}`, () => jest.requireActual(`@/platform/fakes/${name}`));
+}
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+
+beforeEach(() => {
+  for (const name of fakeNames) {
+    const fake = require(`@/platform/fakes/${name}`) as { resetFake?: () => void };
+    fake.resetFake?.();
+  }
+});

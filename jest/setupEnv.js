@@ -1,0 +1,2 @@
+// Runs before the test framework: nothing here may touch jest's expect or timers.
+process.env.TZ = 'UTC';
