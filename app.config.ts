@@ -55,7 +55,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   platforms: ['ios', 'android', 'web'],
   ios: { bundleIdentifier: env('IOS_BUNDLE_ID', 'test.vorela.student'), supportsTablet: true },
   android: { package: env('ANDROID_PACKAGE', 'test.vorela.student') },
-  web: { bundler: 'metro', output: 'single' },
+  icon: './assets/icon.png',
+  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   extra: {
     apiUrl,
     assetsUrl: env('ASSETS_URL', `${sandbox}/assets`).replace(/\/+$/, ''),

@@ -1,0 +1,92 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { registerApi } from './api';
+import { installControl, SandboxControl } from './control';
+import type { SandboxSettings } from './settings';
+
+export type Sandbox = {
+  api: FastifyInstance;
+  speech: FastifyInstance;
+  control: SandboxControl;
+  speechControl: SandboxControl;
+  close(): Promise<void>;
+};
+
+// The app is served by this same origin, but `npm start` runs it from Expo's dev server on
+// another port, and the speech stand-in is always another origin: allow cross-origin calls.
+function allowCrossOrigin(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('Access-Control-Allow-Origin', request.headers.origin ?? '*');
+    reply.header('Vary', 'Origin');
+    reply.header(
+      'Access-Control-Allow-Headers',
+      'Authorization, Content-Type, X-Api-Key, Cache-Control, Pragma, Expires',
+    );
+    reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+  });
+}
+
+export async function buildApiServer(settings: SandboxSettings, control: SandboxControl) {
+  const app = Fastify({ logger: false });
+  allowCrossOrigin(app);
+  installControl(app, control);
+
+  // Outside the versioned API on purpose: the app reaches it by cutting "v1" off its API base.
+  app.get('/health-check', async () => ({ status: 'ok' }));
+
+  await app.register(async (v1) => registerApi(v1, { settings, control }), { prefix: '/v1' });
+
+  const assetsDir = path.join(settings.fixturesDir, 'assets');
+  if (fs.existsSync(assetsDir)) {
+    await app.register(fastifyStatic, {
+      root: assetsDir,
+      prefix: '/assets/',
+      decorateReply: false,
+    });
+  }
+
+  const indexFile = path.join(settings.webRoot, 'index.html');
+  if (fs.existsSync(indexFile)) {
+    await app.register(fastifyStatic, { root: settings.webRoot, prefix: '/', wildcard: false });
+    // Deep links such as /login are routes of the single-page app, not files.
+    app.setNotFoundHandler((request, reply) => {
+      const isPage =
+        request.method === 'GET' &&
+        !/^\/(v1|assets|__sandbox)(\/|$)/.test(request.url) &&
+        !path.extname(request.url.split('?')[0] ?? '');
+      if (isPage) return reply.type('text/html').send(fs.readFileSync(indexFile));
+      return reply.code(404).send({ error: 'not_found', message: 'Not found.' });
+    });
+  }
+  return app;
+}
+
+export async function buildSpeechServer(control: SandboxControl) {
+  const app = Fastify({ logger: false });
+  allowCrossOrigin(app);
+  installControl(app, control);
+  return app;
+}
+
+export async function startSandbox(settings: SandboxSettings): Promise<Sandbox> {
+  const control = new SandboxControl();
+  const speechControl = new SandboxControl();
+  const api = await buildApiServer(settings, control);
+  const speech = await buildSpeechServer(speechControl);
+  await api.listen({ host: settings.host, port: settings.port });
+  await speech.listen({ host: settings.host, port: settings.speechPort });
+  return {
+    api,
+    speech,
+    control,
+    speechControl,
+    async close() {
+      await Promise.all([api.close(), speech.close()]);
+    },
+  };
+}

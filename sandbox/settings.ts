@@ -1,0 +1,24 @@
+import path from 'node:path';
+
+const env = (name: string, fallback: string): string => process.env[name] || fallback;
+
+export type SandboxSettings = {
+  host: string;
+  port: number;
+  speechPort: number;
+  /** Folder of the web export served at "/"; absent folders serve nothing. */
+  webRoot: string;
+  fixturesDir: string;
+};
+
+export function readSettings(): SandboxSettings {
+  const root = path.resolve(__dirname, '..');
+  return {
+    // Loopback only: the sandbox holds throw-away secrets and fault controls.
+    host: '127.0.0.1',
+    port: Number(env('SANDBOX_PORT', '4780')),
+    speechPort: Number(env('SANDBOX_SPEECH_PORT', '4781')),
+    webRoot: path.resolve(root, env('SANDBOX_WEB_ROOT', 'dist')),
+    fixturesDir: path.join(__dirname, 'fixtures'),
+  };
+}
