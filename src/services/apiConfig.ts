@@ -25,21 +25,14 @@ type HeldValues = {
 let held: HeldValues = {};
 
 export function setConfig(values: ApiConfigValues): void {
-  const {
-    endpointUrl,
-    speechRecognitionEndpointUrl,
-    speechRecognitionKey,
-    getToken,
-    setToken,
-    onLogout,
-  } = values;
+  // Copy only the six values, whatever else the caller's record carries.
   held = {
-    endpointUrl,
-    speechRecognitionEndpointUrl,
-    speechRecognitionKey,
-    getToken,
-    setToken,
-    onLogout,
+    endpointUrl: values.endpointUrl,
+    speechRecognitionEndpointUrl: values.speechRecognitionEndpointUrl,
+    speechRecognitionKey: values.speechRecognitionKey,
+    getToken: values.getToken,
+    setToken: values.setToken,
+    onLogout: values.onLogout,
   };
 }
 
