@@ -1,41 +1,18 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-
 import type { FastifyInstance } from 'fastify';
 
 import { SandboxControl } from './control';
 import { buildApiServer } from './server';
 import { readSettings } from './settings';
+import { httpCall, type HttpCallOptions } from './testing/httpCall';
 
 let app: FastifyInstance;
 let base = '';
 const control = new SandboxControl();
 
-type CallOptions = { method?: string; headers?: Record<string, string>; payload?: unknown };
-
-// Over real HTTP with node's own client: fastify's inject needs a newer Node than ours, and the
-// test environment replaces the global fetch.
-function call(url: string, options: CallOptions = {}): Promise<{ status: number; body: string }> {
-  const body = options.payload ? JSON.stringify(options.payload) : undefined;
-  return new Promise((resolve, reject) => {
-    const request = http.request(
-      base + url,
-      {
-        method: options.method ?? (body ? 'POST' : 'GET'),
-        headers: { ...(body ? { 'content-type': 'application/json' } : {}), ...options.headers },
-      },
-      (response) => {
-        let text = '';
-        response.on('data', (chunk) => (text += String(chunk)));
-        response.on('end', () => resolve({ status: response.statusCode ?? 0, body: text }));
-      },
-    );
-    request.on('error', reject);
-    request.end(body);
-  });
-}
+const call = (url: string, options?: HttpCallOptions) => httpCall(base, url, options);
 
 beforeAll(async () => {
   app = await buildApiServer({ ...readSettings(), webRoot: '/nonexistent' }, control);

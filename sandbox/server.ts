@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerApi } from './api';
 import { installControl, SandboxControl } from './control';
 import type { SandboxSettings } from './settings';
+import { SandboxState } from './state';
 
 export type Sandbox = {
   api: FastifyInstance;
@@ -39,7 +40,10 @@ export async function buildApiServer(settings: SandboxSettings, control: Sandbox
   // Outside the versioned API on purpose: the app reaches it by cutting "v1" off its API base.
   app.get('/health-check', async () => ({ status: 'ok' }));
 
-  await app.register(async (v1) => registerApi(v1, { settings, control }), { prefix: '/v1' });
+  const state = new SandboxState(settings.fixturesDir);
+  await app.register(async (v1) => registerApi(v1, { settings, control, state }), {
+    prefix: '/v1',
+  });
 
   const assetsDir = path.join(settings.fixturesDir, 'assets');
   if (fs.existsSync(assetsDir)) {

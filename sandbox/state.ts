@@ -1,0 +1,52 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+export type StudentFixture = {
+  password: string;
+  academicPlan: string;
+  timezone: string;
+  contractCode?: string;
+  studentAppVersion?: string;
+  profile: Record<string, unknown> & { id: string; email: string; locale: string };
+};
+
+type Fixtures = {
+  schools: Record<string, Record<string, unknown>>;
+  schoolClasses: Record<string, Record<string, unknown> & { school?: string }>;
+  students: StudentFixture[];
+};
+
+/** The sandbox's in-memory world for one run: fixtures copied, then changed by the app's calls. */
+export class SandboxState {
+  readonly schools: Fixtures['schools'];
+  readonly schoolClasses: Fixtures['schoolClasses'];
+  readonly students: StudentFixture[];
+
+  constructor(fixturesDir: string) {
+    const raw = fs.readFileSync(path.join(fixturesDir, 'students.json'), 'utf8');
+    const fixtures = JSON.parse(raw) as Fixtures;
+    this.schools = fixtures.schools;
+    this.schoolClasses = fixtures.schoolClasses;
+    this.students = fixtures.students;
+  }
+
+  byEmail(email: string): StudentFixture | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.students.find((s) => s.profile.email.toLowerCase() === wanted);
+  }
+
+  byId(id: string): StudentFixture | undefined {
+    return this.students.find((s) => s.profile.id === id);
+  }
+
+  /** The profile as the API sends it: school class and its school nested whole. */
+  profileAnswer(student: StudentFixture): Record<string, unknown> {
+    const { schoolClass: classId, ...profile } = student.profile;
+    const schoolClass = typeof classId === 'string' ? this.schoolClasses[classId] : undefined;
+    const school = schoolClass?.school ? this.schools[schoolClass.school] : undefined;
+    return {
+      ...profile,
+      schoolClass: schoolClass ? { ...schoolClass, school } : null,
+    };
+  }
+}
