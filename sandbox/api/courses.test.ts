@@ -1,0 +1,76 @@
+/**
+ * @jest-environment node
+ */
+import type { FastifyInstance } from 'fastify';
+
+import { SandboxControl } from '../control';
+import { buildApiServer } from '../server';
+import { readSettings } from '../settings';
+import { httpCall } from '../testing/httpCall';
+
+let app: FastifyInstance;
+let base = '';
+
+beforeAll(async () => {
+  app = await buildApiServer({ ...readSettings(), webRoot: '/nonexistent' }, new SandboxControl());
+  base = await app.listen({ host: '127.0.0.1', port: 0 });
+});
+afterAll(() => app.close());
+
+const getJson = async (url: string) => {
+  const answer = await httpCall(base, url);
+  return { status: answer.status, body: answer.body ? JSON.parse(answer.body) : undefined };
+};
+
+describe('sandbox courses', () => {
+  it('lists the enrolments with the course nested, a completed one first', async () => {
+    const { status, body } = await getJson('/v1/students/student-complete/courses');
+    expect(status).toBe(200);
+    expect(body).toMatchObject([
+      { course: { id: 'course-a1', name: 'A1' }, completedAt: expect.any(String) },
+      { course: { id: 'course-a2', name: 'A2' }, completedAt: null },
+    ]);
+  });
+
+  it('answers an empty list for a student without courses', async () => {
+    expect(await getJson('/v1/students/student-newcomer/courses')).toEqual({
+      status: 200,
+      body: [],
+    });
+  });
+
+  it('nests unit types and functions of language whole in the course details', async () => {
+    const { status, body } = await getJson(
+      '/v1/students/student-complete/courses/course-a2/details',
+    );
+    expect(status).toBe(200);
+    const units = body.flatMap((module: { units: object[] }) => module.units);
+    const unit = units.find((u: { id: string }) => u.id === 'a2-people-a1');
+    expect(unit.type).toMatchObject({ id: 'type-vocabulary', name: 'Vocabulary' });
+    expect(unit.functionsOfLanguage.map((f: { id: string }) => f.id)).toEqual([
+      'fol-greeting',
+      'fol-introducing',
+    ]);
+    expect(new Set(body.map((module: { group: string }) => module.group))).toEqual(
+      new Set(['A', 'B']),
+    );
+  });
+
+  it.each([
+    '/v1/students/nobody/courses',
+    '/v1/students/student-incomplete/courses/course-a1/details',
+    '/v1/students/student-complete/courses/course-zz/details',
+  ])('answers 404 for %s', async (url) => {
+    expect((await getJson(url)).status).toBe(404);
+  });
+
+  it('serves every module picture that the fixtures name', async () => {
+    const { body } = await getJson('/v1/students/student-complete/courses/course-a2/details');
+    for (const module of body as { backgroundUrl: string | null }[]) {
+      if (!module.backgroundUrl) continue;
+      const picture = await httpCall(base, `/assets/${module.backgroundUrl}`);
+      expect(picture.status).toBe(200);
+      expect(picture.body.slice(1, 4)).toBe('PNG');
+    }
+  });
+});
