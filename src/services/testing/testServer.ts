@@ -1,0 +1,60 @@
+import http from 'http';
+import type { AddressInfo } from 'net';
+
+export type ReceivedRequest = {
+  method: string;
+  url: string;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+};
+
+// Answers one received request. Returning nothing leaves the request hanging.
+export type Handler = (request: ReceivedRequest, response: http.ServerResponse) => void;
+
+export type TestServer = {
+  origin: string;
+  received: ReceivedRequest[];
+  handle: (handler: Handler) => void;
+  close: () => Promise<void>;
+};
+
+export function sendJson(response: http.ServerResponse, status: number, body: unknown): void {
+  response.writeHead(status, { 'content-type': 'application/json' });
+  response.end(JSON.stringify(body));
+}
+
+// A real HTTP server on 127.0.0.1 that records every request it receives.
+export async function startTestServer(): Promise<TestServer> {
+  const received: ReceivedRequest[] = [];
+  let handler: Handler = (_request, response) => sendJson(response, 200, {});
+  const server = http.createServer((incoming, response) => {
+    let body = '';
+    incoming.on('data', (chunk: Buffer) => {
+      body += chunk.toString('utf8');
+    });
+    incoming.on('end', () => {
+      const request = {
+        method: incoming.method ?? '',
+        url: incoming.url ?? '',
+        headers: incoming.headers,
+        body,
+      };
+      received.push(request);
+      handler(request, response);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    received,
+    handle: (next) => {
+      handler = next;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
