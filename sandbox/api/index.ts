@@ -5,7 +5,6 @@ import type { SandboxSettings } from '../settings';
 import type { SandboxState } from '../state';
 import { registerAuth } from './auth';
 import { registerConfiguration } from './configuration';
-import { registerConfiguration } from './configuration';
 import { registerCourses } from './courses';
 import { registerProfile } from './profile';
 
@@ -20,7 +19,6 @@ export async function registerApi(v1: FastifyInstance, context: ApiContext): Pro
   v1.get('/', async () => ({ name: 'vorela-sandbox', version: 'v1' }));
   registerAuth(v1, context);
   registerProfile(v1, context);
-  registerConfiguration(v1, context);
   registerConfiguration(v1, context);
   registerCourses(v1, context);
 }
