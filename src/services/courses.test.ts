@@ -1,0 +1,138 @@
+/**
+ * @jest-environment node
+ */
+import { clearConfig, setConfig } from './apiConfig';
+import { getCourses, getModulesByCourse } from './courses';
+import { setRetryWait } from './httpClient';
+import { ApiError, ServiceError, ValidationError } from './request';
+import { sendJson, startTestServer, type TestServer } from './testing/testServer';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.received.length = 0;
+  setConfig({
+    endpointUrl: `${server.origin}/v1`,
+    speechRecognitionEndpointUrl: 'http://127.0.0.1:1/score',
+    speechRecognitionKey: 'key',
+    getToken: async () => 'token',
+    setToken: async () => undefined,
+    onLogout: () => undefined,
+  });
+  setRetryWait(() => Promise.resolve());
+});
+afterEach(() => {
+  setRetryWait(null);
+  clearConfig();
+});
+
+const answerWith = (status: number, body?: unknown) =>
+  server.handle((_request, response) => {
+    if (body === undefined) {
+      response.writeHead(status);
+      response.end();
+    } else sendJson(response, status, body);
+  });
+
+describe('getCourses', () => {
+  it('asks for the student courses with the id kept in one segment and flattens them', async () => {
+    answerWith(200, [{ course: { id: 'c1', name: 'A1' }, startedAt: 'x', completedAt: null }]);
+    const answer = await getCourses({ id: 'st/1' });
+    expect(server.received.map((r) => [r.method, r.url])).toEqual([
+      ['GET', '/v1/students/st%2F1/courses'],
+    ]);
+    expect(answer).toEqual({
+      entities: { course: { c1: { id: 'c1', name: 'A1', startedAt: 'x', completedAt: null } } },
+      result: ['c1'],
+    });
+  });
+
+  it.each([
+    ['no body', undefined],
+    ['an empty list', []],
+  ])('gives no table for %s', async (_case, body) => {
+    answerWith(200, body);
+    expect(await getCourses({ id: 's1' })).toEqual({ entities: {}, result: [] });
+  });
+});
+
+describe('getModulesByCourse', () => {
+  it('orders the modules and their content before flattening', async () => {
+    answerWith(200, [
+      { id: 'm2', group: 'B', order: 1, units: [], masteryTests: [] },
+      {
+        id: 'm1',
+        group: 'A',
+        order: 1,
+        units: [
+          { id: 'u2', group: 'A', order: 2, defaultFinishedAt: 'x' },
+          { id: 'u1', group: 'A', order: 1, type: { id: 't1', name: 'Grammar' } },
+        ],
+        masteryTests: [{ id: 'mt1', group: 'A' }],
+      },
+    ]);
+    const { entities, result } = await getModulesByCourse({ id: 's1', course: 'c 1' });
+    expect(server.received[0]?.url).toBe('/v1/students/s1/courses/c%201/details');
+    expect(result).toEqual(['m1', 'm2']);
+    expect(entities.module?.m1?.units).toEqual(['u1', 'u2']);
+    expect(entities.masteryTest?.mt1).toMatchObject({ percentageToUnlock: 25, status: 'LOCKED' });
+    expect(entities.unitType).toEqual({ t1: { id: 't1', name: 'Grammar' } });
+  });
+
+  it('gives no table for an answer without body', async () => {
+    answerWith(200);
+    expect(await getModulesByCourse({ id: 's1', course: 'c1' })).toEqual({
+      entities: {},
+      result: [],
+    });
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    ['getCourses', () => getCourses({ id: '' })],
+    [
+      'getModulesByCourse',
+      () => getModulesByCourse({ id: 's1', course: null as unknown as string }),
+    ],
+  ])('%s checks its arguments before any request', async (_name, run) => {
+    await expect(run()).rejects.toBeInstanceOf(ValidationError);
+    expect(server.received).toHaveLength(0);
+  });
+
+  it('lets a REST failure through as the ApiError with the server code', async () => {
+    answerWith(404, { error: 'student_not_found', message: 'Student not found.' });
+    await expect(getCourses({ id: 's1' })).rejects.toMatchObject({
+      constructor: ApiError,
+      code: 'student_not_found',
+    });
+  });
+
+  it.each([
+    [
+      'getCourses',
+      () => getCourses({ id: 's1' }),
+      'error_load_courses',
+      'Unexpected error to load the courses.',
+    ],
+    [
+      'getModulesByCourse',
+      () => getModulesByCourse({ id: 's1', course: 'c1' }),
+      'error_load_module',
+      'Unexpected error to load modules.',
+    ],
+  ])(
+    '%s turns an answer it cannot read into its coded failure',
+    async (_name, run, code, message) => {
+      answerWith(200, [null, { units: 'oops' }, { nothing: true }]);
+      const failure = await run().catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(ServiceError);
+      expect(failure).toMatchObject({ code, message });
+    },
+  );
+});

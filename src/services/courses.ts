@@ -1,0 +1,68 @@
+import { normalize } from 'normalizr';
+
+import { type CourseRecord, courseListSchema } from '@/store/schemas/course';
+import type { FunctionOfLanguageRecord } from '@/store/schemas/functionOfLanguage';
+import type { MasteryTestRecord } from '@/store/schemas/masteryTest';
+import { type ModuleRecord, type ServerModule, moduleListSchema } from '@/store/schemas/module';
+import { orderModules } from '@/store/schemas/moduleOrder';
+import type { UnitRecord } from '@/store/schemas/unit';
+import type { UnitTypeRecord } from '@/store/schemas/unitType';
+
+import { apiPath, request, safeCall, validateParams } from './request';
+
+type Table<T> = Record<string, T>;
+
+export type CoursesResult = {
+  entities: { course?: Table<CourseRecord> };
+  result: string[];
+};
+
+export type ModulesResult = {
+  entities: {
+    module?: Table<ModuleRecord>;
+    unit?: Table<UnitRecord>;
+    unitType?: Table<UnitTypeRecord>;
+    functionOfLanguage?: Table<FunctionOfLanguageRecord>;
+    masteryTest?: Table<MasteryTestRecord>;
+  };
+  result: string[];
+};
+
+const REQUIRED = { presence: { allowEmpty: false } };
+
+// The server answers without a body when there is nothing to list.
+function asList<T>(answer: unknown): T[] {
+  return Array.isArray(answer) ? (answer as T[]) : [];
+}
+
+/** The student's enrolments, each stored as its course with the enrolment's dates. */
+export async function getCourses(params: { id: string }): Promise<CoursesResult> {
+  validateParams({ id: REQUIRED }, params);
+  return safeCall(
+    async () => {
+      const answer = await request({ url: apiPath`students/${params.id}/courses` });
+      return normalize(asList(answer), courseListSchema) as CoursesResult;
+    },
+    'error_load_courses',
+    'Unexpected error to load the courses.',
+  );
+}
+
+/** One course's modules in display order, with their units and mastery tests. */
+export async function getModulesByCourse(params: {
+  id: string;
+  course: string;
+}): Promise<ModulesResult> {
+  validateParams({ id: REQUIRED, course: REQUIRED }, params);
+  return safeCall(
+    async () => {
+      const answer = await request({
+        url: apiPath`students/${params.id}/courses/${params.course}/details`,
+      });
+      const modules = orderModules(asList<ServerModule>(answer));
+      return normalize(modules, moduleListSchema) as ModulesResult;
+    },
+    'error_load_module',
+    'Unexpected error to load modules.',
+  );
+}
