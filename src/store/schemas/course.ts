@@ -39,8 +39,8 @@ export const courseSchema = new schema.Entity<CourseRecord>(
 export const courseListSchema = [courseSchema];
 
 type CourseTable = {
-  byId: Record<string, { completedAt?: unknown } | undefined>;
-  allIds: string[];
+  readonly byId: Readonly<Record<string, { readonly completedAt?: unknown } | undefined>>;
+  readonly allIds: readonly string[];
 };
 
 /**
