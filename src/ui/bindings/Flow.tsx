@@ -1,0 +1,49 @@
+import { useCallback, type ReactNode } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Action, Dispatch } from 'redux';
+
+import { getFlow, startFlow, type FlowsState } from '@/store/flows';
+
+import { useMountEffect } from './useMountEffect';
+
+type FlowsRoot = { flows: FlowsState };
+
+export interface FlowChildProps {
+  isPending: boolean;
+  handleStart: () => void;
+  getParams: () => unknown;
+}
+
+export interface FlowProps {
+  id: string;
+  params?: unknown;
+  autoStart?: boolean;
+  children: (flow: FlowChildProps) => ReactNode;
+}
+
+export function Flow({ id, params, autoStart = false, children }: FlowProps) {
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const store = useStore<FlowsRoot>();
+  const selectFlow = useCallback((state: FlowsRoot) => getFlow(state, id), [id]);
+  const entry = useSelector(selectFlow);
+  // Before its first start an auto-started flow already counts as pending, so no idle frame shows.
+  const isPending = entry ? entry.isPending : autoStart;
+
+  // Takes no arguments on purpose: a press handler's event must never become the parameters.
+  const handleStart = useCallback(() => {
+    dispatch(startFlow(id, params));
+  }, [dispatch, id, params]);
+
+  const getParams = useCallback(
+    () => selectFlow(store.getState())?.params ?? null,
+    [selectFlow, store],
+  );
+
+  useMountEffect(() => {
+    if (autoStart) {
+      handleStart();
+    }
+  });
+
+  return children({ isPending, handleStart, getParams });
+}

@@ -1,0 +1,64 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { endFlow, startFlow, START_FLOW } from '@/store/flows';
+
+import { makeTestStore } from './makeTestStore';
+import { useFlow, type UseFlowOptions } from './useFlow';
+
+const FLOW = 'START_UNIT_EXECUTION_FLOW';
+
+const setup = (options?: UseFlowOptions, pendingBefore?: unknown) => {
+  const test = makeTestStore();
+  if (pendingBefore !== undefined) {
+    test.store.dispatch(startFlow(FLOW, pendingBefore));
+  }
+  test.actions.length = 0;
+  const pending: boolean[] = [];
+  const hook = renderHook(
+    () => {
+      const result = useFlow(FLOW, options);
+      pending.push(result[0]);
+      return result;
+    },
+    { wrapper: test.wrapper },
+  );
+  const starts = () => test.actions.filter((a) => a.type === START_FLOW);
+  const end = () =>
+    act(() => {
+      test.store.dispatch(endFlow(FLOW));
+    });
+  return { ...test, hook, pending, starts, end };
+};
+
+describe('useFlow', () => {
+  test('start passes its parameters and stays the same function', () => {
+    const { hook, starts } = setup();
+    const [, start] = hook.result.current;
+    act(() => start({ unit: 'u1' }));
+    expect(starts()).toStrictEqual([startFlow(FLOW, { unit: 'u1' })]);
+    expect(hook.result.current[0]).toBe(true);
+    expect(hook.result.current[1]).toBe(start);
+  });
+
+  test('without options it neither starts nor reports pending', () => {
+    const { hook, starts } = setup();
+    expect(hook.result.current[0]).toBe(false);
+    expect(starts()).toHaveLength(0);
+  });
+
+  test('autoStart reports pending from the first render and follows the flow to its end', () => {
+    const { hook, pending, starts, end } = setup({ autoStart: true, params: { unit: 'u2' } });
+    expect(pending[0]).toBe(true);
+    expect(starts()).toStrictEqual([startFlow(FLOW, { unit: 'u2' })]);
+    end();
+    expect(hook.result.current[0]).toBe(false);
+  });
+
+  test('autoStart meeting a running flow follows it without starting again', () => {
+    const { hook, pending, starts, end } = setup({ autoStart: true }, { unit: 'u3' });
+    expect(pending[0]).toBe(true);
+    expect(starts()).toHaveLength(0);
+    end();
+    expect(hook.result.current[0]).toBe(false);
+  });
+});
