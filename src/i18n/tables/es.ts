@@ -365,7 +365,7 @@ export const es: SpanishTable = {
     requiredStudyTime: 'Tiempo de estudio requerido: {time}',
     maximumGrade: 'Nota máxima',
     time: 'Tiempo  ({percentageRelevance}%)',
-    averageSq: 'CE promedio: {grade}!',
+    averageSq: '¡CE promedio: {grade}!',
     totalStudyTime: 'Tiempo total de estudio: {time}',
     finalGrade: 'Nota final',
     closed: 'Cerrada',
