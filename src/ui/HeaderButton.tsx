@@ -1,0 +1,31 @@
+import type { GestureResponderEvent } from 'react-native';
+
+import { Icon, type IconName } from './Icon';
+import { moderateScale } from './scaling';
+import { Touchable } from './Touchable';
+import { View } from './View';
+
+export type HeaderButtonProps = {
+  icon?: IconName;
+  onPress?: (event: GestureResponderEvent) => void;
+  size?: number;
+};
+
+/** The round translucent button of navigation headers. */
+export function HeaderButton({ icon, onPress, size = 32 }: HeaderButtonProps) {
+  const box = moderateScale(size);
+  return (
+    <Touchable onPress={onPress}>
+      <View
+        width={box}
+        height={box}
+        borderRadius={box / 2}
+        backgroundColor="rgba(255, 255, 255, 0.1)"
+        alignItems="center"
+        justifyContent="center"
+      >
+        {icon && <Icon name={icon} color="#fff" size={size / 1.6} />}
+      </View>
+    </Touchable>
+  );
+}

@@ -1,0 +1,25 @@
+import { IconGlyph, type IconName } from '@/platform/iconFont';
+
+import { moderateScale } from './scaling';
+
+export type { IconName };
+
+export type IconProps = {
+  name: IconName;
+  color?: string;
+  size?: number;
+  opacity?: number;
+};
+
+/** A glyph whose box is exactly its scaled size. */
+export function Icon({ name, color = '#fff', size = 10, opacity = 1 }: IconProps) {
+  const scaled = moderateScale(size);
+  return (
+    <IconGlyph
+      name={name}
+      size={scaled}
+      color={color}
+      style={{ lineHeight: scaled, margin: 0, padding: 0, includeFontPadding: false, opacity }}
+    />
+  );
+}

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { Text as RNText, type TextStyle } from 'react-native';
+
+import { moderateScale } from './scaling';
+
+export type TextProps = {
+  children?: ReactNode;
+  color?: string;
+  fontSize?: number;
+  fontWeight?: TextStyle['fontWeight'];
+  lineHeight?: number;
+  align?: 'center' | 'right' | 'left' | 'justify';
+  opacity?: number;
+  textTransform?: TextStyle['textTransform'];
+  textDecorationLine?: TextStyle['textDecorationLine'];
+  textEllipsisWidth?: number;
+  testID?: string;
+};
+
+function fontFamilyOf(fontWeight: TextStyle['fontWeight']): string | undefined {
+  if (fontWeight === 'normal') return 'DaxLinePro';
+  if (fontWeight === 'bold') return 'DaxLineProBold';
+  return undefined;
+}
+
+export function Text({
+  children,
+  color = '#000',
+  fontSize = 12,
+  fontWeight = 'normal',
+  lineHeight,
+  align,
+  opacity,
+  textTransform = 'none',
+  textDecorationLine,
+  textEllipsisWidth,
+  testID,
+}: TextProps) {
+  const fontFamily = fontFamilyOf(fontWeight);
+  const style: TextStyle = {
+    fontFamily,
+    // The two weights are separate font faces; a weight on top of them would be synthesised again.
+    fontWeight: fontFamily ? undefined : fontWeight,
+    fontSize: moderateScale(fontSize),
+    lineHeight: lineHeight === undefined ? undefined : moderateScale(lineHeight),
+    color,
+    textAlign: align,
+    opacity,
+    textTransform,
+    textDecorationLine,
+    fontVariant: ['proportional-nums'],
+    textAlignVertical: 'center',
+    includeFontPadding: false,
+    width: textEllipsisWidth,
+  };
+  const ellipsis =
+    textEllipsisWidth === undefined ? {} : { numberOfLines: 1, ellipsizeMode: 'tail' as const };
+  return (
+    <RNText style={style} allowFontScaling={false} testID={testID} {...ellipsis}>
+      {children}
+    </RNText>
+  );
+}

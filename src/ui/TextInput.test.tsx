@@ -1,0 +1,74 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { moderateScale } from './scaling';
+import { TextInput } from './TextInput';
+
+const field = () => screen.getByTestId('field');
+
+describe('TextInput', () => {
+  test('reports every edit, submit, focus and blur', () => {
+    const onChange = jest.fn();
+    const onSubmit = jest.fn();
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(
+      <TextInput
+        testID="field"
+        label="E-mail"
+        value="a"
+        onChange={onChange}
+        onSubmit={onSubmit}
+        onFocus={onFocus}
+        onBlur={onBlur}
+      />,
+    );
+    fireEvent.changeText(field(), 'ab');
+    fireEvent(field(), 'submitEditing');
+    fireEvent(field(), 'focus');
+    fireEvent(field(), 'blur');
+    expect(onChange).toHaveBeenCalledWith('ab');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('E-mail').length).toBeGreaterThan(0);
+  });
+
+  test.each([false, '', undefined, null])('error %p shows nothing', (error) => {
+    render(<TextInput testID="field" value="not-an-email" error={error} />);
+    expect(screen.queryByText('Invalid email')).toBeNull();
+  });
+
+  test('an error message is shown under the field in red, as given', () => {
+    render(<TextInput testID="field" value="x" error="Invalid email" />);
+    expect(screen.getByText('Invalid email')).toHaveStyle({ color: '#fa1c1c' });
+  });
+
+  test('hides the typed characters of a password field', () => {
+    render(<TextInput testID="field" isObscure value="secret" />);
+    expect(field().props.secureTextEntry).toBe(true);
+  });
+
+  test.each([
+    ['light', 16],
+    ['dark', 16],
+    ['exercise', 18],
+  ] as const)('%s types at %d', (intent, fontSize) => {
+    render(<TextInput testID="field" intent={intent} />);
+    expect(field()).toHaveStyle({ fontSize: moderateScale(fontSize) });
+  });
+
+  test('a disabled field cannot be edited', () => {
+    render(<TextInput testID="field" intent="dark" isDisabled value="fixed" />);
+    expect(field().props.editable).toBe(false);
+  });
+
+  test('with onPress the field takes no touches and a press on it calls onPress', () => {
+    const onPress = jest.fn();
+    render(<TextInput testID="field" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(
+      screen.getByRole('button').findAll((node) => node.props.pointerEvents === 'none').length,
+    ).toBeGreaterThan(0);
+  });
+});

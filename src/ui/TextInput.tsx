@@ -1,0 +1,110 @@
+import { isValidElement, type ReactNode } from 'react';
+import { View as RNView, type TextInputProps as RNTextInputProps } from 'react-native';
+import { TextInput as PaperTextInput } from 'react-native-paper';
+
+import { moderateScale } from './scaling';
+import { Text } from './Text';
+import { Touchable } from './Touchable';
+
+const ERROR_COLOR = '#fa1c1c';
+
+const INTENTS = {
+  light: { base: '#ffffff', fontSize: 16 },
+  dark: { base: '#424242', fontSize: 16 },
+  exercise: { base: '#424242', fontSize: 18 },
+} as const;
+
+function colorsOf(intent: keyof typeof INTENTS) {
+  const { base } = INTENTS[intent];
+  return {
+    primary: base,
+    onSurface: base,
+    onSurfaceVariant: `${base}aa`,
+    onSurfaceDisabled: `${base}4D`,
+    error: ERROR_COLOR,
+  };
+}
+
+export type TextInputProps = Pick<
+  RNTextInputProps,
+  | 'defaultValue'
+  | 'placeholder'
+  | 'maxLength'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'keyboardType'
+  | 'returnKeyType'
+  | 'blurOnSubmit'
+  | 'onFocus'
+  | 'onBlur'
+  | 'testID'
+> & {
+  value?: string;
+  /** Shown as the floating label as it is given. */
+  label?: string;
+  intent?: keyof typeof INTENTS;
+  isMultiline?: boolean;
+  isObscure?: boolean;
+  isDisabled?: boolean;
+  /** Shown under the field as it is given; nothing when empty or false. */
+  error?: ReactNode;
+  onChange?: (text: string) => void;
+  onSubmit?: () => void;
+  /** The field then takes no touches of its own; a press on it calls this instead. */
+  onPress?: () => void;
+};
+
+export function TextInput({
+  value = '',
+  label,
+  intent = 'light',
+  isMultiline,
+  isObscure,
+  isDisabled,
+  error,
+  onChange = () => undefined,
+  onSubmit,
+  onPress,
+  ...entry
+}: TextInputProps) {
+  const colors = colorsOf(intent);
+  const padding = moderateScale(2);
+  const field = (
+    <RNView
+      pointerEvents={onPress ? 'none' : 'auto'}
+      style={
+        isDisabled ? { borderBottomWidth: 1, borderColor: colors.onSurfaceDisabled } : undefined
+      }
+    >
+      <PaperTextInput
+        {...entry}
+        mode="flat"
+        value={value}
+        label={label}
+        multiline={isMultiline}
+        secureTextEntry={isObscure}
+        disabled={isDisabled}
+        editable={!isDisabled}
+        error={Boolean(error)}
+        onChangeText={onChange}
+        onSubmitEditing={onSubmit}
+        theme={{ colors }}
+        style={{
+          backgroundColor: 'transparent',
+          fontSize: moderateScale(INTENTS[intent].fontSize),
+        }}
+        contentStyle={{ paddingHorizontal: padding }}
+      />
+    </RNView>
+  );
+  return (
+    <RNView>
+      {onPress ? <Touchable onPress={onPress}>{field}</Touchable> : field}
+      {Boolean(error) && (
+        <RNView style={{ paddingHorizontal: padding }}>
+          {isValidElement(error) ? error : <Text color={ERROR_COLOR}>{error}</Text>}
+        </RNView>
+      )}
+    </RNView>
+  );
+}

@@ -1,0 +1,48 @@
+import { memo, type ComponentType } from 'react';
+
+import type { TranslationValues } from '@/i18n/getTranslation';
+import type { CheckedKey } from '@/i18n/keys';
+import { localization } from '@/i18n/localization';
+
+import { markupSpans } from './markupSpans';
+import { Text, type TextProps } from './Text';
+
+export type TranslatedTextProps<K extends string> = Omit<TextProps, 'children'> & {
+  translateKey: K & CheckedKey<K>;
+  values?: TranslationValues;
+  as?: ComponentType<Omit<TextProps, 'children'> & { children?: TextProps['children'] }>;
+};
+
+const EMPTY_VALUES: TranslationValues = {};
+
+function TranslatedTextBase<K extends string>({
+  translateKey,
+  values = EMPTY_VALUES,
+  as: Outer = Text,
+  ...outer
+}: TranslatedTextProps<K>) {
+  // Placeholder values are data, so they are escaped and show literally rather than as markup.
+  const text = localization.formatMarkup(localization.getString(translateKey), values);
+  const { testID: _outerOnly, ...spanProps } = outer;
+  return (
+    <Outer {...outer}>
+      {markupSpans(text).map((span, index) =>
+        span.kind === 'text' ? (
+          span.text
+        ) : (
+          <Text
+            key={index}
+            {...spanProps}
+            fontWeight={span.isBold ? 'bold' : 'normal'}
+            color={span.hasStyle ? span.color : outer.color}
+          >
+            {span.text}
+          </Text>
+        ),
+      )}
+    </Outer>
+  );
+}
+
+/** A translated text with bold (`b`) and coloured (`style="color: ..."`) spans, one level deep. */
+export const TranslatedText = memo(TranslatedTextBase) as typeof TranslatedTextBase;

@@ -1,0 +1,46 @@
+export { Button, type ButtonProps } from './Button';
+export { ButtonV2, type ButtonV2Props } from './ButtonV2';
+export { CircularProgress, type CircularProgressProps } from './CircularProgress';
+export { HeaderButton, type HeaderButtonProps } from './HeaderButton';
+export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
+export { HorizontalSpacing, type HorizontalSpacingProps } from './HorizontalSpacing';
+export { Icon, type IconName, type IconProps } from './Icon';
+export { IconButton, type IconButtonProps } from './IconButton';
+export { Loading, type LoadingProps } from './Loading';
+export { Logo, type LogoProps } from './Logo';
+export { ProgressBar, type ProgressBarProps } from './ProgressBar';
+export {
+  RadioButtonGroup,
+  type RadioButtonGroupProps,
+  type RadioButtonOption,
+} from './RadioButtonGroup';
+export { RemoteImage, type RemoteImageProps } from './RemoteImage';
+export { RoundedIconButton, type RoundedIconButtonProps } from './RoundedIconButton';
+export { moderateScale, scale, verticalScale } from './scaling';
+export { Select, type SelectOption, type SelectProps } from './Select';
+export { Separator, type SeparatorProps } from './Separator';
+export { sizes, type SizeName } from './sizes';
+export { Spinner, type SpinnerProps } from './Spinner';
+export { Text, type TextProps } from './Text';
+export { TextInput, type TextInputProps } from './TextInput';
+export { Touchable, type TouchableProps } from './Touchable';
+export { TranslatedText, type TranslatedTextProps } from './TranslatedText';
+export { UserAvatar, type UserAvatarProps } from './UserAvatar';
+export { VerticalSpacing, type VerticalSpacingProps } from './VerticalSpacing';
+export { View, type ViewProps } from './View';
+export { getTranslation, withTranslation, type GetTranslation } from '@/i18n/getTranslation';
+export {
+  CourseThemeContext,
+  CourseThemeProvider,
+  useCourseTheme,
+  type CourseTheme,
+} from './themes/CourseThemeProvider';
+export { courseColors, getCourseColors, paleTint, type CourseColors } from './themes/courseColors';
+export { defaultFonts, paperTheme } from './themes/paperTheme';
+export {
+  buildWhitelabelTheme,
+  useWhitelabelTheme,
+  WhitelabelThemeContext,
+  WhitelabelThemeProvider,
+  type WhitelabelTheme,
+} from './themes/WhitelabelThemeProvider';
