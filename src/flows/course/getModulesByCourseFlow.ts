@@ -1,0 +1,53 @@
+import { all, call, put, select } from 'redux-saga/effects';
+
+import { logError } from '@/flows/logError';
+import { endFlowUnlessReplaced, takeLatestFlow } from '@/flows/takeFlow';
+import { getItem, setItem } from '@/platform/keyValueStore';
+import { cacheAsset, ensureCacheFolder, isAssetCached } from '@/services/assetCache';
+import { getModulesByCourse, type ModulesResult } from '@/services/courses';
+import { GET_MODULES_BY_COURSE_FLOW } from '@/store/constants';
+import { mergeEntities, replaceEntities } from '@/store/entities';
+import { type FlowEntry, type FlowsState, getFlow } from '@/store/flows';
+
+type ModulesFlowParams = { course?: string; replace?: boolean };
+
+const getModulesFlowEntry = (state: { flows: FlowsState }) =>
+  getFlow(state, GET_MODULES_BY_COURSE_FLOW);
+
+// A picture already on the device is kept even if the server changed it under the same path.
+function* cacheBackground(path: string | null | undefined): Generator<unknown, void, any> {
+  if (!path) return;
+  const isCached: boolean = yield call(isAssetCached, path);
+  if (!isCached) yield call(cacheAsset, path);
+}
+
+function* loadModulesByCourse(): Generator<unknown, void, any> {
+  try {
+    const id: string | null = yield call(getItem, 'id');
+    const entry: FlowEntry | undefined = yield select(getModulesFlowEntry);
+    const { course, replace } = (entry?.params ?? {}) as ModulesFlowParams;
+    if (!course) return;
+
+    const { entities, result }: ModulesResult = yield call(getModulesByCourse, {
+      id: id ?? '',
+      course,
+    });
+    yield call(ensureCacheFolder);
+    // Records are written only once every download has settled, so no card shows a picture
+    // path that was never tried.
+    yield all(
+      result.map((moduleId) => call(cacheBackground, entities.module?.[moduleId]?.backgroundUrl)),
+    );
+
+    yield put(replace === true ? replaceEntities(entities) : mergeEntities(entities));
+    yield call(setItem, 'currentCourse', course);
+  } catch (error) {
+    yield call(logError, { error, flow: GET_MODULES_BY_COURSE_FLOW });
+  } finally {
+    yield* endFlowUnlessReplaced(GET_MODULES_BY_COURSE_FLOW);
+  }
+}
+
+export function* getModulesByCourseFlow() {
+  yield* takeLatestFlow(GET_MODULES_BY_COURSE_FLOW, loadModulesByCourse);
+}

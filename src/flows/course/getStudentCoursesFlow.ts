@@ -1,0 +1,40 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import { logError } from '@/flows/logError';
+import { endFlowUnlessReplaced, takeLatestFlow } from '@/flows/takeFlow';
+import { getItem } from '@/platform/keyValueStore';
+import { type CoursesResult, getCourses } from '@/services/courses';
+import { GET_MODULES_BY_COURSE_FLOW, GET_STUDENT_COURSES_FLOW } from '@/store/constants';
+import { type EntitiesState, type EntityTable, mergeEntities } from '@/store/entities';
+import { startFlow } from '@/store/flows';
+import { findCurrentCourseId } from '@/store/schemas/course';
+import { COURSE_SCHEMA, MODULE_SCHEMA } from '@/store/schemas/schemaNames';
+
+type State = { entities: EntitiesState };
+
+const getCourseTable = (state: State) => state.entities[COURSE_SCHEMA];
+const getModuleTable = (state: State) => state.entities[MODULE_SCHEMA];
+
+function* loadStudentCourses(): Generator<unknown, void, any> {
+  try {
+    const id: string | null = yield call(getItem, 'id');
+    const { entities }: CoursesResult = yield call(getCourses, { id: id ?? '' });
+    yield put(mergeEntities(entities));
+
+    const courses: EntityTable | undefined = yield select(getCourseTable);
+    const modules: EntityTable | undefined = yield select(getModuleTable);
+    // Modules of any course already in the store are kept: the module screens reload them.
+    if (courses && courses.allIds.length > 0 && !(modules && modules.allIds.length > 0)) {
+      // With every course completed there is no course to give; the modules flow then stops.
+      yield put(startFlow(GET_MODULES_BY_COURSE_FLOW, { course: findCurrentCourseId(courses) }));
+    }
+  } catch (error) {
+    yield call(logError, { error, flow: GET_STUDENT_COURSES_FLOW });
+  } finally {
+    yield* endFlowUnlessReplaced(GET_STUDENT_COURSES_FLOW);
+  }
+}
+
+export function* getStudentCoursesFlow() {
+  yield* takeLatestFlow(GET_STUDENT_COURSES_FLOW, loadStudentCourses);
+}
