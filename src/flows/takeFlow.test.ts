@@ -1,0 +1,91 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import { createAppStore } from '@/store/createAppStore';
+import { getFlow, startFlow, type FlowEntry } from '@/store/flows';
+import type { RootState } from '@/store/rootReducer';
+
+import { endFlowUnlessReplaced, takeFirstFlow, takeLatestFlow } from './takeFlow';
+
+const FLOW = 'SOME_FLOW';
+
+type Deferred = { promise: Promise<string>; resolve: (value: string) => void };
+const deferred = (): Deferred => {
+  let resolve!: (value: string) => void;
+  const promise = new Promise<string>((done) => (resolve = done));
+  return { promise, resolve };
+};
+const flush = () => new Promise((done) => setTimeout(done, 0));
+
+function setUp(take: typeof takeLatestFlow) {
+  const answers: Deferred[] = [];
+  const seenParams: unknown[] = [];
+  const stored: string[] = [];
+  function* run(): Generator<unknown, void, any> {
+    try {
+      const entry: FlowEntry | undefined = yield select((state: RootState) => getFlow(state, FLOW));
+      seenParams.push(entry?.params);
+      const answer = deferred();
+      answers.push(answer);
+      const value: string = yield call(() => answer.promise);
+      stored.push(value);
+      yield put({ type: 'STORED', payload: value });
+    } finally {
+      yield* endFlowUnlessReplaced(FLOW);
+    }
+  }
+  const { store, runSaga } = createAppStore({ workers: false });
+  runSaga(function* worker() {
+    yield* take(FLOW, run);
+  });
+  return { store, answers, seenParams, stored };
+}
+
+test('a newer start of a latest-taking flow cancels the run, drops its answer, and the flow ends once', async () => {
+  const { store, answers, seenParams, stored } = setUp(takeLatestFlow);
+  const ends: number[] = [];
+  store.subscribe(() => {
+    if (getFlow(store.getState(), FLOW)?.isPending === false) ends.push(1);
+  });
+  store.dispatch(startFlow(FLOW, { n: 1 }));
+  store.dispatch(startFlow(FLOW, { n: 2 }));
+  // The replaced run leaves the entry pending for the newer run.
+  expect(getFlow(store.getState(), FLOW)).toStrictEqual({ isPending: true, params: { n: 2 } });
+  answers[0]!.resolve('first');
+  await flush();
+  expect(stored).toEqual([]);
+  answers[1]!.resolve('second');
+  await flush();
+  expect(seenParams).toEqual([{ n: 1 }, { n: 2 }]);
+  expect(stored).toEqual(['second']);
+  expect(getFlow(store.getState(), FLOW)).toStrictEqual({ isPending: false });
+  expect(ends).toHaveLength(1);
+});
+
+test('a first-taking flow ignores starts while its run goes on', async () => {
+  const { store, answers, seenParams, stored } = setUp(takeFirstFlow);
+  store.dispatch(startFlow(FLOW, { n: 1 }));
+  store.dispatch(startFlow(FLOW, { n: 2 }));
+  expect(answers).toHaveLength(1);
+  expect(getFlow(store.getState(), FLOW)).toStrictEqual({ isPending: true, params: { n: 2 } });
+  answers[0]!.resolve('first');
+  await flush();
+  expect(seenParams).toEqual([{ n: 1 }]);
+  expect(stored).toEqual(['first']);
+  expect(getFlow(store.getState(), FLOW)?.isPending).toBe(false);
+  store.dispatch(startFlow(FLOW, { n: 3 }));
+  expect(seenParams).toEqual([{ n: 1 }, { n: 3 }]);
+});
+
+test('a run cancelled otherwise than by a newer start still ends its flow', async () => {
+  const { store, runSaga } = createAppStore({ workers: false });
+  const task = runSaga(function* run() {
+    try {
+      yield call(() => new Promise(() => undefined));
+    } finally {
+      yield* endFlowUnlessReplaced(FLOW);
+    }
+  });
+  store.dispatch(startFlow(FLOW));
+  task.cancel();
+  expect(getFlow(store.getState(), FLOW)).toStrictEqual({ isPending: false });
+});

@@ -1,0 +1,42 @@
+import type { Task } from 'redux-saga';
+import { call, cancel, cancelled, fork, getContext, put, take } from 'redux-saga/effects';
+
+import { endFlow, getFlowStart } from '@/store/flows';
+
+const REPLACED = 'replacedByNewerStart';
+
+export type FlowRun = () => Generator<unknown, void, any>;
+
+/**
+ * Begins a run of `run` at every start of `flowId`; a run still going is cancelled first. The
+ * cancelled run is marked, so that its final step leaves the flow pending for the newer run.
+ */
+export function* takeLatestFlow(flowId: string, run: FlowRun): Generator<unknown, never, any> {
+  let current: Task | undefined;
+  while (true) {
+    yield take(getFlowStart(flowId));
+    if (current?.isRunning()) {
+      current.setContext({ [REPLACED]: true });
+      yield cancel(current);
+    }
+    current = yield fork(run);
+  }
+}
+
+/** Runs `run` for a start of `flowId`; starts that come while it runs begin no run. */
+export function* takeFirstFlow(flowId: string, run: FlowRun): Generator<unknown, never, any> {
+  while (true) {
+    yield take(getFlowStart(flowId));
+    yield call(run);
+  }
+}
+
+/**
+ * The final step of a run: ends the flow, except when a newer start of the same flow cancelled
+ * this run; then the newer run's end is the one that waiters see.
+ */
+export function* endFlowUnlessReplaced(flowId: string): Generator<unknown, void, any> {
+  const wasCancelled: boolean = yield cancelled();
+  const wasReplaced: boolean = wasCancelled && (yield getContext(REPLACED)) === true;
+  if (!wasReplaced) yield put(endFlow(flowId));
+}
