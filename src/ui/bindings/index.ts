@@ -1,0 +1,12 @@
+export { Entity } from './Entity';
+export { FetchData } from './FetchData';
+export { Flow } from './Flow';
+export { Form } from './Form';
+export { Storage } from './Storage';
+export { useEntity, useEntityIds, useEntityList, useFlow, useForm, useService } from './hooks';
+export { useProfile } from './useProfile';
+export type { EntityChildProps } from './Entity';
+export type { FetchState } from './FetchData';
+export type { FlowChildProps } from './Flow';
+export type { FormChildProps } from './Form';
+export type { LocalForm } from './useForm';
