@@ -1,0 +1,103 @@
+import { cacheAsset, removeAsset } from './assetCacheFiles';
+
+export {
+  cacheAsset,
+  DOWNLOAD_ASSET,
+  ensureCacheFolder,
+  getCacheUrl,
+  isAssetCached,
+} from './assetCacheFiles';
+
+export type AssetAnswer = {
+  id: string | number;
+  image?: string | null;
+  audio?: string | null;
+  generatedAudio?: string | null;
+};
+
+export type AssetItem = {
+  id: string | number;
+  image?: string | null;
+  audio?: string | null;
+  generatedAudio?: string | null;
+  postPhraseAudio?: string | null;
+  generatedPostPhraseAudio?: string | null;
+  type: { key: string };
+  answers?: AssetAnswer[];
+};
+
+/** The wrapper of an item in an execution or a test; only `item` is read here. */
+export type AssociativeItem = { item: AssetItem };
+
+const CACHED_ANSWER_TYPES = [
+  'SINGLE_CHOICE_TEXT',
+  'SINGLE_CHOICE_IMAGE',
+  'SINGLE_CHOICE_AUDIO',
+  'MULTIPLE_CHOICE_TEXT',
+  'GRAMMAR_CHECK',
+];
+
+// Grammar-check answers are downloaded but never deleted, like post-phrase sounds.
+const REMOVED_ANSWER_TYPES = [
+  'SINGLE_CHOICE_TEXT',
+  'SINGLE_CHOICE_IMAGE',
+  'SINGLE_CHOICE_AUDIO',
+  'MULTIPLE_CHOICE_TEXT',
+];
+
+const itemPicture = (item: AssetItem) => `items/${item.id}/images/lg.png`;
+const answerPicture = (item: AssetItem, answer: AssetAnswer) =>
+  `items/${item.id}/images/${answer.id}.png`;
+
+function answersOf(item: AssetItem, typeKeys: string[]): AssetAnswer[] {
+  if (!typeKeys.includes(item.type.key)) return [];
+  if (!item.answers) throw new Error(`Item ${item.id} of type ${item.type.key} has no answers.`);
+  return item.answers;
+}
+
+async function cacheItem({ item }: AssociativeItem): Promise<void> {
+  if (item.image) await cacheAsset(itemPicture(item));
+  if (item.audio || item.generatedAudio) await cacheAsset(item.audio || item.generatedAudio);
+  if (item.postPhraseAudio || item.generatedPostPhraseAudio) {
+    await cacheAsset(item.postPhraseAudio || item.generatedPostPhraseAudio);
+  }
+  await Promise.all(
+    answersOf(item, CACHED_ANSWER_TYPES).map(async (answer) => {
+      if (answer.image) await cacheAsset(answerPicture(item, answer));
+      await cacheAsset(answer.audio || answer.generatedAudio);
+    }),
+  );
+}
+
+async function removeItem({ item }: AssociativeItem): Promise<void> {
+  if (item.image) await removeAsset(itemPicture(item));
+  if (item.audio || item.generatedAudio) await removeAsset(item.audio || item.generatedAudio);
+  await Promise.all(
+    answersOf(item, REMOVED_ANSWER_TYPES).map(async (answer) => {
+      if (answer.image) await removeAsset(answerPicture(item, answer));
+      await removeAsset(answer.audio || answer.generatedAudio);
+    }),
+  );
+}
+
+/** Caches the media of every item at once; resolves to the same items. */
+export async function loadItemAssets<T extends AssociativeItem>(items: readonly T[]): Promise<T[]> {
+  await Promise.all(items.map(cacheItem));
+  return [...items];
+}
+
+/** Caches the media of the items strictly one after another. */
+export async function reducedLoadItemAssets<T extends AssociativeItem>(
+  items: readonly T[],
+): Promise<T[]> {
+  for (const item of items) await cacheItem(item);
+  return [...items];
+}
+
+/** Deletes the cached media of every item at once; resolves to the same items. */
+export async function removeItemAssets<T extends AssociativeItem>(
+  items: readonly T[],
+): Promise<T[]> {
+  await Promise.all(items.map(removeItem));
+  return [...items];
+}
