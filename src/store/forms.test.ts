@@ -1,12 +1,7 @@
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
+import type { Action } from 'redux';
+import { select, take } from 'redux-saga/effects';
 
-import { changeFormValueValidation, submitFormValidation } from './formValidation';
+import { createAppStore } from './createAppStore';
 import {
   changeFormValue,
   deleteForm,
@@ -22,18 +17,20 @@ import { isEmail, isRequired } from './validators';
 
 const FORM = 'LOGIN_FORM';
 
+// The app's own store, so the checks pass through its real middleware chain; the recorder is a
+// worker and sees each action as workers do, after the reducers, with the form it left.
 const makeStore = () => {
-  const seen: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(
-    combineReducers({ forms: formsReducer }),
-    applyMiddleware(changeFormValueValidation, submitFormValidation, recorder),
-  );
+  const { store, runSaga } = createAppStore({ workers: false });
+  const seen: Action[] = [];
+  const formsSeen: unknown[] = [];
+  runSaga(function* recordActions() {
+    while (true) {
+      seen.push((yield take('*')) as Action);
+      formsSeen.push(yield select(getForm(FORM)));
+    }
+  });
   const form = () => getForm(FORM)(store.getState());
-  return { store, form, seen };
+  return { store, form, seen, formsSeen };
 };
 
 describe('forms reducer', () => {
@@ -212,7 +209,7 @@ describe('a submit', () => {
       { nickname: 'Required', password: 'Required' },
     ],
   ])('%s', (_name, validations, errors) => {
-    const { store, form, seen } = makeStore();
+    const { store, form, seen, formsSeen } = makeStore();
     store.dispatch(initForm(FORM, { email: 'a@b.com', password: ' ' }));
     store.dispatch(changeFormValue(FORM, 'extra', '', [isRequired]));
     store.dispatch(submitForm(FORM, validations));
@@ -220,6 +217,7 @@ describe('a submit', () => {
     expect(form()!.errors).toStrictEqual(errors);
     expect(Object.keys(form()!.errors ?? {})).toStrictEqual(Object.keys(errors ?? {}));
     expect(seen.at(-1)).toStrictEqual({ type: 'SUBMIT_FORM', payload: { formId: FORM, errors } });
+    expect(formsSeen.at(-1)).toBe(form());
   });
 
   test('for a deleted form passes unvalidated and leaves only the flag', () => {
