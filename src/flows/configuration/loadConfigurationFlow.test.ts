@@ -269,4 +269,23 @@ describe('loadConfigurationFlow', () => {
       unitsToFinishAfterTestFailure: 7,
     });
   });
+
+  it('a new start cancels a running load, and the flow ends only with the newer one', async () => {
+    setDownloadDelay(20);
+    const store = await signedInStore({ locale: 'en' });
+    const ends: number[] = [];
+    store.subscribe(() => {
+      const entry = getFlow(store.getState(), LOAD_CONFIGURATION_FLOW);
+      if (entry?.isPending === false && ends.length === 0) ends.push(control.requests.length);
+    });
+    store.dispatch(startFlow(LOAD_CONFIGURATION_FLOW));
+    while (!log.some((line) => line.startsWith('>'))) {
+      await new Promise((resolve) => setTimeout(resolve, 2));
+    }
+    await load(store);
+    // The first run was cancelled while its instruction sounds downloaded: it asked for no videos.
+    expect(requests().filter((path) => path.startsWith('/v1/instruction-videos'))).toHaveLength(1);
+    expect(ends).toEqual([4]);
+    expect(reportedFlows()).toEqual([]);
+  });
 });
