@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, View as RNView } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle, G } from 'react-native-svg';
 
 import { moderateScale, scale } from './scaling';
 import { Text } from './Text';
@@ -51,29 +51,33 @@ export function CircularProgress({
   const radius = (diameter - thickness) / 2;
   const circumference = 2 * Math.PI * radius;
   const shown = Math.min(100, Math.max(0, fill));
+  const padding = moderateScale(1);
+  const centre = diameter / 2;
   return (
-    <RNView style={{ padding: moderateScale(1) }}>
-      {/* Turned a quarter back so the arc starts at the top. */}
-      <Svg width={diameter} height={diameter} style={{ transform: [{ rotate: '-90deg' }] }}>
-        <Circle
-          cx={diameter / 2}
-          cy={diameter / 2}
-          r={radius}
-          stroke={backgroundColor}
-          strokeWidth={thickness}
-          fill="none"
-        />
-        <Circle
-          testID="circular-progress-fill"
-          cx={diameter / 2}
-          cy={diameter / 2}
-          r={radius}
-          stroke={color}
-          strokeWidth={thickness}
-          strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={circumference * (1 - shown / 100)}
-          fill="none"
-        />
+    <RNView style={{ padding, width: diameter + 2 * padding, height: diameter + 2 * padding }}>
+      <Svg width={diameter} height={diameter}>
+        {/* Turned a quarter back so the arc starts at the top. */}
+        <G transform={`rotate(-90 ${centre} ${centre})`}>
+          <Circle
+            cx={centre}
+            cy={centre}
+            r={radius}
+            stroke={backgroundColor}
+            strokeWidth={thickness}
+            fill="none"
+          />
+          <Circle
+            testID="circular-progress-fill"
+            cx={centre}
+            cy={centre}
+            r={radius}
+            stroke={color}
+            strokeWidth={thickness}
+            strokeDasharray={`${circumference} ${circumference}`}
+            strokeDashoffset={circumference * (1 - shown / 100)}
+            fill="none"
+          />
+        </G>
       </Svg>
       <RNView
         style={{

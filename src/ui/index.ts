@@ -14,6 +14,10 @@ export {
   type RadioButtonGroupProps,
   type RadioButtonOption,
 } from './RadioButtonGroup';
+export {
+  RankingParticipantContainer,
+  type RankingParticipantContainerProps,
+} from './RankingParticipantContainer';
 export { RemoteImage, type RemoteImageProps } from './RemoteImage';
 export { RoundedIconButton, type RoundedIconButtonProps } from './RoundedIconButton';
 export { moderateScale, scale, verticalScale } from './scaling';
