@@ -15,6 +15,28 @@ const NATIVE_PACKAGES = [
   '@lottiefiles/*',
 ];
 
+const NATIVE_PATTERNS = [
+  { group: NATIVE_PACKAGES, message: 'Native capabilities go through a module in src/platform.' },
+];
+const NATIVE_EXPO = {
+  name: 'expo',
+  message: 'Native capabilities go through a module in src/platform.',
+};
+
+// Screens draw text and touch areas with the kit, so fonts, scaling and press feedback stay uniform.
+const RAW_TEXT_AND_TOUCH = {
+  name: 'react-native',
+  importNames: [
+    'Text',
+    'TextInput',
+    'TouchableOpacity',
+    'TouchableHighlight',
+    'TouchableWithoutFeedback',
+    'Pressable',
+  ],
+  message: 'Use the kit of src/ui (Text, TextInput, Touchable) instead.',
+};
+
 module.exports = defineConfig([
   globalIgnores(['dist/*', 'web-build/*', '.expo/*', 'node_modules/*', 'e2e/screenshots/*']),
   expoConfig,
@@ -30,19 +52,17 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
+      'no-restricted-imports': ['error', { patterns: NATIVE_PATTERNS, paths: [NATIVE_EXPO] }],
+    },
+  },
+  {
+    // A later entry replaces the rule's options, so it repeats the native ones.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/ui/**'],
+    rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            {
-              group: NATIVE_PACKAGES,
-              message: 'Native capabilities go through a module in src/platform.',
-            },
-          ],
-          paths: [
-            { name: 'expo', message: 'Native capabilities go through a module in src/platform.' },
-          ],
-        },
+        { patterns: NATIVE_PATTERNS, paths: [NATIVE_EXPO, RAW_TEXT_AND_TOUCH] },
       ],
     },
   },

@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import {
   clearConfig,
@@ -10,6 +9,7 @@ import {
   onLogout,
   setToken,
 } from '@/services/apiConfig';
+import { Text } from '@/ui/Text';
 
 import { Config } from './Config';
 
