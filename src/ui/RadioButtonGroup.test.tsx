@@ -1,6 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
+import { setBuildSettings } from '@/platform/fakes/buildSettings';
+
 import { RadioButtonGroup } from './RadioButtonGroup';
+import { WhitelabelThemeProvider } from './themes/WhitelabelThemeProvider';
 
 const options = [
   { label: 'Yes', value: true },
@@ -36,5 +41,19 @@ describe('RadioButtonGroup', () => {
     );
     expect(screen.getAllByRole('radio', { name: /^[12]$/ })).toHaveLength(2);
     expect(checkedLabels()).toEqual([]);
+  });
+
+  test('the checked radio is drawn in the brand colour', () => {
+    setBuildSettings({ primaryColor: '#0a0b0c' });
+    render(
+      <WhitelabelThemeProvider>
+        <RadioButtonGroup options={options} value={false} onChange={jest.fn()} />
+      </WhitelabelThemeProvider>,
+    );
+    const [, no] = screen.getAllByRole('radio', { name: /^(Yes|No)$/ });
+    const branded = no?.findAll(
+      (node) => StyleSheet.flatten(node.props.style)?.borderColor === '#0a0b0c',
+    );
+    expect(branded?.length).toBeGreaterThan(0);
   });
 });

@@ -57,9 +57,15 @@ describe('TextInput', () => {
     expect(field()).toHaveStyle({ fontSize: moderateScale(fontSize) });
   });
 
-  test('a disabled field cannot be edited', () => {
-    render(<TextInput testID="field" intent="dark" isDisabled value="fixed" />);
-    expect(field().props.editable).toBe(false);
+  test.each([
+    [true, { borderBottomWidth: 1, borderColor: '#4242424D' }],
+    [false, undefined],
+  ])('disabled %s: editable unless disabled, line under the field %o', (isDisabled, line) => {
+    render(<TextInput testID="field" intent="dark" isDisabled={isDisabled} value="fixed" />);
+    expect(field().props.editable).toBe(!isDisabled);
+    let box = field().parent;
+    while (box && !(typeof box.type === 'string' && box.props.pointerEvents)) box = box.parent;
+    expect(box?.props.style).toEqual(line);
   });
 
   test('with onPress the field takes no touches and a press on it calls onPress', () => {
