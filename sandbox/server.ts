@@ -8,6 +8,7 @@ import { registerApi } from './api';
 import { installControl, SandboxControl } from './control';
 import type { SandboxSettings } from './settings';
 import { SandboxState } from './state';
+import { registerUploads } from './uploads';
 
 export type Sandbox = {
   api: FastifyInstance;
@@ -44,6 +45,7 @@ export async function buildApiServer(settings: SandboxSettings, control: Sandbox
   await app.register(async (v1) => registerApi(v1, { settings, control, state }), {
     prefix: '/v1',
   });
+  registerUploads(app, state);
 
   const assetsDir = path.join(settings.fixturesDir, 'assets');
   if (fs.existsSync(assetsDir)) {

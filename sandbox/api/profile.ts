@@ -1,5 +1,10 @@
+import { randomUUID } from 'node:crypto';
+
+import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 
+import type { SandboxState, StudentFixture } from '../state';
+import { UPLOADS_PREFIX, uploadsOf } from '../uploads';
 import { authenticate } from './guard';
 import type { ApiContext } from './index';
 
@@ -12,11 +17,61 @@ const EDITABLE = [
   'contactPhone',
 ];
 
+const PICTURE_EXTENSIONS: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'image/heic': 'heic',
+  'image/heif': 'heif',
+};
+
+const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+
+type Student = StudentFixture & { pushNotificationToken?: string };
+
+// The fixtures keep the sign-in's whole language tag; the profile names the language alone.
+function profileAnswer(state: SandboxState, student: StudentFixture): Record<string, unknown> {
+  const answer = state.profileAnswer(student);
+  const locale = student.profile.locale.split('-')[0] ?? student.profile.locale;
+  return { ...answer, locale };
+}
+
+const badPicture = (message: string) => ({ error: 'invalid_profile_picture', message });
+
+function registerProfilePicture(v1: FastifyInstance, state: SandboxState): void {
+  // Multipart stays inside this scope, so no other resource accepts uploads.
+  void v1.register(async (scope) => {
+    await scope.register(fastifyMultipart, {
+      limits: { files: 1, fileSize: MAX_PICTURE_BYTES, fields: 0 },
+    });
+    scope.post('/profile-picture', async (request, reply) => {
+      const student = authenticate(state, request, reply);
+      if (!student) return reply;
+      if (!request.isMultipart()) return reply.code(400).send(badPicture('Expected a form.'));
+      const part = await request.file();
+      if (!part || part.fieldname !== 'image') {
+        return reply.code(400).send(badPicture('Expected one file named "image".'));
+      }
+      const extension = PICTURE_EXTENSIONS[part.mimetype];
+      if (!extension) {
+        part.file.resume();
+        return reply.code(415).send(badPicture(`Unsupported picture type ${part.mimetype}.`));
+      }
+      const data = await part.toBuffer();
+      const fileName = `${randomUUID()}.${extension}`;
+      uploadsOf(state).set(fileName, { mimeType: part.mimetype, data });
+      student.profile.profilePicture = UPLOADS_PREFIX + fileName;
+      return { profilePicture: student.profile.profilePicture };
+    });
+  });
+}
+
 export function registerProfile(v1: FastifyInstance, { state }: ApiContext): void {
   v1.get('/profile', async (request, reply) => {
     const student = authenticate(state, request, reply);
     if (!student) return reply;
-    return state.profileAnswer(student);
+    return profileAnswer(state, student);
   });
 
   v1.put('/profile', async (request, reply) => {
@@ -41,6 +96,25 @@ export function registerProfile(v1: FastifyInstance, { state }: ApiContext): voi
     for (const key of EDITABLE) {
       if (key in body) student.profile[key] = body[key];
     }
-    return state.profileAnswer(student);
+    return profileAnswer(state, student);
+  });
+
+  registerProfilePicture(v1, state);
+
+  // Node's HTTP client labels even an empty body as a form; the token call reads no body at all.
+  void v1.register(async (scope) => {
+    scope.addContentTypeParser('*', (_request, payload, done) => {
+      payload.resume();
+      payload.on('end', () => done(null, undefined));
+    });
+    scope.patch<{ Params: { token: string } }>(
+      '/profile/:token/push-notification-token',
+      async (request, reply) => {
+        const student: Student | null = authenticate(state, request, reply);
+        if (!student) return reply;
+        student.pushNotificationToken = request.params.token;
+        return { id: student.profile.id, pushNotificationToken: student.pushNotificationToken };
+      },
+    );
   });
 }
