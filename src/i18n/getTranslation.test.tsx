@@ -17,6 +17,13 @@ describe('getTranslation', () => {
     expect(getTranslation(key as string, values)).toBe(text);
   });
 
+  test('a literal key must be a known one; a key built at run time passes', () => {
+    // @ts-expect-error a literal that no table holds
+    expect(getTranslation('error.noSuchLiteral')).toBe('');
+    const code: string = 'close';
+    expect(getTranslation(`error.${code}`)).toBe('Close');
+  });
+
   test('values are put in as they are, markup included', () => {
     expect(getTranslation('greeting.m', { name: '<b>Ana</b>' })).toBe(
       'Hi <b>Ana</b>, Welcome back! :)',
