@@ -42,6 +42,23 @@ describe('Select', () => {
     expect(screen.queryByText('January')).toBeNull();
   });
 
+  test('the button may also be given as a component', () => {
+    function OpenButton() {
+      return <Text>open as component</Text>;
+    }
+    render(
+      <Select
+        buttonRender={OpenButton}
+        titleKey="month"
+        options={options}
+        isVisible={false}
+        onChange={jest.fn()}
+        onClose={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('open as component')).toBeOnTheScreen();
+  });
+
   test('picking an option calls onChange before onClose', () => {
     const { calls } = renderSelect({ value: '1' });
     fireEvent.press(screen.getByRole('button', { name: 'February' }));

@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import { createElement, useContext, type ComponentType, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import Modal from 'react-native-modal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -19,7 +19,7 @@ export type SelectOption = { label: string; value: string };
 
 export type SelectProps<K extends string> = {
   /** What stands in the screen; it opens the sheet by having the caller set `isVisible`. */
-  buttonRender: ReactNode | (() => ReactNode);
+  buttonRender: ReactNode | ComponentType;
   titleKey: K & CheckedKey<K>;
   options: SelectOption[];
   value?: string;
@@ -47,7 +47,7 @@ export function Select<K extends string>({
   };
   return (
     <>
-      {typeof buttonRender === 'function' ? buttonRender() : buttonRender}
+      {typeof buttonRender === 'function' ? createElement(buttonRender) : buttonRender}
       <Modal
         isVisible={isVisible}
         style={{ justifyContent: 'flex-end', margin: 0 }}
