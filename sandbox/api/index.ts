@@ -6,6 +6,7 @@ import type { SandboxState } from '../state';
 import { registerAuth } from './auth';
 import { registerConfiguration } from './configuration';
 import { registerCourses } from './courses';
+import { registerLocalizations } from './localizations';
 import { registerProfile } from './profile';
 
 export type ApiContext = {
@@ -21,4 +22,5 @@ export async function registerApi(v1: FastifyInstance, context: ApiContext): Pro
   registerProfile(v1, context);
   registerConfiguration(v1, context);
   registerCourses(v1, context);
+  registerLocalizations(v1, context);
 }
