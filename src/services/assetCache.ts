@@ -7,6 +7,7 @@ export {
   getCacheUrl,
   isAssetCached,
 } from './assetCacheFiles';
+export { openRequireUpdateModal } from './openRequireUpdateModal';
 
 export type AssetAnswer = {
   id: string | number;
