@@ -1,7 +1,35 @@
-import { INTERNET_MONITORING_FLOW } from '@/store/constants';
+import type { EventChannel } from 'redux-saga';
+import { call, put, take } from 'redux-saga/effects';
 
-import { idleFlowWorker } from '../idleFlowWorker';
+import { logError } from '@/flows/logError';
+import { takeLatestFlow } from '@/flows/takeFlow';
+import { INTERNET_MONITORING_FLOW, USER_OFFLINE_FLOW } from '@/store/constants';
+import { endFlow, startFlow } from '@/store/flows';
 
-export const internetMonitoringFlow = idleFlowWorker(INTERNET_MONITORING_FLOW, {
-  end: 'runsForever',
-});
+import type { ConnectivityResult } from './checkServerHealth';
+import { handleConnectionChange } from './handleConnectionChange';
+import { createWatchState, recordResult } from './watchState';
+
+function* watchConnectivity(): Generator<unknown, void, any> {
+  const watch = createWatchState();
+  let results: EventChannel<ConnectivityResult> | undefined;
+  try {
+    const channel: EventChannel<ConnectivityResult> = yield call(handleConnectionChange, watch);
+    results = channel;
+    while (true) {
+      const result: ConnectivityResult = yield take(channel);
+      recordResult(watch, result);
+      // Sent for every result, even when the flag does not change.
+      yield put(result.isConnected ? endFlow(USER_OFFLINE_FLOW) : startFlow(USER_OFFLINE_FLOW));
+    }
+  } catch (error) {
+    yield call(logError, { error, flow: INTERNET_MONITORING_FLOW });
+  } finally {
+    // The watch never ends its flow; a run replaced by a newer start only stops its own sources.
+    results?.close();
+  }
+}
+
+export function* internetMonitoringFlow() {
+  yield* takeLatestFlow(INTERNET_MONITORING_FLOW, watchConnectivity);
+}

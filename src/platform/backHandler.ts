@@ -1,0 +1,10 @@
+import { BackHandler } from 'react-native';
+
+/**
+ * Listens to the hardware back button. The handler returns true when it took the press, so
+ * nothing else (such as the navigation) goes back. Gives the function that stops listening.
+ */
+export function addBackPressListener(handler: () => boolean): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+  return () => subscription.remove();
+}

@@ -1,0 +1,27 @@
+let handlers: (() => boolean)[] = [];
+
+export function addBackPressListener(handler: () => boolean): () => void {
+  handlers.push(handler);
+  return () => {
+    handlers = handlers.filter((candidate) => candidate !== handler);
+  };
+}
+
+/**
+ * Test control: one press of the hardware back button. As on the phone, the newest listener
+ * hears it first and the press stops at the first that takes it. Gives whether one took it;
+ * false means the system would go back (or leave the app).
+ */
+export function pressHardwareBack(): boolean {
+  for (const handler of [...handlers].reverse()) {
+    if (handler()) return true;
+  }
+  return false;
+}
+
+/** Test control: how many listeners are registered. */
+export const getBackListenerCount = (): number => handlers.length;
+
+export function resetFake(): void {
+  handlers = [];
+}
