@@ -1,5 +1,52 @@
+import { call, select } from 'redux-saga/effects';
+
+import { logError } from '@/flows/logError';
+import { endFlowUnlessReplaced, takeLatestFlow } from '@/flows/takeFlow';
+import { isLabelTable, type LabelContent, localization } from '@/i18n/localization';
+import { getLocalization } from '@/services/localizations';
 import { LOAD_LOCALIZED_LABELS_FLOW } from '@/store/constants';
+import { type FlowEntry, getFlow } from '@/store/flows';
 
-import { idleFlowWorker } from '../idleFlowWorker';
+const LABEL_TYPE = 'STUDENT';
 
-export const loadLocalizedLabelsFlow = idleFlowWorker(LOAD_LOCALIZED_LABELS_FLOW);
+const getLabelsFlow = (state: Parameters<typeof getFlow>[0]) =>
+  getFlow(state, LOAD_LOCALIZED_LABELS_FLOW);
+
+/** A label answer that cannot serve as a table fails the load, so the texts in use stay. */
+export class LabelTableError extends Error {
+  readonly locale: string;
+
+  constructor(locale: string) {
+    super(`The labels of "${locale}" are not a text table`);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'LabelTableError';
+    this.locale = locale;
+  }
+}
+
+function* fetchLabelTable(locale: string): Generator<unknown, unknown, any> {
+  const table: unknown = yield call(getLocalization, { locale, type: LABEL_TYPE });
+  if (!isLabelTable(table)) throw new LabelTableError(locale);
+  return table;
+}
+
+function* loadLabels(): Generator<unknown, void, any> {
+  try {
+    const entry: FlowEntry | undefined = yield select(getLabelsFlow);
+    const locale = entry?.params?.locale as string;
+    // English first: it is the table every other language falls back on.
+    const english: unknown = yield* fetchLabelTable('en');
+    const labels: unknown = yield* fetchLabelTable(locale);
+    // For "en" the second answer takes the place of the first.
+    const content: LabelContent = { en: english, [locale]: labels };
+    yield call([localization, localization.setContent], content);
+  } catch (error) {
+    yield call(logError, { error, flow: LOAD_LOCALIZED_LABELS_FLOW });
+  } finally {
+    yield* endFlowUnlessReplaced(LOAD_LOCALIZED_LABELS_FLOW);
+  }
+}
+
+export function* loadLocalizedLabelsFlow() {
+  yield* takeLatestFlow(LOAD_LOCALIZED_LABELS_FLOW, loadLabels);
+}

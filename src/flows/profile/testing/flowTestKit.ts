@@ -1,0 +1,99 @@
+import type { FastifyInstance } from 'fastify';
+import type { Action } from 'redux';
+import type { Saga } from 'redux-saga';
+
+import { SandboxControl } from '../../../../sandbox/control';
+import { buildApiServer } from '../../../../sandbox/server';
+import { readSettings } from '../../../../sandbox/settings';
+import { signToken } from '../../../../sandbox/tokens';
+import { FLOW_WORKERS, rootFlowWorker } from '@/flows/rootFlowWorker';
+import { setBuildSettings } from '@/platform/fakes/buildSettings';
+import { clearConfig, setConfig } from '@/services/apiConfig';
+import { setRetryWait } from '@/services/httpClient';
+import { startCrashReporting } from '@/shell/crashReporting';
+import { createAppStore } from '@/store/createAppStore';
+import { getFlow, startFlow } from '@/store/flows';
+
+/** The sandbox in this process, with the API configured to call it as `student`. */
+export type TestSandbox = {
+  control: SandboxControl;
+  origin: string;
+  /** Calls from now on carry a valid token of this student. */
+  signIn(student: string): void;
+  close(): Promise<void>;
+};
+
+export async function startTestSandbox(): Promise<TestSandbox> {
+  const control = new SandboxControl();
+  const app: FastifyInstance = await buildApiServer(
+    { ...readSettings(), webRoot: '/nonexistent' },
+    control,
+  );
+  const origin = await app.listen({ host: '127.0.0.1', port: 0 });
+  let token: string | null = null;
+  setConfig({
+    endpointUrl: `${origin}/v1`,
+    speechRecognitionEndpointUrl: 'http://127.0.0.1:1/score',
+    speechRecognitionKey: 'key',
+    getToken: async () => token,
+    setToken: async () => undefined,
+    onLogout: () => undefined,
+  });
+  setRetryWait(() => Promise.resolve());
+  return {
+    control,
+    origin,
+    signIn(student) {
+      token = signToken({ sub: student });
+    },
+    async close() {
+      setRetryWait(null);
+      clearConfig();
+      await app.close();
+    },
+  };
+}
+
+/** Crash reporting as the app starts it, so that reports pass the app's own filters. */
+export function startRecordingReports(): void {
+  setBuildSettings({ sentryDsn: 'https://public@crash.test/1' });
+  startCrashReporting();
+}
+
+function registered(name: string): Saga {
+  const worker = FLOW_WORKERS[name];
+  if (!worker) throw new Error(`No worker is registered as ${name}.`);
+  return worker;
+}
+
+/** A fresh store on the real reducers and middleware, running the named workers as registered. */
+export function createFlowStore(workerNames: string[]) {
+  const { store, runSaga } = createAppStore({ workers: false });
+  runSaga(rootFlowWorker, Object.fromEntries(workerNames.map((name) => [name, registered(name)])));
+
+  /** Resolves once the flow's entry is an ended one (at once when it already is). */
+  function untilFlowEnds(flowId: string): Promise<void> {
+    return new Promise((resolve) => {
+      const check = () => {
+        if (getFlow(store.getState(), flowId)?.isPending === false) {
+          unsubscribe();
+          resolve();
+        }
+      };
+      const unsubscribe = store.subscribe(check);
+      check();
+    });
+  }
+
+  function start(flowId: string, params?: unknown): void {
+    (store.dispatch as (action: Action) => void)(startFlow(flowId, params));
+  }
+
+  /** Starts the flow and resolves when it has ended. */
+  function runFlow(flowId: string, params?: unknown): Promise<void> {
+    start(flowId, params);
+    return untilFlowEnds(flowId);
+  }
+
+  return { store, start, runFlow, untilFlowEnds };
+}
