@@ -1,5 +1,6 @@
 import type { Action } from 'redux';
 
+import { isStudentSignedOut } from './studentSignedOut';
 import { SET_NEXT_EXECUTION_ORDER, START_EXECUTION } from './executions';
 import {
   CLEAN_ITEM_EXECUTION_FOR_INSTRUCTION,
@@ -111,6 +112,7 @@ export function executionAchievements(
   state: ExecutionAchievementsState = {},
   action: Action,
 ): ExecutionAchievementsState {
+  if (isStudentSignedOut(action)) return {};
   const slice = action as ExecutionAchievementsAction;
   switch (action.type) {
     case START_EXECUTION:

@@ -1,5 +1,7 @@
 import type { Action } from 'redux';
 
+import { isStudentSignedOut } from './studentSignedOut';
+
 export const START_ITEM_INSTRUCTION = 'START_ITEM_INSTRUCTION';
 export const TOGGLE_ITEM_STEP_INSTRUCTION = 'TOGGLE_ITEM_STEP_INSTRUCTION';
 export const FINISH_ITEM_INSTRUCTION = 'FINISH_ITEM_INSTRUCTION';
@@ -29,6 +31,7 @@ export function itemInstructions(
   state: ItemInstructionsState = EMPTY,
   action: Action,
 ): ItemInstructionsState {
+  if (isStudentSignedOut(action)) return EMPTY;
   const slice = action as ItemInstructionsAction;
   switch (slice.type) {
     case START_ITEM_INSTRUCTION:

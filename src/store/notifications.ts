@@ -1,5 +1,7 @@
 import type { Action } from 'redux';
 
+import { isStudentSignedOut } from './studentSignedOut';
+
 export const MERGE_NOTIFICATIONS_PAGE = 'MERGE_NOTIFICATIONS_PAGE';
 export const SET_NOTIFICATIONS_READ = 'SET_NOTIFICATIONS_READ';
 export const ADD_NOTIFICATION_TO_QUEUE = 'ADD_NOTIFICATION_TO_QUEUE';
@@ -71,6 +73,7 @@ export function notificationsReducer(
   state: NotificationsState = initialNotificationsState,
   action: Action,
 ): NotificationsState {
+  if (isStudentSignedOut(action)) return initialNotificationsState;
   // Every action of the store arrives here; only this slice's types are read further.
   const slice = action as NotificationsAction;
   switch (slice.type) {

@@ -1,5 +1,7 @@
 import type { Action } from 'redux';
 
+import { isStudentSignedOut } from './studentSignedOut';
+
 export const MERGE_POSITIONS = 'MERGE_POSITIONS';
 
 // Nothing dispatches this type yet, so it has no creator; the slice stays at its default.
@@ -21,6 +23,7 @@ export function positionsReducer(
   state: PositionsState = initialPositionsState,
   action: Action,
 ): PositionsState {
+  if (isStudentSignedOut(action)) return initialPositionsState;
   // Every action of the store arrives here; only this slice's type is read further.
   const slice = action as PositionsAction;
   switch (slice.type) {

@@ -1,5 +1,7 @@
 import type { Action } from 'redux';
 
+import { isStudentSignedOut } from './studentSignedOut';
+
 export const MERGE_CURRENT_STATS = 'MERGE_CURRENT_STATS';
 export const MERGE_MODULE_STATS = 'MERGE_MODULE_STATS';
 export const MERGE_CURRENT_WEEK_STATS = 'MERGE_CURRENT_WEEK_STATS';
@@ -64,6 +66,7 @@ export const initialStatsState: StatsState = {
 };
 
 export function statsReducer(state: StatsState = initialStatsState, action: Action): StatsState {
+  if (isStudentSignedOut(action)) return initialStatsState;
   // Every action of the store arrives here; only this slice's types are read further.
   const slice = action as StatsAction;
   switch (slice.type) {

@@ -1,5 +1,31 @@
-import { FORGOT_PASSWORD_FLOW } from '@/store/constants';
+import { call, select } from 'redux-saga/effects';
 
-import { idleFlowWorker } from '../idleFlowWorker';
+import { getTranslation } from '@/i18n/getTranslation';
+import { showAlert } from '@/platform/alert';
+import { resetPassword } from '@/services/auth';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { FORGOT_PASSWORD_FLOW, FORGOT_PASSWORD_FORM } from '@/store/constants';
+import { getForm, type FormRecord } from '@/store/forms';
 
-export const forgottenPasswordFlow = idleFlowWorker(FORGOT_PASSWORD_FLOW);
+import { endFlowUnlessReplaced, takeLatestFlow } from '../takeFlow';
+import { formHasErrors } from './formHasErrors';
+import { signInFailureText } from './signInFailureText';
+import { STUDENT_ROLE } from './signInSteps';
+
+function* requestNewPassword(): Generator<unknown, void, any> {
+  try {
+    const form: FormRecord | undefined = yield select(getForm(FORGOT_PASSWORD_FORM));
+    if (formHasErrors(form)) return;
+    yield call(resetPassword, { role: STUDENT_ROLE, email: String(form?.values?.email ?? '') });
+    yield call(NavigationService.navigate, 'loginScreen');
+    yield call(showAlert, '', getTranslation('login.resetPasswordSuccess'));
+  } catch (error) {
+    yield call(showAlert, '', signInFailureText(error));
+  } finally {
+    yield* endFlowUnlessReplaced(FORGOT_PASSWORD_FLOW);
+  }
+}
+
+export function* forgottenPasswordFlow() {
+  yield* takeLatestFlow(FORGOT_PASSWORD_FLOW, requestNewPassword);
+}

@@ -1,5 +1,75 @@
+import { call, put } from 'redux-saga/effects';
+
+import { setUser } from '@/platform/crashReporter';
+import * as secureStore from '@/platform/secureStore';
+import type { LoginResult } from '@/services/auth';
+import { ApiError } from '@/services/request';
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import { LOGIN_FROM_STORAGE_FLOW } from '@/store/constants';
+import { cleanEntities } from '@/store/entities';
 
-import { idleFlowWorker } from '../idleFlowWorker';
+import { endFlowUnlessReplaced, takeLatestFlow } from '../takeFlow';
+import { clearDeviceStorage } from './clearDeviceStorage';
+import {
+  AUTOMATIC_SIGN_IN_FOLLOW_UPS,
+  enterApp,
+  signIn,
+  stopBeforeStoring,
+  storeStudentKeys,
+  type SignInStop,
+} from './signInSteps';
 
-export const loginFromStorageFlow = idleFlowWorker(LOGIN_FROM_STORAGE_FLOW);
+function statusOf(error: ApiError): number | undefined {
+  const status = (error.transportError as { response?: { status?: unknown } } | null)?.response
+    ?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+// Only the server's refusal of the sign-in proves the stored credentials wrong; after a network
+// failure, a time-out or a server fault they are kept, so the next start tries them again.
+function isRefusedSignIn(error: unknown): boolean {
+  if (!(error instanceof ApiError)) return false;
+  const status = statusOf(error);
+  return status !== undefined && status >= 400 && status < 500;
+}
+
+function* signInFromStorage(): Generator<unknown, void, any> {
+  let email: string | null = null;
+  let password: string | null = null;
+  let isSigningIn = false;
+  try {
+    yield put(cleanEntities());
+    email = yield call(secureStore.getItem, 'email');
+    password = yield call(secureStore.getItem, 'password');
+    if (!email || !password) {
+      yield call(clearDeviceStorage);
+      yield call(NavigationService.replace, 'loginScreen');
+      return;
+    }
+
+    isSigningIn = true;
+    const result: LoginResult = yield* signIn(email, password);
+    isSigningIn = false;
+    const stop: SignInStop = yield* stopBeforeStoring(result);
+    if (stop === 'update') yield call(NavigationService.replace, 'loginScreen');
+    if (stop) return;
+
+    yield* storeStudentKeys(result);
+    yield call(setUser, { email, id: result.id });
+    yield* enterApp(result.id, AUTOMATIC_SIGN_IN_FOLLOW_UPS);
+  } catch (error) {
+    const keepCredentials = !(isSigningIn && isRefusedSignIn(error));
+    yield call(clearDeviceStorage);
+    if (keepCredentials && email && password) {
+      yield call(secureStore.setItem, 'email', email);
+      yield call(secureStore.setItem, 'password', password);
+    }
+    yield call(NavigationService.replace, 'loginScreen');
+  } finally {
+    yield* endFlowUnlessReplaced(LOGIN_FROM_STORAGE_FLOW);
+  }
+}
+
+export function* loginFromStorageFlow() {
+  yield* takeLatestFlow(LOGIN_FROM_STORAGE_FLOW, signInFromStorage);
+}

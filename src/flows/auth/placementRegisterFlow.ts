@@ -1,5 +1,42 @@
-import { PLACEMENT_REGISTER_FLOW } from '@/store/constants';
+import { call, put, select } from 'redux-saga/effects';
 
-import { idleFlowWorker } from '../idleFlowWorker';
+import { showAlert } from '@/platform/alert';
+import { setItem } from '@/platform/keyValueStore';
+import * as secureStore from '@/platform/secureStore';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import {
+  GET_STUDENT_PROFILE_FLOW,
+  LOAD_CONFIGURATION_FLOW,
+  PLACEMENT_REGISTER_FLOW,
+} from '@/store/constants';
+import { getFlow, startFlow, type FlowEntry } from '@/store/flows';
 
-export const placementRegisterFlow = idleFlowWorker(PLACEMENT_REGISTER_FLOW);
+import { endFlowUnlessReplaced, takeLatestFlow } from '../takeFlow';
+import { startFlowAndWait } from './startFlowAndWait';
+
+type RegisteredAccount = { id?: string; accessToken?: string; locale?: string };
+
+const getParams = (state: Parameters<typeof getFlow>[0]): RegisteredAccount =>
+  (getFlow(state, PLACEMENT_REGISTER_FLOW) as FlowEntry | undefined)?.params ?? {};
+
+function* storeRegisteredAccount(): Generator<unknown, void, any> {
+  try {
+    const { id, accessToken, locale }: RegisteredAccount = yield select(getParams);
+    if (!id || !accessToken) throw new Error('The registration answer has no account.');
+    yield call(setItem, 'id', id);
+    yield call(secureStore.setItem, 'accessToken', accessToken);
+    yield call(setItem, 'locale', locale ?? '');
+    yield call(setItem, 'registeredByLink', 'true');
+    yield* startFlowAndWait(GET_STUDENT_PROFILE_FLOW);
+    yield put(startFlow(LOAD_CONFIGURATION_FLOW));
+    yield call(NavigationService.navigate, 'placementStack');
+  } catch {
+    yield call(showAlert, 'Error to register, try again.', '');
+  } finally {
+    yield* endFlowUnlessReplaced(PLACEMENT_REGISTER_FLOW);
+  }
+}
+
+export function* placementRegisterFlow() {
+  yield* takeLatestFlow(PLACEMENT_REGISTER_FLOW, storeRegisteredAccount);
+}
