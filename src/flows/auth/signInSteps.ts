@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { getBuildSettings, type BuildSettings } from '@/platform/buildSettings';
 import { getDeviceFacts, type DeviceFacts } from '@/platform/deviceFacts';
 import { setItem } from '@/platform/keyValueStore';
+import { openRequireUpdateModal } from '@/services/assetCache';
 import { getDeviceInfo, login, type DeviceInfo, type LoginResult } from '@/services/auth';
 import { ServiceError } from '@/services/request';
 import { NavigationService } from '@/shell/navigation/NavigationService';
@@ -20,7 +21,6 @@ import { getEntityById } from '@/store/entities';
 import { startFlow } from '@/store/flows';
 
 import { isUpdateRequired } from './isUpdateRequired';
-import { openRequireUpdateModal } from './openRequireUpdateModal';
 import { startFlowAndWait } from './startFlowAndWait';
 
 export const STUDENT_ROLE = 'STUDENT';
