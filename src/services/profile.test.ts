@@ -14,6 +14,7 @@ import { clearConfig, setConfig } from './apiConfig';
 import { setRetryWait } from './httpClient';
 import {
   getProfile,
+  profileSaveErrorCode,
   type ProfileUpdate,
   updateProfile,
   updateProfilePicture,
@@ -211,5 +212,20 @@ describe('updatePushNotificationToken', () => {
       ValidationError,
     );
     expect(control.requests).toHaveLength(0);
+  });
+});
+
+describe('profileSaveErrorCode', () => {
+  it.each([
+    [{ code: 'invalid_password', message: 'E11000 duplicate key' }, 'account_invalid_password'],
+    [
+      { code: 'duplicated_email', message: 'E11000 duplicate key error' },
+      'account_duplicated_email',
+    ],
+    [{ code: 'unexpected_error', message: 'Unexpected Error' }, 'account_general'],
+    [new Error('offline'), 'account_general'],
+    [undefined, 'account_general'],
+  ])('%p gives %p', (error, code) => {
+    expect(profileSaveErrorCode(error)).toBe(code);
   });
 });

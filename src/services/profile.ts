@@ -109,3 +109,20 @@ export async function updatePushNotificationToken(params: { token: string }): Pr
     'Unexpected error to save the push notification token.',
   );
 }
+
+export type ProfileSaveErrorCode =
+  'account_invalid_password' | 'account_duplicated_email' | 'account_general';
+
+/**
+ * The code, with its text under "error.", that a failed profile save shows: a wrong current
+ * password, an e-mail another account holds (the database's duplicate-key message), or any other.
+ */
+export function profileSaveErrorCode(error: unknown): ProfileSaveErrorCode {
+  const { code, message } = (typeof error === 'object' && error !== null ? error : {}) as {
+    code?: unknown;
+    message?: unknown;
+  };
+  if (code === 'invalid_password') return 'account_invalid_password';
+  if (typeof message === 'string' && message.includes('E11000')) return 'account_duplicated_email';
+  return 'account_general';
+}

@@ -5,25 +5,13 @@ import { getRecordedBreadcrumbs, getRecordedReports } from '@/platform/fakes/cra
 import { localization } from '@/i18n/localization';
 import { LOAD_LOCALIZED_LABELS_FLOW } from '@/store/constants';
 
-import {
-  createFlowStore,
-  startRecordingReports,
-  startTestSandbox,
-  type TestSandbox,
-} from '../profile/testing/flowTestKit';
+import { createFlowStore, setUpTestSandbox } from '../profile/testing/flowTestKit';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpTestSandbox();
 
 beforeEach(() => {
-  sandbox.control.reset();
   sandbox.signIn('student-complete');
   localization.reset();
-  startRecordingReports();
 });
 afterAll(() => localization.reset());
 

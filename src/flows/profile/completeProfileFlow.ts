@@ -1,5 +1,63 @@
-import { COMPLETE_PROFILE_FLOW } from '@/store/constants';
+import { call, put, select } from 'redux-saga/effects';
 
-import { idleFlowWorker } from '../idleFlowWorker';
+import { startFlowAndWait } from '@/flows/auth/startFlowAndWait';
+import { logError } from '@/flows/logError';
+import { endFlowUnlessReplaced, takeLatestFlow } from '@/flows/takeFlow';
+import {
+  profileSaveErrorCode,
+  type ProfileResult,
+  type ProfileUpdate,
+  updateProfile,
+} from '@/services/profile';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import {
+  COMPLETE_PROFILE_FLOW,
+  COMPLETE_PROFILE_FORM,
+  GET_STUDENT_COURSES_FLOW,
+  HANDLE_ERROR_FLOW,
+} from '@/store/constants';
+import { mergeEntities } from '@/store/entities';
+import { startFlow } from '@/store/flows';
+import { type FormValues, getForm } from '@/store/forms';
 
-export const completeProfileFlow = idleFlowWorker(COMPLETE_PROFILE_FLOW);
+const isFilled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The save of a completed profile; passwords go along only when the student typed them. */
+export function completeProfileUpdate(values: FormValues): ProfileUpdate {
+  const { name, nickname, email, password, newPassword } = values;
+  return {
+    role: 'STUDENT',
+    name,
+    nickname,
+    email,
+    rankingParticipant: true,
+    ...(isFilled(password) ? { password } : {}),
+    ...(isFilled(newPassword) ? { newPassword } : {}),
+  };
+}
+
+function* completeProfile(): Generator<unknown, void, any> {
+  try {
+    const form: ReturnType<ReturnType<typeof getForm>> = yield select(
+      getForm(COMPLETE_PROFILE_FORM),
+    );
+    const { entities }: ProfileResult = yield call(
+      updateProfile,
+      completeProfileUpdate(form?.values ?? {}),
+    );
+    yield* startFlowAndWait(GET_STUDENT_COURSES_FLOW);
+    yield put(mergeEntities(entities));
+    yield call(NavigationService.replace, 'appStack');
+  } catch (error) {
+    const code = profileSaveErrorCode(error);
+    // The other two are the student's to fix, not faults of the app.
+    if (code === 'account_general') yield call(logError, { error, flow: COMPLETE_PROFILE_FLOW });
+    yield put(startFlow(HANDLE_ERROR_FLOW, { error: code }));
+  } finally {
+    yield* endFlowUnlessReplaced(COMPLETE_PROFILE_FLOW);
+  }
+}
+
+export function* completeProfileFlow() {
+  yield* takeLatestFlow(COMPLETE_PROFILE_FLOW, completeProfile);
+}

@@ -1,5 +1,48 @@
+import { call, put } from 'redux-saga/effects';
+
+import { logError } from '@/flows/logError';
+import { endFlowUnlessReplaced, takeLatestFlow } from '@/flows/takeFlow';
+import { setDateLocale, setNumberLocale } from '@/i18n/formatLocales';
+import { localization } from '@/i18n/localization';
+import { addBreadcrumb } from '@/platform/crashReporter';
+import { getItem } from '@/platform/keyValueStore';
+import { getProfile, type ProfileResult } from '@/services/profile';
 import { GET_STUDENT_PROFILE_FLOW } from '@/store/constants';
+import { mergeEntities } from '@/store/entities';
+import type { ProfileRecord } from '@/store/schemas/profile';
 
-import { idleFlowWorker } from '../idleFlowWorker';
+import { chooseProfileLanguages, type ProfileLanguages } from './profileLanguages';
 
-export const getStudentProfileFlow = idleFlowWorker(GET_STUDENT_PROFILE_FLOW);
+function* applyLanguages(languages: ProfileLanguages): Generator<unknown, void, any> {
+  yield call(addBreadcrumb, {
+    type: 'info',
+    category: 'flow',
+    level: 'info',
+    message: languages.reason,
+    data: { locale: languages.interfaceLanguage },
+  });
+  yield call([localization, localization.setLanguage], languages.interfaceLanguage);
+  yield call(setDateLocale, languages.dateLocale);
+  yield call(setNumberLocale, languages.numberLocale);
+}
+
+function* loadStudentProfile(): Generator<unknown, void, any> {
+  try {
+    const id: string | null = yield call(getItem, 'id');
+    const { entities }: ProfileResult = yield call(getProfile);
+    yield put(mergeEntities(entities));
+    const table = entities.profile ?? {};
+    const profile: ProfileRecord | undefined =
+      id && Object.hasOwn(table, id) ? table[id] : undefined;
+    if (!profile) throw new Error('The profile answer holds no profile of the signed-in student');
+    yield* applyLanguages(chooseProfileLanguages(profile));
+  } catch (error) {
+    yield call(logError, { error, flow: GET_STUDENT_PROFILE_FLOW });
+  } finally {
+    yield* endFlowUnlessReplaced(GET_STUDENT_PROFILE_FLOW);
+  }
+}
+
+export function* getStudentProfileFlow() {
+  yield* takeLatestFlow(GET_STUDENT_PROFILE_FLOW, loadStudentProfile);
+}

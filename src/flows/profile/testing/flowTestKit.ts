@@ -97,3 +97,33 @@ export function createFlowStore(workerNames: string[]) {
 
   return { store, start, runFlow, untilFlowEnds };
 }
+
+/**
+ * Starts the sandbox for the test file and stops it after; each test starts with no scripted
+ * faults or recorded calls, and with crash reports recorded.
+ */
+export function setUpTestSandbox(): TestSandbox {
+  let current: TestSandbox | undefined;
+  beforeAll(async () => {
+    current = await startTestSandbox();
+  });
+  afterAll(() => current?.close());
+  beforeEach(() => {
+    current?.control.reset();
+    startRecordingReports();
+  });
+  const live = (): TestSandbox => {
+    if (!current) throw new Error('The sandbox is not running');
+    return current;
+  };
+  return {
+    get control() {
+      return live().control;
+    },
+    get origin() {
+      return live().origin;
+    },
+    signIn: (student) => live().signIn(student),
+    close: () => live().close(),
+  };
+}
