@@ -190,6 +190,14 @@ describe('updateProfilePicture', () => {
     });
   });
 
+  it('lets the refusal of a file that is no picture through', async () => {
+    const image = new Blob([Buffer.from('hello')], { type: 'text/plain' });
+    await expect(updateProfilePicture({ image })).rejects.toMatchObject({
+      code: 'invalid_profile_picture',
+    });
+    expect(calls()).toEqual(['POST /v1/profile-picture']);
+  });
+
   it('refuses an upload under a rejected token', async () => {
     token = 'forged.token.value';
     const image = new Blob([Buffer.from('jpeg')], { type: 'image/jpeg' });
