@@ -1,0 +1,23 @@
+import { getBuildSettings } from '@/platform/buildSettings';
+import { Logo, TranslatedText, VerticalSpacing, View } from '@/ui';
+
+import { LogoutButtonContainer } from './LogoutButtonContainer';
+
+/** Kids-plan accounts are served by the web platform only; logging out is the one way on. */
+export function KidsUserErrorScreen() {
+  return (
+    <View
+      flex={1}
+      backgroundColor={getBuildSettings().primaryColor}
+      alignItems="center"
+      justifyContent="center"
+      padding={20}
+    >
+      <VerticalSpacing size="xl">
+        <Logo />
+        <TranslatedText translateKey="error.kidsUser" color="#fff" fontSize={18} align="center" />
+        <LogoutButtonContainer />
+      </VerticalSpacing>
+    </View>
+  );
+}

@@ -1,0 +1,38 @@
+import { Logo, moderateScale, Touchable, TranslatedText, useWhitelabelTheme, View } from '@/ui';
+
+import { KeyboardAwareArea } from './KeyboardAwareArea';
+import { LoginFormContainer } from './LoginFormContainer';
+
+export type LoginScreenProps = {
+  navigation: { navigate: (name: 'forgottenPasswordScreen') => void };
+};
+
+export function LoginScreen({ navigation }: LoginScreenProps) {
+  const { primary } = useWhitelabelTheme();
+  return (
+    <KeyboardAwareArea backgroundColor={primary}>
+      <View
+        flex={1}
+        alignItems="center"
+        justifyContent="space-evenly"
+        paddingHorizontal={moderateScale(30)}
+      >
+        <Logo size="lg" />
+        <View alignSelf="stretch">
+          <LoginFormContainer />
+        </View>
+        <Touchable onPress={() => navigation.navigate('forgottenPasswordScreen')}>
+          <TranslatedText
+            translateKey="login.forgotPassword"
+            textTransform="uppercase"
+            fontWeight="bold"
+            fontSize={14}
+            color="#fff"
+            opacity={0.8}
+            textDecorationLine="underline"
+          />
+        </Touchable>
+      </View>
+    </KeyboardAwareArea>
+  );
+}
