@@ -1,0 +1,10 @@
+import Constants from 'expo-constants';
+
+const FALLBACK_SCHEME = 'vorela';
+
+/** The prefix of links in the app's own scheme, such as "vorela://". */
+export function getAppLinkPrefixes(): string[] {
+  const scheme = Constants.expoConfig?.scheme;
+  const first = Array.isArray(scheme) ? scheme[0] : scheme;
+  return [`${first || FALLBACK_SCHEME}://`];
+}

@@ -1,0 +1,55 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo } from 'react';
+
+import { SplashLoading } from '@/shell/SplashLoading';
+import { HeaderButton, HeaderTitle, useWhitelabelTheme } from '@/ui';
+
+import { AppStack } from './AppStack';
+import { AuthStack } from './AuthStack';
+import { buildLinking } from './linking';
+import { navigationRef } from './navigationRef';
+import { placeholderOf } from './PlaceholderScreen';
+import { CompleteProfileStack, PlacementStack } from './PlaceholderStacks';
+import type { RootStackParamList } from './routes';
+import { stackHeaderStyle } from './stackHeaderStyle';
+
+const Root = createStackNavigator<RootStackParamList>();
+
+const BugReporterScreen = placeholderOf('bugReporter.title');
+
+function BugReporterTitle() {
+  return <HeaderTitle translateKey="bugReporter.title" />;
+}
+
+/** The navigation container with the root stack: the four roots and the bug reporter over them. */
+export function AppNavigation() {
+  const { domain } = useWhitelabelTheme();
+  const linking = useMemo(() => buildLinking(domain), [domain]);
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} fallback={<SplashLoading />}>
+      <Root.Navigator
+        initialRouteName="authStack"
+        screenOptions={{ headerShown: false, gestureEnabled: false }}
+      >
+        <Root.Screen name="authStack" component={AuthStack} />
+        <Root.Screen name="placementStack" component={PlacementStack} />
+        <Root.Screen name="completeProfileStack" component={CompleteProfileStack} />
+        <Root.Screen name="appStack" component={AppStack} />
+        <Root.Screen
+          name="bugReporterScreen"
+          component={BugReporterScreen}
+          options={({ navigation }) => ({
+            ...stackHeaderStyle,
+            headerShown: true,
+            presentation: 'modal',
+            headerTitle: BugReporterTitle,
+            headerLeft: () => (
+              <HeaderButton icon="arrow-left" onPress={() => navigation.goBack()} />
+            ),
+          })}
+        />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

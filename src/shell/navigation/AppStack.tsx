@@ -1,0 +1,74 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useIsFocused } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { moderateScale, useWhitelabelTheme } from '@/ui';
+
+import {
+  CertificationTestStack,
+  ClosedRankingStack,
+  CourseSummaryStack,
+  GradesStack,
+  NotificationStack,
+  RankingStack,
+} from './AppAreaStacks';
+import { CourseStack } from './CourseStack';
+import { DrawerMenuContainer } from './DrawerMenuContainer';
+import { MessageStack, ProfileStack } from './PlaceholderStacks';
+import type { AppDrawerParamList } from './routes';
+
+const Drawer = createDrawerNavigator<AppDrawerParamList>();
+
+/**
+ * An area shows its stack only while it is the drawer's current route. Unmounting the stack drops
+ * its state, so coming back starts again at its first screen with fresh params; the drawer keeps
+ * areas it has shown mounted and would otherwise keep their screens and params too.
+ */
+function area(Stack: ComponentType): ComponentType {
+  function Area() {
+    return useIsFocused() ? <Stack /> : null;
+  }
+  Area.displayName = `Area(${Stack.name})`;
+  return Area;
+}
+
+const areas: [keyof AppDrawerParamList, ComponentType][] = [
+  ['courseStack', area(CourseStack)],
+  ['rankingStack', area(RankingStack)],
+  ['gradesStack', area(GradesStack)],
+  ['messageStack', area(MessageStack)],
+  ['profileStack', area(ProfileStack)],
+  ['notificationStack', area(NotificationStack)],
+  ['certificationTestStack', area(CertificationTestStack)],
+  ['courseSummaryStack', area(CourseSummaryStack)],
+  ['closedRankingStack', area(ClosedRankingStack)],
+];
+
+const renderMenu = (props: DrawerContentComponentProps) => <DrawerMenuContainer {...props} />;
+
+/** The signed-in app: a side drawer over its areas. */
+export function AppStack() {
+  const { primary } = useWhitelabelTheme();
+  const { width } = useWindowDimensions();
+  return (
+    <Drawer.Navigator
+      initialRouteName="courseStack"
+      drawerContent={renderMenu}
+      // Back never returns to an area shown before.
+      backBehavior="none"
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'front',
+        drawerStyle: {
+          backgroundColor: primary,
+          width: Math.min(width * 0.6, moderateScale(400)),
+        },
+      }}
+    >
+      {areas.map(([name, component]) => (
+        <Drawer.Screen key={name} name={name} component={component} />
+      ))}
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,33 @@
+import type { TranslationValues } from '@/i18n/getTranslation';
+import { Text, TranslatedText, useWhitelabelTheme, View } from '@/ui';
+
+export type PlaceholderScreenProps = {
+  /** The screen's translated title; without one the edition's name stands in. */
+  titleKey?: string;
+  values?: TranslationValues;
+};
+
+/** Stands in for a screen whose own area is not in the app yet, so every route still opens. */
+export function PlaceholderScreen({ titleKey, values }: PlaceholderScreenProps) {
+  const { primary, title } = useWhitelabelTheme();
+  return (
+    <View flex={1} backgroundColor={primary} alignItems="center" justifyContent="center">
+      {titleKey ? (
+        <TranslatedText translateKey={titleKey} values={values} color="#fff" fontSize={18} />
+      ) : (
+        <Text color="#fff" fontSize={18}>
+          {title}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+/** A screen component that shows the placeholder with a fixed title. */
+export function placeholderOf(titleKey?: string, values?: TranslationValues) {
+  function Placeholder() {
+    return <PlaceholderScreen titleKey={titleKey} values={values} />;
+  }
+  Placeholder.displayName = `Placeholder(${titleKey ?? 'title'})`;
+  return Placeholder;
+}

@@ -1,0 +1,95 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { HeaderTitle } from '@/ui';
+
+import { drawerScreenOptions } from './drawerHeaderOptions';
+import { placeholderOf } from './PlaceholderScreen';
+import type {
+  CompleteProfileStackParamList,
+  MessageStackParamList,
+  PlacementStackParamList,
+  ProfileStackParamList,
+} from './routes';
+import { stackHeaderStyle } from './stackHeaderStyle';
+
+// Stand-ins for the stacks of the placement, messaging and progress areas, under their final
+// route names, until those areas bring their own.
+
+const Placement = createStackNavigator<PlacementStackParamList>();
+const CompleteProfile = createStackNavigator<CompleteProfileStackParamList>();
+const Message = createStackNavigator<MessageStackParamList>();
+const Profile = createStackNavigator<ProfileStackParamList>();
+
+const placementScreens: [keyof PlacementStackParamList, string][] = [
+  ['levelSelectScreen', 'placementTest.levelSelect.title'],
+  ['introductionScreen', 'placementTest.introduction.title'],
+  ['practiceTestScreen', 'placementTest.practiceTest.title'],
+  ['practiceResultScreen', 'placementTest.practiceResult.title'],
+  ['placementTestScreen', 'placementTest.placementTest.title'],
+  ['placementResultScreen', 'placementTest.placementResult.title'],
+  ['placementResultAnalysisScreen', 'placementTest.placementResult.title'],
+  ['completeProfile', 'placementTest.completeProfile.title'],
+];
+const placementComponents = new Map(
+  placementScreens.map(([name, titleKey]) => [name, placeholderOf(titleKey)]),
+);
+
+export function PlacementStack() {
+  return (
+    <Placement.Navigator screenOptions={{ headerShown: false }}>
+      {placementScreens.map(([name]) => (
+        <Placement.Screen key={name} name={name} component={placementComponents.get(name)!} />
+      ))}
+    </Placement.Navigator>
+  );
+}
+
+const CompleteProfileScreen = placeholderOf('placementTest.completeProfile.title');
+
+export function CompleteProfileStack() {
+  return (
+    <CompleteProfile.Navigator screenOptions={stackHeaderStyle}>
+      <CompleteProfile.Screen
+        name="completeProfileScreen"
+        component={CompleteProfileScreen}
+        options={{
+          headerTitle: () => <HeaderTitle translateKey="placementTest.completeProfile.title" />,
+        }}
+      />
+    </CompleteProfile.Navigator>
+  );
+}
+
+const MessageChannelListScreen = placeholderOf('messages.title');
+const NewMessageChannelScreen = placeholderOf('messages.titleNewMessage');
+const MessageChatScreen = placeholderOf('messages.title');
+
+export function MessageStack() {
+  return (
+    <Message.Navigator screenOptions={stackHeaderStyle}>
+      <Message.Screen
+        name="messageChannelListScreen"
+        component={MessageChannelListScreen}
+        options={drawerScreenOptions('messages.title')}
+      />
+      <Message.Screen name="newMessageChannelScreen" component={NewMessageChannelScreen} />
+      <Message.Screen name="messageChatScreen" component={MessageChatScreen} />
+    </Message.Navigator>
+  );
+}
+
+const DashboardScreen = placeholderOf('profile.title');
+const UpdateProfileScreen = placeholderOf('account.title');
+
+export function ProfileStack() {
+  return (
+    <Profile.Navigator screenOptions={stackHeaderStyle}>
+      <Profile.Screen
+        name="dashboardScreen"
+        component={DashboardScreen}
+        options={drawerScreenOptions('profile.title')}
+      />
+      <Profile.Screen name="updateProfileScreen" component={UpdateProfileScreen} />
+    </Profile.Navigator>
+  );
+}

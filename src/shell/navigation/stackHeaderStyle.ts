@@ -1,0 +1,30 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { getBuildSettings } from '@/platform/buildSettings';
+import { moderateScale, verticalScale } from '@/ui';
+
+const HEADER_HEIGHT = 75;
+
+/** The header of every plain stack: brand background, white tint, left-aligned title. */
+export const stackHeaderStyle: StackNavigationOptions = {
+  headerTintColor: '#fff',
+  headerTitleAlign: 'left',
+  headerTitleContainerStyle: { left: 0, marginLeft: 0 },
+  headerLeftContainerStyle: {
+    paddingTop: moderateScale(10),
+    paddingBottom: moderateScale(10),
+    paddingLeft: moderateScale(10),
+    paddingRight: 0,
+  },
+  headerRightContainerStyle: { paddingRight: moderateScale(10) },
+  headerStyle: {
+    height: Math.max(HEADER_HEIGHT, verticalScale(HEADER_HEIGHT)),
+    backgroundColor: getBuildSettings().primaryColor,
+    borderBottomColor: 'transparent',
+    elevation: 3,
+    shadowOpacity: 0.3,
+    shadowRadius: 3,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+  },
+};

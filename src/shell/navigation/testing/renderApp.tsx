@@ -1,0 +1,46 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Linking } from 'react-native';
+
+import { WhitelabelThemeProvider } from '@/ui';
+
+import { AppNavigation } from '../AppNavigation';
+import { navigationRef } from '../navigationRef';
+import { makeShellStore } from './makeShellStore';
+
+/** Renders the whole navigation tree over a fresh store and waits until the container is ready. */
+export async function renderApp(options: { initialUrl?: string } = {}) {
+  if (options.initialUrl !== undefined) {
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(options.initialUrl);
+  }
+  const shell = makeShellStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <shell.wrapper>
+      <WhitelabelThemeProvider>{children}</WhitelabelThemeProvider>
+    </shell.wrapper>
+  );
+  const view = render(<AppNavigation />, { wrapper });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return { ...shell, view };
+}
+
+/** The route names from the root down to the focused screen. */
+export function focusedPath(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+/** Runs a navigation call and lets the tree settle. */
+export async function act_(run: () => void): Promise<void> {
+  await act(async () => {
+    run();
+  });
+}
