@@ -26,15 +26,9 @@ import { initForm } from '@/store/forms';
 
 import { createSignInStore, startSignInSandbox, type SignInSandbox } from './testing/signInSandbox';
 
-jest.mock('@/shell/navigation/NavigationService', () => ({
-  NavigationService: {
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    pop: jest.fn(),
-    popToTop: jest.fn(),
-    setParams: jest.fn(),
-  },
-}));
+jest.mock('@/shell/navigation/NavigationService', () =>
+  jest.requireActual('./testing/navigationServiceMock'),
+);
 
 const replaceMock = NavigationService.replace as jest.Mock;
 

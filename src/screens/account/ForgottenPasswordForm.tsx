@@ -1,10 +1,10 @@
-import { getTranslation } from '@/i18n/getTranslation';
 import { FORGOT_PASSWORD_FORM } from '@/store/constants';
 import type { FieldValidations } from '@/store/forms';
 import { isEmail, isRequired } from '@/store/validators';
-import { ButtonV2, TextInput, VerticalSpacing } from '@/ui';
+import { ButtonV2, VerticalSpacing } from '@/ui';
 import { Form } from '@/ui/bindings';
 
+import { EmailField } from './EmailField';
 import { fieldError } from './fieldError';
 
 export type ForgottenPasswordFormProps = { onSubmit: () => void; isSubmitting: boolean };
@@ -20,13 +20,9 @@ export function ForgottenPasswordForm({ onSubmit, isSubmitting }: ForgottenPassw
         };
         return (
           <VerticalSpacing size="lg">
-            <TextInput
-              label={getTranslation('login.email')}
-              value={String(values.email ?? '')}
+            <EmailField
+              value={values.email}
               onChange={(text) => handleChange('email', text)}
-              autoCapitalize="none"
-              autoCorrect={false}
-              keyboardType="email-address"
               isDisabled={isSubmitting}
               error={fieldError(isSubmitted, errors, 'email')}
               onSubmit={submit}

@@ -5,6 +5,7 @@ import { isEmail, isRequired } from '@/store/validators';
 import { ButtonV2, TextInput, VerticalSpacing } from '@/ui';
 import { Form } from '@/ui/bindings';
 
+import { EmailField } from './EmailField';
 import { fieldError } from './fieldError';
 
 export type LoginFormProps = { onSubmit: () => void; isSubmitting: boolean };
@@ -23,13 +24,9 @@ export function LoginForm({ onSubmit, isSubmitting }: LoginFormProps) {
         };
         return (
           <VerticalSpacing size="lg">
-            <TextInput
-              label={getTranslation('login.email')}
-              value={String(values.email ?? '')}
+            <EmailField
+              value={values.email}
               onChange={(text) => handleChange('email', text)}
-              autoCapitalize="none"
-              autoCorrect={false}
-              keyboardType="email-address"
               isDisabled={isSubmitting}
               error={fieldError(isSubmitted, errors, 'email')}
               testID="login-email"

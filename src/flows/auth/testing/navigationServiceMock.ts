@@ -1,0 +1,9 @@
+// Stands in for the navigation service in worker tests, where no navigation container exists:
+// the tests read the routes the workers asked for from these mocks.
+export const NavigationService = {
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  pop: jest.fn(),
+  popToTop: jest.fn(),
+  setParams: jest.fn(),
+};

@@ -1,0 +1,36 @@
+import { getTranslation } from '@/i18n/getTranslation';
+import { TextInput } from '@/ui';
+
+export type EmailFieldProps = {
+  value: unknown;
+  onChange: (text: string) => void;
+  isDisabled: boolean;
+  error?: string;
+  onSubmit?: () => void;
+  testID: string;
+};
+
+/** The e-mail field of the sign-in and password-reset forms. */
+export function EmailField({
+  value,
+  onChange,
+  isDisabled,
+  error,
+  onSubmit,
+  testID,
+}: EmailFieldProps) {
+  return (
+    <TextInput
+      label={getTranslation('login.email')}
+      value={String(value ?? '')}
+      onChange={onChange}
+      autoCapitalize="none"
+      autoCorrect={false}
+      keyboardType="email-address"
+      isDisabled={isDisabled}
+      error={error}
+      onSubmit={onSubmit}
+      testID={testID}
+    />
+  );
+}
