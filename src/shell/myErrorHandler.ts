@@ -1,0 +1,33 @@
+import { captureException } from '@/platform/crashReporter';
+import {
+  getGlobalErrorHandler,
+  setGlobalErrorHandler,
+  type GlobalErrorHandler,
+} from '@/platform/globalErrorHandler';
+
+import { errorAsJson } from './redact';
+
+/** The `location` tag of a report about an uncaught script error. */
+export const GLOBAL_ERROR_HANDLER_LOCATION = 'global_error_handler';
+
+let previousHandler: GlobalErrorHandler = () => undefined;
+
+/** Reports an uncaught error, then lets the platform react to it as it would without us. */
+export function myErrorHandler(error: unknown, isFatal?: boolean): void {
+  try {
+    captureException(error, {
+      tags: { location: GLOBAL_ERROR_HANDLER_LOCATION },
+      extras: { error: errorAsJson(error), isFatal },
+    });
+  } finally {
+    previousHandler(error, isFatal);
+  }
+}
+
+/** Puts `myErrorHandler` in place of the installed handler, which it then passes on to. */
+export function installMyErrorHandler(): void {
+  const installed = getGlobalErrorHandler();
+  if (installed === myErrorHandler) return;
+  previousHandler = installed;
+  setGlobalErrorHandler(myErrorHandler);
+}

@@ -1,0 +1,60 @@
+import { localization } from '@/i18n/localization';
+import {
+  getPendingLoads,
+  getRequestedLoads,
+  holdLoads,
+  settleAll,
+  settleLoad,
+} from '@/platform/fakes/assetLoader';
+import { setBuildSettings } from '@/platform/fakes/buildSettings';
+import { getRecordedReports } from '@/platform/fakes/crashReporter';
+import { setDeviceLocale } from '@/platform/fakes/deviceFacts';
+
+import { startCrashReporting } from './crashReporting';
+import { BUNDLED_ASSET_LOCATION, prepareApp, setLanguageFromDevice } from './prepareApp';
+
+test.each([
+  ['pt_BR', 'pt'],
+  ['en-US', 'en'],
+  ['es-419', 'es'],
+  ['fr-FR', 'fr'],
+])('the device locale %s sets the interface language %s', (locale, language) => {
+  setDeviceLocale(locale);
+  setLanguageFromDevice();
+  expect(localization.getLanguage()).toBe(language);
+});
+
+test('the five font families and the 17 media are loaded', async () => {
+  await prepareApp();
+  const loads = getRequestedLoads();
+  expect(loads.filter((key) => key.startsWith('asset:'))).toHaveLength(17);
+  const [fonts] = loads.filter((key) => key.startsWith('fonts:'));
+  for (const family of [
+    'DaxLinePro',
+    'DaxLineProBold',
+    'DaxLineProMedium',
+    'DaxLineProLight',
+    'DaxLineProThin',
+  ]) {
+    expect(fonts?.split(/[:,]/)).toContain(family);
+  }
+});
+
+test('a medium that fails is reported and the preparation still finishes', async () => {
+  setBuildSettings({ sentryDsn: 'https://key@reports.test/1' });
+  startCrashReporting();
+  holdLoads();
+  const done = jest.fn();
+  void prepareApp().then(done);
+  await Promise.resolve();
+  settleLoad('fonts:');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  settleLoad('asset:', new Error('missing file'));
+  settleAll();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(done).toHaveBeenCalled();
+  expect(getPendingLoads()).toEqual([]);
+  expect(getRecordedReports().map((report) => report.tags)).toEqual([
+    { location: BUNDLED_ASSET_LOCATION },
+  ]);
+});

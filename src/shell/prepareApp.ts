@@ -1,0 +1,40 @@
+import { FONT_FACES } from '@/assets/fonts';
+import { PRELOADED_MEDIA } from '@/assets/media';
+import { localization, languageOfLocale } from '@/i18n/localization';
+import { loadBundledAsset, loadFontFaces } from '@/platform/assetLoader';
+import { captureException } from '@/platform/crashReporter';
+import { getDeviceLocale } from '@/platform/deviceFacts';
+import { iconFontSources } from '@/platform/iconFont';
+
+import { errorAsJson } from './redact';
+
+/** The `location` tag of a report about a bundled font or medium that could not be loaded. */
+export const BUNDLED_ASSET_LOCATION = 'load_bundled_asset';
+
+// A failed load is reported and then treated as done, so the splash can never hang on it; the
+// screen that needs the file falls back to the platform's font or loads the file itself.
+async function loadOrReport(load: () => Promise<void>, asset: string): Promise<void> {
+  try {
+    await load();
+  } catch (error) {
+    captureException(error, {
+      tags: { location: BUNDLED_ASSET_LOCATION },
+      extras: { error: errorAsJson(error), asset },
+    });
+  }
+}
+
+export function setLanguageFromDevice(): void {
+  localization.setLanguage(languageOfLocale(getDeviceLocale()));
+}
+
+/** Everything the app needs on the device before the root mounts. */
+export async function prepareApp(): Promise<void> {
+  setLanguageFromDevice();
+  await loadOrReport(() => loadFontFaces({ ...FONT_FACES, ...iconFontSources }), 'fonts');
+  await Promise.all(
+    PRELOADED_MEDIA.map((module) =>
+      loadOrReport(() => loadBundledAsset(module), `medium ${String(module)}`),
+    ),
+  );
+}
