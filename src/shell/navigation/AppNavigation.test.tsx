@@ -18,10 +18,10 @@ describe('NavigationService before a container is attached', () => {
 });
 
 describe('the root stack', () => {
-  test('starts at the automatic sign-in without starting it', async () => {
+  test('starts at the automatic sign-in, which starts its flow', async () => {
     const { store } = await renderApp();
     expect(focusedPath()).toEqual(['authStack', 'loginFromStorage']);
-    expect(store.getState().flows).toEqual({});
+    expect(store.getState().flows).toEqual({ LOGIN_FROM_STORAGE_FLOW: { isPending: true } });
   });
 
   test('replace("appStack") from the login screen leaves appStack as the only root', async () => {

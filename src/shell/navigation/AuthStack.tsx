@@ -1,5 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { ForgottenPasswordScreen } from '@/screens/account/ForgottenPasswordScreen';
+import { KidsUserErrorScreen } from '@/screens/account/KidsUserErrorScreen';
+import { LoginFromStorageContainer } from '@/screens/account/LoginFromStorageContainer';
+import { LoginScreen } from '@/screens/account/LoginScreen';
 import { TranslatedText, useWhitelabelTheme } from '@/ui';
 
 import { placeholderOf } from './PlaceholderScreen';
@@ -7,12 +11,8 @@ import type { AuthStackParamList } from './routes';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
-// Shows the waiting page's place without starting the automatic sign-in.
-const LoginFromStorage = placeholderOf();
-const LoginScreen = placeholderOf('login.enter');
+// The invitation registration belongs to the placement area, which brings its own screen.
 const PlacementRegisterScreen = placeholderOf('placementTest.register.title');
-const ForgottenPasswordScreen = placeholderOf('login.forgotPassword');
-const KidsUserErrorScreen = placeholderOf('error.kidsUser');
 
 function RegisterTitle() {
   return (
@@ -53,7 +53,7 @@ export function AuthStack() {
         },
       }}
     >
-      <Stack.Screen name="loginFromStorage" component={LoginFromStorage} />
+      <Stack.Screen name="loginFromStorage" component={LoginFromStorageContainer} />
       <Stack.Screen name="loginScreen" component={LoginScreen} />
       <Stack.Screen
         name="placementRegisterScreen"
