@@ -1,5 +1,58 @@
-import { HANDLE_ERROR_FLOW } from '@/store/constants';
+import { call, put, race, select, take } from 'redux-saga/effects';
 
-import { idleFlowWorker } from '../idleFlowWorker';
+import { logError } from '@/flows/logError';
+import { endFlowUnlessReplaced, takeLatestFlow } from '@/flows/takeFlow';
+import { CLOSE_UNIT_EXECUTION_FLOW, ERROR_MODAL_FORM, HANDLE_ERROR_FLOW } from '@/store/constants';
+import { getFlow, getFlowStart, type FlowEntry } from '@/store/flows';
+import { initForm } from '@/store/forms';
+import type { RootState } from '@/store/rootReducer';
 
-export const handleErrorFlow = idleFlowWorker(HANDLE_ERROR_FLOW);
+import { isErrorModalOpen, isErrorModalFormAction, type RetryTarget } from './errorModalForm';
+
+export type HandleErrorParams = {
+  /** An error code with a text under "error.", or a message shown as it is. */
+  error: string;
+  retryFlow?: RetryTarget;
+  canRefresh?: boolean;
+};
+
+const getHandleErrorEntry = (state: RootState) => getFlow(state, HANDLE_ERROR_FLOW);
+
+// The handling lasts as long as the alert is wanted: ended at once, it could never be cancelled
+// by the student leaving the unit, and the modal would stay set to open over the next screens.
+function* openUntilClosed(): Generator<unknown, void, any> {
+  const entry: FlowEntry | undefined = yield select(getHandleErrorEntry);
+  const { error, retryFlow, canRefresh } = (entry?.params ?? {}) as Partial<HandleErrorParams>;
+  yield put(
+    initForm(ERROR_MODAL_FORM, {
+      error,
+      ...(retryFlow ? { retryFlow } : {}),
+      canRetry: Boolean(retryFlow),
+      canRefresh: canRefresh === true,
+      isOpen: true,
+    }),
+  );
+  while (yield select(isErrorModalOpen)) {
+    yield take(isErrorModalFormAction);
+  }
+}
+
+function* handleError(): Generator<unknown, void, any> {
+  try {
+    const { unitClosed } = yield race({
+      handled: call(openUntilClosed),
+      unitClosed: take(getFlowStart(CLOSE_UNIT_EXECUTION_FLOW)),
+    });
+    // The error and its retry target go with the unit: a later try again finds nothing to start.
+    if (unitClosed) yield put(initForm(ERROR_MODAL_FORM, { isOpen: false }));
+  } catch (error) {
+    yield call(logError, { error, flow: HANDLE_ERROR_FLOW });
+  } finally {
+    // A newer start replaces the form itself; closing it first would open a second alert.
+    yield* endFlowUnlessReplaced(HANDLE_ERROR_FLOW);
+  }
+}
+
+export function* handleErrorFlow() {
+  yield* takeLatestFlow(HANDLE_ERROR_FLOW, handleError);
+}

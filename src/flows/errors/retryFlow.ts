@@ -1,5 +1,27 @@
-import { RETRY_FLOW } from '@/store/constants';
+import { call, put, select } from 'redux-saga/effects';
 
-import { idleFlowWorker } from '../idleFlowWorker';
+import { logError } from '@/flows/logError';
+import { endFlowUnlessReplaced, takeLatestFlow } from '@/flows/takeFlow';
+import { ERROR_MODAL_FORM, RETRY_FLOW } from '@/store/constants';
+import { startFlow } from '@/store/flows';
+import { changeFormValue } from '@/store/forms';
 
-export const retryFlow = idleFlowWorker(RETRY_FLOW);
+import { getRetryTarget, type RetryTarget } from './errorModalForm';
+
+function* retry(): Generator<unknown, void, any> {
+  try {
+    const target: RetryTarget | undefined = yield select(getRetryTarget);
+    // Closed first, so that a retry failing at once opens a new alert.
+    yield put(changeFormValue(ERROR_MODAL_FORM, 'isOpen', false));
+    // After the unit closed the form holds no target: the retry then has nothing left to run.
+    if (target) yield put(startFlow(target.id, target.params));
+  } catch (error) {
+    yield call(logError, { error, flow: RETRY_FLOW });
+  } finally {
+    yield* endFlowUnlessReplaced(RETRY_FLOW);
+  }
+}
+
+export function* retryFlow() {
+  yield* takeLatestFlow(RETRY_FLOW, retry);
+}

@@ -1,0 +1,33 @@
+import type { Action } from 'redux';
+import { take } from 'redux-saga/effects';
+
+import { rootFlowWorker } from '@/flows/rootFlowWorker';
+import { ERROR_MODAL_FORM } from '@/store/constants';
+import { createAppStore } from '@/store/createAppStore';
+import { getFlow, startFlow } from '@/store/flows';
+import type { FormRecord } from '@/store/forms';
+
+import { handleErrorFlow } from '../handleErrorFlow';
+import { retryFlow } from '../retryFlow';
+
+export { startRecordingReports } from '@/flows/course/testing/courseFlowStore';
+
+/**
+ * A fresh store on the real reducers and middleware running the two error workers under the
+ * runner, and every action as the workers saw it.
+ */
+export function createErrorFlowStore() {
+  const { store, runSaga } = createAppStore({ workers: false });
+  const actions: Action[] = [];
+  runSaga(function* recordActions() {
+    while (true) actions.push((yield take('*')) as Action);
+  });
+  runSaga(rootFlowWorker, { handleErrorFlow, retryFlow });
+
+  const start = (flowId: string, params?: unknown) =>
+    (store.dispatch as (action: Action) => void)(startFlow(flowId, params));
+  const errorModalForm = () => store.getState().forms[ERROR_MODAL_FORM] as FormRecord | undefined;
+  const flow = (flowId: string) => getFlow(store.getState(), flowId);
+
+  return { store, runSaga, actions, start, errorModalForm, flow };
+}
