@@ -1,0 +1,77 @@
+import type { Action } from 'redux';
+
+import {
+  addExecutionAnswer,
+  cleanExecution,
+  endExecution,
+  executions,
+  incrementGameScoreType,
+  playExecutionInstruction,
+  setNextExecutionOrder,
+  startExecution,
+  type StartedExecution,
+} from './executions';
+
+const item = (id: string, order: number) => ({ order, item: { id, type: { key: 'TRUE_FALSE' } } });
+const ITEMS = [item('c', 3), item('a', 1), item('b', 2), item('b2', 2), item('d', 4)];
+
+const run = (...actions: Action[]) => actions.reduce(executions, undefined as never);
+const start = (execution: StartedExecution) =>
+  run(startExecution({ id: 'e1', module: 'm1', unit: 'u1', items: ITEMS, ...execution }));
+
+test('a start orders the items by order and keeps the server sequence within one order', () => {
+  const state = start({});
+  expect(state.associativeItems?.map(({ item: { id } }) => id)).toEqual(['a', 'b', 'b2', 'c', 'd']);
+  expect(state).toMatchObject({ id: 'e1', module: 'm1', unit: 'u1', currentOrder: 0, answers: [] });
+  expect(state.initialInstructionsPlayed).toEqual([]);
+  expect(state).not.toHaveProperty('studentGameScore');
+});
+
+test.each([
+  ['no answers', [], 0],
+  ['answers covering orders 1 to 3', [{ item: 'a' }, { item: 'b' }, { item: 'c' }], 3],
+  ['an answer for an item outside the execution', [{ item: 'zz' }], 0],
+])('a start with %s has currentOrder %i', (_case, answers, currentOrder) => {
+  const state = start({ answers });
+  expect(state.currentOrder).toBe(currentOrder);
+});
+
+test('an answer for an unknown item gets no itemOrder', () => {
+  const state = start({ answers: [{ item: 'zz' }, { item: 'b2' }] });
+  expect(state.answers).toEqual([{ item: 'zz' }, { item: 'b2', itemOrder: 2 }]);
+});
+
+test('a game execution counts correct and other attempts', () => {
+  const state = start({
+    isGame: true,
+    answers: [
+      { item: 'a', attempts: [{ correct: true }, { correct: false }] },
+      { item: 'b', attempts: [{ correct: false }] },
+    ],
+  });
+  expect(state).toMatchObject({ studentGameScore: 1, computerGameScore: 2 });
+  expect(executions(state, incrementGameScoreType('student')).studentGameScore).toBe(2);
+});
+
+test('answers, order, instructions and the end change only their fields; clean empties', () => {
+  let state = start({});
+  state = executions(state, addExecutionAnswer({ answer: 'x1', itemOrder: 1 }));
+  state = executions(state, setNextExecutionOrder());
+  state = executions(state, setNextExecutionOrder());
+  state = executions(state, playExecutionInstruction('TRUE_FALSE'));
+  const ended = executions(state, endExecution({ points: 5 }, '2027-01-01T00:00:00.000Z'));
+  expect(ended).toStrictEqual({
+    ...state,
+    result: { points: 5 },
+    lastExecutionFinishedAt: '2027-01-01T00:00:00.000Z',
+  });
+  expect(state.currentOrder).toBe(2);
+  expect(state.answers).toEqual([{ answer: 'x1', itemOrder: 1 }]);
+  expect(state.initialInstructionsPlayed).toEqual(['TRUE_FALSE']);
+  expect(executions(ended, cleanExecution())).toStrictEqual({});
+});
+
+test('the next order stays put after the last step', () => {
+  const last = start({ answers: [{ item: 'd' }] });
+  expect(executions(last, setNextExecutionOrder())).toBe(last);
+});

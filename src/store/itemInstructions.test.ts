@@ -1,0 +1,20 @@
+import {
+  finishItemInstruction,
+  highlightItemInstruction,
+  itemInstructions,
+  startItemInstruction,
+  unhighlightItemInstruction,
+} from './itemInstructions';
+
+test('a step starts unhighlighted, toggles, and leaves the empty record when finished', () => {
+  const started = itemInstructions(
+    { step: 'record', highlight: true },
+    startItemInstruction('repeat'),
+  );
+  expect(started).toStrictEqual({ step: 'repeat', highlight: false });
+  const lit = itemInstructions(started, highlightItemInstruction());
+  expect(lit).toStrictEqual({ step: 'repeat', highlight: true });
+  expect(itemInstructions(lit, unhighlightItemInstruction())).toStrictEqual(started);
+  expect(itemInstructions(lit, finishItemInstruction())).toStrictEqual({});
+  expect(itemInstructions(undefined, { type: 'OTHER' })).toStrictEqual({});
+});
