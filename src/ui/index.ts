@@ -8,6 +8,8 @@ export { Icon, type IconName, type IconProps } from './Icon';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { Loading, type LoadingProps } from './Loading';
 export { Logo, type LogoProps } from './Logo';
+export { Modal, type ModalProps } from './Modal';
+export { Modal, type ModalProps } from './Modal';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export {
   RadioButtonGroup,
