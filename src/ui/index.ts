@@ -9,7 +9,6 @@ export { IconButton, type IconButtonProps } from './IconButton';
 export { Loading, type LoadingProps } from './Loading';
 export { Logo, type LogoProps } from './Logo';
 export { Modal, type ModalProps } from './Modal';
-export { Modal, type ModalProps } from './Modal';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export {
   RadioButtonGroup,
