@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 import NativeModal from 'react-native-modal';
+
+// The browser has no native animation driver; asking for it there only logs a warning.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export type ModalProps = {
   isOpen: boolean;
@@ -21,7 +24,7 @@ export function Modal({ isOpen, onRequestClose, children }: ModalProps) {
       animationOut="fadeOut"
       backdropColor="#000"
       backdropOpacity={0.5}
-      useNativeDriver
+      useNativeDriver={NATIVE_DRIVER}
       hideModalContentWhileAnimating
       style={styles.modal}
     >

@@ -17,7 +17,7 @@ function dispatch(action: NavigationAction): void {
  * are removed) and gives it the new params; otherwise the route is pushed.
  */
 function navigate(name: RouteName, params?: Params): void {
-  dispatch(CommonActions.navigate({ name, params, pop: true }));
+  dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 /** Puts the route in place of the current route of the first navigator up the tree that holds it. */

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import NativeModal from 'react-native-modal';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,6 +8,9 @@ import type { Action, Dispatch } from 'redux';
 import { openAppSettings } from '@/platform/appSettings';
 import { closeMissingPermissionModal, getModal, type ModalsState } from '@/store/modals';
 import { ButtonV2, moderateScale, TranslatedText, VerticalSpacing, View } from '@/ui';
+
+// The browser has no native animation driver; asking for it there only logs a warning.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 const SHEET_ANIMATION_MS = 500;
 
@@ -40,7 +43,7 @@ export function MissingPermissionModal() {
       animationInTiming={SHEET_ANIMATION_MS}
       animationOutTiming={SHEET_ANIMATION_MS}
       hideModalContentWhileAnimating
-      useNativeDriver
+      useNativeDriver={NATIVE_DRIVER}
       style={styles.sheet}
     >
       <View
