@@ -1,4 +1,8 @@
-import type { InstructionAudio, InstructionVideo, ServerConfiguration } from '@/store/configurations';
+import type {
+  InstructionAudio,
+  InstructionVideo,
+  ServerConfiguration,
+} from '@/store/configurations';
 
 import { apiPath, request, safeCall, validateParams } from './request';
 
