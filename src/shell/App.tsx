@@ -1,17 +1,43 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { enableScreens } from 'react-native-screens';
 
 import { getBuildSettings } from '@/platform/buildSettings';
+import { View } from '@/ui';
+import { paperTheme } from '@/ui/themes/paperTheme';
 
-export default function App() {
-  const { primaryColor, title } = getBuildSettings();
+import { startCrashReporting } from './crashReporting';
+import { prepareApp } from './prepareApp';
+import { Root } from './Root';
+import { SplashLoading } from './SplashLoading';
+
+startCrashReporting();
+enableScreens();
+
+export function App() {
+  const [isReady, setReady] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void prepareApp().finally(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
   return (
-    <View style={[styles.fill, { backgroundColor: primaryColor }]}>
-      <Text style={styles.title}>{title}</Text>
+    <View flex={1} backgroundColor={getBuildSettings().primaryColor}>
+      {isReady ? (
+        <PaperProvider theme={paperTheme}>
+          <Root />
+        </PaperProvider>
+      ) : (
+        <SplashLoading />
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#FFFFFF', fontSize: 28 },
-});
+export default App;

@@ -1,0 +1,87 @@
+import { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { rootFlowWorker } from '@/flows/rootFlowWorker';
+import { AlertHost } from '@/platform/alert';
+import { getBuildSettings } from '@/platform/buildSettings';
+import { createNotificationChannel, installForegroundRule } from '@/platform/notifications';
+import { createAppStore } from '@/store/createAppStore';
+import { WhitelabelThemeProvider } from '@/ui/themes/WhitelabelThemeProvider';
+
+import { Config } from './Config';
+import { installMyErrorHandler } from './myErrorHandler';
+import { AppNavigation } from './navigation/AppNavigation';
+import { ErrorModalContainer } from './overlays/ErrorModalContainer';
+import { MissingPermissionModal } from './overlays/MissingPermissionModal';
+import { StatusBar } from './overlays/StatusBar';
+import { getToken, onLogout, setToken } from './session';
+
+// One store for the app's lifetime; its workers wait for their starts before the first render.
+const { store, runSaga } = createAppStore({ workers: false });
+installMyErrorHandler();
+runSaga(rootFlowWorker);
+
+export const NOTIFICATION_CHANNEL = {
+  id: 'vorela-notifications',
+  name: 'Vorela Notifications',
+  sound: true,
+  badge: true,
+};
+
+// The same for every notification that arrives while the app is in the foreground.
+export const FOREGROUND_RULE = { showAlert: true, playSound: true, setBadge: false };
+
+function useLocalNotifications(): void {
+  useEffect(() => {
+    let removeRule: (() => void) | undefined;
+    let unmounted = false;
+    // On Android the rule needs the channel to exist first.
+    void createNotificationChannel(NOTIFICATION_CHANNEL)
+      .catch(() => undefined)
+      .then(() => {
+        if (!unmounted) removeRule = installForegroundRule(FOREGROUND_RULE);
+      });
+    return () => {
+      unmounted = true;
+      removeRule?.();
+    };
+  }, []);
+}
+
+export function Root() {
+  useLocalNotifications();
+  const { apiUrl, speechRecognitionUrl, speechRecognitionApiKey } = getBuildSettings();
+  return (
+    <Config
+      endpointUrl={apiUrl}
+      speechRecognitionEndpointUrl={speechRecognitionUrl}
+      speechRecognitionKey={speechRecognitionApiKey}
+      getToken={getToken}
+      setToken={setToken}
+      onLogout={onLogout}
+    >
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <WhitelabelThemeProvider>
+              <>
+                <StatusBar />
+                <AppNavigation />
+                <ErrorModalContainer />
+                {/* UserOfflineNotificationContainer mounts here. */}
+                {/* NotificationToastContainer mounts here. */}
+                <MissingPermissionModal />
+                {/* Last, so that in the browser its dialogs draw above every other overlay. */}
+                <AlertHost />
+              </>
+            </WhitelabelThemeProvider>
+          </Provider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Config>
+  );
+}
+
+export default Root;
