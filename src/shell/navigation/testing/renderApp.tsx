@@ -2,6 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
+import { mergeEntities } from '@/store/entities';
 import { WhitelabelThemeProvider } from '@/ui';
 
 import { AppNavigation } from '../AppNavigation';
@@ -14,6 +15,10 @@ export async function renderApp(options: { initialUrl?: string } = {}) {
     jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(options.initialUrl);
   }
   const shell = makeShellStore();
+  // The sign-in loads the courses before it opens the app; the course area shows nothing without.
+  shell.store.dispatch(
+    mergeEntities({ course: { a1: { id: 'a1', name: 'A1', completedAt: null } } }),
+  );
   const wrapper = ({ children }: { children: ReactNode }) => (
     <shell.wrapper>
       <WhitelabelThemeProvider>{children}</WhitelabelThemeProvider>

@@ -1,0 +1,138 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { Action } from 'redux';
+
+import { mergeEntities } from '@/store/entities';
+import { requestMergeMasteryTestResult } from '@/store/masteryTestResult';
+import { makeTestStore } from '@/ui/bindings/makeTestStore';
+
+import { CourseStack } from './CourseStack';
+import { NavigationService } from './NavigationService';
+
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+const course = (id: string, name: string, completedAt: string | null) => ({
+  id,
+  name,
+  completedAt,
+});
+
+function renderCourseArea(courses: Record<string, ReturnType<typeof course>> = {}) {
+  const test = makeTestStore();
+  if (Object.keys(courses).length > 0) test.store.dispatch(mergeEntities({ course: courses }));
+  const view = render(
+    <test.wrapper>
+      <NavigationContainer ref={navigationRef}>
+        <CourseStack />
+      </NavigationContainer>
+    </test.wrapper>,
+  );
+  const dispatch = (action: unknown) => act(() => void test.store.dispatch(action as Action));
+  return { ...test, view, dispatch };
+}
+
+const focused = () => navigationRef.getCurrentRoute();
+
+async function open(name: string, params: object) {
+  await act(async () => {
+    navigationRef.navigate(name, params);
+  });
+}
+
+describe('CourseStack', () => {
+  it.each([
+    ['no course yet', {}],
+    ['every course completed', { a1: course('a1', 'A1', '2026-01-01') }],
+  ])('shows nothing with %s', (_case, courses) => {
+    const { view } = renderCourseArea(courses);
+    expect(view.toJSON()).toBeNull();
+  });
+
+  it('is built for the first course without completedAt, its name over the module list', async () => {
+    renderCourseArea({
+      a1: course('a1', 'A1', '2026-01-01'),
+      b1: course('b1', 'B1', null),
+      a2: course('a2', 'A2', null),
+    });
+
+    await waitFor(() => expect(screen.getByText('B1')).toBeTruthy());
+    expect(focused()).toMatchObject({ name: 'moduleListScreen', params: { courseId: 'b1' } });
+  });
+
+  it('gives the bonus routes the course it was built for, however they are opened', async () => {
+    renderCourseArea({ b1: course('b1', 'B1', null) });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+
+    await open('bonusTestResultScreen', { fromTestExecution: true });
+
+    expect(focused()?.params).toEqual({ courseId: 'b1', fromTestExecution: true });
+    fireEvent.press(screen.getAllByRole('button').at(-1)!);
+    await waitFor(() => expect(focused()?.name).toBe('moduleListScreen'));
+  });
+
+  it("titles the unit execution with the unit's name as the store holds it", async () => {
+    const { dispatch } = renderCourseArea({ b1: course('b1', 'B1', null) });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+
+    await open('unitExecutionScreen', { unitId: 'u1', unitName: 'old', moduleId: 'm1' });
+    expect(screen.queryByText('Greetings')).toBeNull();
+
+    dispatch(mergeEntities({ unit: { u1: { id: 'u1', name: 'Greetings' } } }));
+    expect(screen.getByText('Greetings')).toBeTruthy();
+    dispatch(mergeEntities({ unit: { u1: { id: 'u1', name: 'Hello again' } } }));
+    expect(screen.getByText('Hello again')).toBeTruthy();
+  });
+
+  it('shows the module name over "Exercises" on the unit list', async () => {
+    renderCourseArea({ b1: course('b1', 'B1', null) });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+
+    await open('unitListScreen', { moduleId: 'm1', moduleName: 'People' });
+
+    expect(screen.getByText('People')).toBeTruthy();
+    expect(screen.getAllByText('Exercises').length).toBeGreaterThan(0);
+  });
+
+  describe("the mastery-test result's back button", () => {
+    const result = {
+      module: 'm1',
+      moduleName: 'People',
+      masteryTest: 't1',
+      masteryTestExecution: 'e1',
+    };
+
+    it('opens the course summary after the last test of the course', async () => {
+      const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+      const { dispatch } = renderCourseArea({ b1: course('b1', 'B1', null) });
+      await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+      await open('masteryTestResultScreen', result);
+      dispatch(requestMergeMasteryTestResult({ courseStatus: 'COURSE_ENDED' }));
+
+      fireEvent.press(screen.getAllByRole('button').at(-1)!);
+
+      expect(navigate).toHaveBeenCalledWith('courseSummaryStack');
+      navigate.mockRestore();
+    });
+
+    it("otherwise replaces the result with the tested module's units", async () => {
+      renderCourseArea({ b1: course('b1', 'B1', null) });
+      await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+      await open('masteryTestResultScreen', result);
+
+      await act(async () => {
+        fireEvent.press(screen.getAllByRole('button').at(-1)!);
+      });
+
+      expect(focused()).toMatchObject({
+        name: 'unitListScreen',
+        params: { moduleId: 'm1', moduleName: 'People' },
+      });
+      const routes = navigationRef.getRootState()?.routes.map((route) => route.name);
+      expect(routes).toEqual(['moduleListScreen', 'unitListScreen']);
+    });
+  });
+});
