@@ -8,7 +8,7 @@ import { getRecordedReports } from '@/platform/fakes/crashReporter';
 import { startCrashReporting } from '@/shell/crashReporting';
 
 import { LOGIN_FLOW, LOGIN_FORM } from './constants';
-import { createAppStore, middlewareChain } from './createAppStore';
+import { createAppStore, FLOW_RUNTIME_LOCATION, middlewareChain } from './createAppStore';
 import { getFlow, getFlowStart, startFlow } from './flows';
 import { changeFormValueValidation, submitFormValidation } from './formValidation';
 import { changeFormValue, initForm, submitForm } from './forms';
@@ -70,4 +70,18 @@ describe('the state snapshot of a report', () => {
     expect(snapshot.forms[LOGIN_FORM].values).toStrictEqual({ email: 'ana@ex.test' });
     expect(JSON.stringify(snapshot)).not.toContain('typed-secret');
   });
+});
+
+test('an error that escapes every worker is reported under the runtime tag with the worker trace', () => {
+  setBuildSettings({ sentryDsn: 'https://key@reports.test/1' });
+  startCrashReporting();
+  const { runSaga } = createAppStore({ workers: false });
+  runSaga(function* detachedTask() {
+    yield put({ type: 'SOMETHING' });
+    throw Object.assign(new Error('escaped'), { code: 'e1' });
+  });
+  const [report] = getRecordedReports();
+  expect(report?.tags).toStrictEqual({ location: FLOW_RUNTIME_LOCATION });
+  expect(report?.extras.error).toBe('{"message":"escaped","code":"e1"}');
+  expect(report?.extras.sagaStack).toEqual(expect.stringContaining('detachedTask'));
 });

@@ -1,0 +1,86 @@
+import { IGNORED_ERRORS, shouldSendReport } from '@/shell/crashReporting';
+import { redact } from '@/shell/redact';
+
+import type * as Reporter from './crashReporter';
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  withScope: jest.fn(),
+  captureException: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  setUser: jest.fn(),
+  createReduxEnhancer: jest.fn(),
+  breadcrumbsIntegration: jest.fn((options: object) => ({ name: 'Breadcrumbs', options })),
+  reactNativeErrorHandlersIntegration: jest.fn((options: object) => ({
+    name: 'ReactNativeErrorHandlers',
+    options,
+  })),
+}));
+
+const Sentry = jest.requireMock('@sentry/react-native');
+const reporter: typeof Reporter = jest.requireActual('./crashReporter');
+
+const OPTIONS = {
+  dsn: 'https://key@reports.test/1',
+  release: 'r',
+  environment: 'e',
+  tracesSampleRate: 1,
+  normalizeDepth: 10,
+  ignoreErrors: IGNORED_ERRORS,
+  shouldSend: shouldSendReport,
+  scrub: redact,
+};
+
+function started() {
+  reporter.initCrashReporter(OPTIONS);
+  return Sentry.init.mock.calls.at(-1)[0];
+}
+
+test('nothing is started or sent without an address', () => {
+  jest.isolateModules(() => {
+    const fresh: typeof Reporter = jest.requireActual('./crashReporter');
+    fresh.initCrashReporter({ ...OPTIONS, dsn: '' });
+    fresh.captureException(new Error('x'));
+    fresh.addBreadcrumb({ category: 'flow' });
+  });
+  expect(Sentry.init).not.toHaveBeenCalled();
+  expect(Sentry.withScope).not.toHaveBeenCalled();
+  expect(Sentry.addBreadcrumb).not.toHaveBeenCalled();
+});
+
+test('the reporter keeps off its own HTTP breadcrumbs and its own global handler', () => {
+  const options = started();
+  expect(options).toMatchObject({
+    attachStacktrace: true,
+    normalizeDepth: 10,
+    sendDefaultPii: false,
+  });
+  expect(Sentry.breadcrumbsIntegration).toHaveBeenCalledWith({ xhr: false, fetch: false });
+  expect(Sentry.reactNativeErrorHandlersIntegration).toHaveBeenCalledWith({ onerror: false });
+  expect(
+    options.beforeBreadcrumb({ category: 'xhr', data: { url: 'https://x/?token=1' } }),
+  ).toBeNull();
+  expect(
+    options.beforeBreadcrumb({ category: 'flow', data: { flowParams: { password: 'p' } } }),
+  ).toStrictEqual({ category: 'flow', data: { flowParams: {} } });
+});
+
+test('events are filtered by their error and scrubbed on every field that can carry a secret', () => {
+  const { beforeSend } = started();
+  expect(beforeSend({}, { originalException: new Error('Invalid password.') })).toBeNull();
+  const event = {
+    message: 'Bearer abc.def',
+    extra: { request: { headers: { Authorization: 'Basic dXNlcg==' } } },
+    contexts: { state: { state: { value: { forms: { F: { values: { newPassword: 'n' } } } } } } },
+    request: { url: 'https://api.test/v1/x?access_token=tok-77' },
+    breadcrumbs: [
+      { category: 'fetch', data: { url: 'u' } },
+      { category: 'flow', message: 'START_FLOW X' },
+    ],
+    exception: { values: [{ type: 'ApiError', value: 'sent Bearer abc.def' }] },
+  };
+  const sent = beforeSend(event, { originalException: new Error('boom') });
+  const text = JSON.stringify(sent);
+  for (const secret of ['abc.def', 'dXNlcg', '"n"', 'tok-77']) expect(text).not.toContain(secret);
+  expect(sent.breadcrumbs).toEqual([{ category: 'flow', message: 'START_FLOW X' }]);
+});
