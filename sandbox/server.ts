@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerApi } from './api';
+import { registerPlacementTokenCheck } from './api/auth';
 import { installControl, SandboxControl } from './control';
 import type { SandboxSettings } from './settings';
 import { SandboxState } from './state';
@@ -46,6 +47,8 @@ export async function buildApiServer(settings: SandboxSettings, control: Sandbox
     prefix: '/v1',
   });
   registerUploads(app, state);
+  // Invitation links of the second version call their check under "v2".
+  await app.register(async (v2) => registerPlacementTokenCheck(v2, 'v2'), { prefix: '/v2' });
 
   const assetsDir = path.join(settings.fixturesDir, 'assets');
   if (fs.existsSync(assetsDir)) {

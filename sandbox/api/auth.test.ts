@@ -7,6 +7,7 @@ import { SandboxControl } from '../control';
 import { buildApiServer } from '../server';
 import { readSettings } from '../settings';
 import { signToken } from '../tokens';
+import { PLACEMENT_INVITE_TOKEN } from './auth';
 import { httpCall } from '../testing/httpCall';
 
 let app: FastifyInstance;
@@ -67,6 +68,28 @@ describe('sandbox sign-in', () => {
   ])('answers 401 to a call with %s', async (_name, authorization) => {
     const answer = await httpCall(base, '/v1/profile', {
       headers: authorization ? { authorization } : {},
+    });
+    expect(answer.status).toBe(401);
+  });
+});
+
+describe('sandbox placement invitation check', () => {
+  it.each(['v1', 'v2'])('accepts the demo invitation under %s', async (version) => {
+    const answer = await httpCall(base, `/${version}/auth/validate-placement-token`, {
+      headers: { authorization: `Bearer ${PLACEMENT_INVITE_TOKEN}` },
+      payload: {},
+    });
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.body)).toEqual({ version, schoolClass: 'class-1', logoUrl: null });
+  });
+
+  it.each([
+    ['no token', {}],
+    ['another token', { authorization: 'Bearer not-an-invitation' }],
+  ])('refuses %s with 401', async (_case, headers) => {
+    const answer = await httpCall(base, '/v2/auth/validate-placement-token', {
+      headers,
+      payload: {},
     });
     expect(answer.status).toBe(401);
   });

@@ -1,9 +1,26 @@
 import type { FastifyInstance } from 'fastify';
 
-import { readBasic, signToken } from '../tokens';
+import { readBasic, readBearer, signToken } from '../tokens';
 import type { ApiContext } from './index';
 
 const RESET_WORD = process.env.SANDBOX_PASSWORD_RESET_WORD || 'sandbox-reset-word';
+
+// The token of the demo invitation link, /placement-register?token=... (or v2/...).
+export const PLACEMENT_INVITE_TOKEN =
+  process.env.SANDBOX_PLACEMENT_INVITE_TOKEN || 'sandbox-placement-invite';
+
+/**
+ * The invitation check of one API version (the app calls "v1" or "v2" as the link says), with
+ * the link's token as bearer. The answer is what the registration screen reads.
+ */
+export function registerPlacementTokenCheck(api: FastifyInstance, version: 'v1' | 'v2'): void {
+  api.post('/auth/validate-placement-token', async (request, reply) => {
+    if (readBearer(request.headers.authorization) !== PLACEMENT_INVITE_TOKEN) {
+      return reply.code(401).send({ error: 'invalid_token', message: 'Invalid or expired token' });
+    }
+    return { version, schoolClass: 'class-1', logoUrl: null };
+  });
+}
 
 export function registerAuth(v1: FastifyInstance, { state }: ApiContext): void {
   v1.post('/auth', async (request, reply) => {
@@ -45,4 +62,6 @@ export function registerAuth(v1: FastifyInstance, { state }: ApiContext): void {
     }
     return {};
   });
+
+  registerPlacementTokenCheck(v1, 'v1');
 }
