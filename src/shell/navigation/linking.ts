@@ -10,10 +10,10 @@ import { getAppLinkPrefixes } from '@/platform/appLinks';
 import type { RootStackParamList } from './routes';
 
 // The registration routes serve one API version each; a link's query must never choose another.
-const FIXED_VERSION: Readonly<Record<string, 'v1' | 'v2'>> = {
-  placementRegisterScreen: 'v1',
-  placementRegisterScreenV2: 'v2',
-};
+const FIXED_VERSION: ReadonlyMap<string, 'v1' | 'v2'> = new Map([
+  ['placementRegisterScreen', 'v1'],
+  ['placementRegisterScreenV2', 'v2'],
+]);
 
 const config: LinkingOptions<RootStackParamList>['config'] = {
   screens: {
@@ -45,7 +45,7 @@ function withFixedVersion(state: LinkState): LinkState {
   return {
     ...state,
     routes: state.routes.map((route) => {
-      const version = FIXED_VERSION[route.name];
+      const version = FIXED_VERSION.get(route.name);
       const nested = route.state ? { state: withFixedVersion(route.state as LinkState) } : {};
       const params = version ? { params: { ...(route.params ?? {}), version } } : {};
       return { ...route, ...nested, ...params };
