@@ -16,6 +16,7 @@ import { AppNavigation } from './navigation/AppNavigation';
 import { ErrorModalContainer } from './overlays/ErrorModalContainer';
 import { MissingPermissionModal } from './overlays/MissingPermissionModal';
 import { StatusBar } from './overlays/StatusBar';
+import { UserOfflineNotificationContainer } from './overlays/UserOfflineNotificationContainer';
 import { getToken, onLogout, setToken } from './session';
 
 // One store for the app's lifetime; its workers wait for their starts before the first render.
@@ -70,7 +71,7 @@ export function Root() {
                 <StatusBar />
                 <AppNavigation />
                 <ErrorModalContainer />
-                {/* UserOfflineNotificationContainer mounts here. */}
+                <UserOfflineNotificationContainer />
                 {/* NotificationToastContainer mounts here. */}
                 <MissingPermissionModal />
                 {/* Last, so that in the browser its dialogs draw above every other overlay. */}

@@ -10,6 +10,7 @@ import { SandboxControl } from '../../../sandbox/control';
 import { buildApiServer } from '../../../sandbox/server';
 import { readSettings } from '../../../sandbox/settings';
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
+import { advanceClock } from '@/platform/fakes/clock';
 import { setReportsOnSubscribe } from '@/platform/fakes/connectivity';
 import { clearConfig, setConfig } from '@/services/apiConfig';
 import { INTERNET_MONITORING_FLOW, USER_OFFLINE_FLOW } from '@/store/constants';
@@ -107,9 +108,6 @@ describe('checkServerHealth', () => {
 });
 
 describe('the watch against the sandbox', () => {
-  afterEach(() => jest.useRealTimers());
-
-  // The answers travel over real sockets, so waiting for them must not move the faked clock.
   const settle = async (done: () => boolean) => {
     for (let i = 0; i < 500 && !done(); i += 1) {
       await new Promise((resolve) => setImmediate(resolve));
@@ -117,7 +115,6 @@ describe('the watch against the sandbox', () => {
   };
 
   test('a 503 health check makes the student offline, the next 200 online again', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     setReportsOnSubscribe(false);
     const { store, runSaga } = createAppStore({ workers: false });
     runSaga(internetMonitoringFlow);
@@ -125,11 +122,11 @@ describe('the watch against the sandbox', () => {
     const flag = () => getFlow(store.getState(), USER_OFFLINE_FLOW)?.isPending;
 
     control.addFault({ path: '/health-check', count: 1, status: 503 });
-    jest.advanceTimersByTime(TICK_MS);
+    await advanceClock(TICK_MS);
     await settle(() => flag() === true);
     expect(flag()).toBe(true);
 
-    jest.advanceTimersByTime(TICK_MS);
+    await advanceClock(TICK_MS);
     await settle(() => flag() === false);
     expect(flag()).toBe(false);
     expect(healthCalls().map((call) => call.status)).toEqual([503, 200]);

@@ -1,5 +1,6 @@
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 
+import { setRepeatingTimer } from '@/platform/clock';
 import { subscribeToConnectivity, type ConnectivityState } from '@/platform/connectivity';
 import { addBreadcrumb } from '@/platform/crashReporter';
 
@@ -42,12 +43,12 @@ export function handleConnectionChange(watch: WatchState): EventChannel<Connecti
   // Results are kept until taken: the library may report while the channel is still being opened.
   return eventChannel<ConnectivityResult>((emit) => {
     const unsubscribe = subscribeToConnectivity((event) => handleConnectivityChange(event, emit));
-    const timer = setInterval(() => {
+    const stopTicks = setRepeatingTimer(() => {
       void hasInternet(watch, emit);
     }, TICK_MS);
     return () => {
       unsubscribe();
-      clearInterval(timer);
+      stopTicks();
     };
   }, buffers.expanding<ConnectivityResult>());
 }

@@ -5,6 +5,7 @@ import {
   type ConnectivityState,
 } from '@/platform/fakes/connectivity';
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
+import { advanceClock, getRepeatingTimerCount } from '@/platform/fakes/clock';
 import { getRecordedBreadcrumbs } from '@/platform/fakes/crashReporter';
 import { startCrashReporting } from '@/shell/crashReporting';
 import { INTERNET_MONITORING_FLOW, USER_OFFLINE_FLOW } from '@/store/constants';
@@ -28,7 +29,6 @@ let checkedOnTicks: number[];
 let answer: ConnectivityResult;
 
 beforeEach(() => {
-  jest.useFakeTimers();
   tick = 0;
   checkedOnTicks = [];
   answer = { isConnected: true };
@@ -36,10 +36,6 @@ beforeEach(() => {
     checkedOnTicks.push(tick);
     return answer;
   });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 function startWatch() {
@@ -54,7 +50,7 @@ function startWatch() {
 async function runTicks(count: number) {
   for (let i = 0; i < count; i += 1) {
     tick += 1;
-    await jest.advanceTimersByTimeAsync(TICK_MS);
+    await advanceClock(TICK_MS);
   }
 }
 
@@ -133,7 +129,7 @@ describe('the health-check schedule', () => {
     await runTicks(3);
     expect(checkedOnTicks).toEqual([1]);
     release({ isConnected: true });
-    await jest.advanceTimersByTimeAsync(0);
+    await advanceClock(0);
     expect(isOffline()).toBe(false);
     // Threshold 2 and counter 2 after that answer: the next tick checks.
     await runTicks(1);
@@ -213,6 +209,7 @@ describe('the offline flag', () => {
     expect(getSubscriberCount()).toBe(1);
     store.dispatch(startFlow(INTERNET_MONITORING_FLOW));
     expect(getSubscriberCount()).toBe(1);
+    expect(getRepeatingTimerCount()).toBe(1);
     await runTicks(2);
     expect(checkedOnTicks).toEqual([2]);
   });

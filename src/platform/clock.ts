@@ -1,0 +1,8 @@
+/**
+ * Calls `callback` every `periodMs` until the returned function is called. Timers that run for the
+ * app's whole life go through here, so that tests run them on a clock of their own.
+ */
+export function setRepeatingTimer(callback: () => void, periodMs: number): () => void {
+  const timer = setInterval(callback, periodMs);
+  return () => clearInterval(timer);
+}
