@@ -17,6 +17,7 @@ import { notificationsReducer } from './notifications';
 import { placementTestResultReducer } from './placementTestResult';
 import { positionsReducer } from './positions';
 import { statsReducer } from './stats';
+import { systemMessagesReducer } from './systemMessages';
 import { unitExecutionNotificationReducer } from './unitExecutionNotification';
 import { unitResultReducer } from './unitResult';
 
@@ -30,7 +31,7 @@ export const coreReducers = {
   itemExecutions,
   itemInstructions,
   executionAchievements,
-  // systemMessages
+  systemMessages: systemMessagesReducer,
 };
 
 export const rootReducer = combineReducers({
