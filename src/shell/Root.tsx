@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { resetStudentState } from '@/flows/auth/resetStudentState';
 import { rootFlowWorker } from '@/flows/rootFlowWorker';
 import { AlertHost } from '@/platform/alert';
 import { getBuildSettings } from '@/platform/buildSettings';
@@ -23,6 +24,12 @@ import { getToken, onLogout, setToken } from './session';
 const { store, runSaga } = createAppStore({ workers: false });
 installMyErrorHandler();
 runSaga(rootFlowWorker);
+
+// A token the server rejected also forgets, after the sign-in keys, what the student left behind.
+async function logoutAfterRejectedToken(): Promise<void> {
+  await onLogout();
+  resetStudentState(store);
+}
 
 export const NOTIFICATION_CHANNEL = {
   id: 'vorela-notifications',
@@ -61,7 +68,7 @@ export function Root() {
       speechRecognitionKey={speechRecognitionApiKey}
       getToken={getToken}
       setToken={setToken}
-      onLogout={onLogout}
+      onLogout={logoutAfterRejectedToken}
     >
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider>
