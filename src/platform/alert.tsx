@@ -1,3 +1,5 @@
+// .tsx like alert.web.tsx: the bundler takes a base file of an earlier extension (.ts) over a
+// platform file of a later one (.web.tsx), and the browser would get the phone's silent alert.
 import { Alert } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
