@@ -81,6 +81,8 @@ export function TextInput({
         mode="flat"
         value={value}
         label={label}
+        // The floating label is drawn apart from the field, so screen readers need it named.
+        accessibilityLabel={label}
         multiline={isMultiline}
         secureTextEntry={isObscure}
         disabled={isDisabled}
