@@ -22,6 +22,15 @@ export function findChromium(): string {
   throw new Error("No chromium found: install Debian's chromium or set CHROMIUM_PATH.");
 }
 
+async function isAnswering(url: string): Promise<boolean> {
+  try {
+    await fetch(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 async function waitForServer(url: string, child: ChildProcess, timeoutMs: number): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
@@ -44,6 +53,11 @@ export async function startSandbox(): Promise<SandboxProcess> {
   if (!fs.existsSync(path.join(ROOT, 'dist', 'index.html'))) {
     throw new Error('dist/index.html is missing: run `npm run export:web` first.');
   }
+  if (await isAnswering(`${BASE_URL}/health-check`)) {
+    throw new Error(
+      `Something already answers at ${BASE_URL}: stop it (an old sandbox?) or set SANDBOX_PORT.`,
+    );
+  }
   let output = '';
   const child = spawn(
     process.execPath,
@@ -54,6 +68,9 @@ export async function startSandbox(): Promise<SandboxProcess> {
       stdio: ['ignore', 'pipe', 'pipe'],
     },
   );
+  // A test run that dies must not leave its sandbox holding the port.
+  const killChild = () => child.kill('SIGKILL');
+  process.once('exit', killChild);
   child.stdout?.on('data', (chunk) => (output += String(chunk)));
   child.stderr?.on('data', (chunk) => (output += String(chunk)));
   try {
