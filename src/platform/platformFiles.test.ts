@@ -1,5 +1,4 @@
 import fs from 'fs';
-import path from 'path';
 
 // Metro tries extensions one at a time, each with its platform variants, so a phone module
 // "x.ts" beside a browser "x.web.tsx" would shadow the browser one in the web build.

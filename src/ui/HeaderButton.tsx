@@ -9,13 +9,20 @@ export type HeaderButtonProps = {
   icon?: IconName;
   onPress?: (event: GestureResponderEvent) => void;
   size?: number;
+  /** Spoken name of the button; icon-only buttons are otherwise nameless to screen readers. */
+  accessibilityLabel?: string;
 };
 
 /** The round translucent button of navigation headers. */
-export function HeaderButton({ icon, onPress, size = 32 }: HeaderButtonProps) {
+export function HeaderButton({
+  icon,
+  onPress,
+  size = 32,
+  accessibilityLabel = icon,
+}: HeaderButtonProps) {
   const box = moderateScale(size);
   return (
-    <Touchable onPress={onPress}>
+    <Touchable onPress={onPress} accessibilityLabel={accessibilityLabel}>
       <View
         width={box}
         height={box}
