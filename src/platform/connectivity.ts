@@ -21,10 +21,23 @@ function toConnectivityState(state: NetInfoState): ConnectivityState {
   };
 }
 
+const sameState = (a: ConnectivityState, b: ConnectivityState) =>
+  a.type === b.type &&
+  a.isConnected === b.isConnected &&
+  a.isInternetReachable === b.isInternetReachable;
+
 /**
  * Calls `listener` with every connectivity change; the library also reports the current state soon
  * after subscribing. Gives the function that ends the subscription.
  */
 export function subscribeToConnectivity(listener: ConnectivityListener): () => void {
-  return NetInfo.addEventListener((state) => listener(toConnectivityState(state)));
+  let last: ConnectivityState | undefined;
+  return NetInfo.addEventListener((state) => {
+    const next = toConnectivityState(state);
+    // The library repeats an unchanged state (several times on start in the browser); only a
+    // change is an event.
+    if (last && sameState(last, next)) return;
+    last = next;
+    listener(next);
+  });
 }
