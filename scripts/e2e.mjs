@@ -7,7 +7,7 @@ import path from 'node:path';
 const args = process.argv.slice(2);
 const tapIndex = args.indexOf('--tap');
 const tapFile = tapIndex >= 0 ? args[tapIndex + 1] : undefined;
-const only = args.filter((arg, i) => arg !== '--tap' && i !== tapIndex + 1);
+const only = args.filter((_arg, i) => tapIndex < 0 || (i !== tapIndex && i !== tapIndex + 1));
 
 const files = (only.length ? only : fs.readdirSync('e2e').filter((f) => f.endsWith('.test.ts')))
   .map((f) => (f.startsWith('e2e') ? f : path.join('e2e', f)))
