@@ -10,6 +10,10 @@ import { SandboxControl } from '../control';
 import { buildApiServer } from '../server';
 import { readSettings } from '../settings';
 import { httpCall } from '../testing/httpCall';
+import { signToken } from '../tokens';
+
+// The demo student's token: every resource but sign-in asks for one.
+const STUDENT = { authorization: `Bearer ${signToken({ sub: 'student-complete' })}` };
 
 let app: FastifyInstance;
 let base = '';
@@ -22,7 +26,7 @@ beforeAll(async () => {
 afterAll(() => app.close());
 
 const getJson = async (url: string) => {
-  const answer = await httpCall(base, url);
+  const answer = await httpCall(base, url, { headers: STUDENT });
   expect(answer.status).toBe(200);
   return JSON.parse(answer.body);
 };

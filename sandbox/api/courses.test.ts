@@ -7,6 +7,7 @@ import { SandboxControl } from '../control';
 import { buildApiServer } from '../server';
 import { readSettings } from '../settings';
 import { httpCall } from '../testing/httpCall';
+import { signToken } from '../tokens';
 
 let app: FastifyInstance;
 let base = '';
@@ -17,8 +18,10 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-const getJson = async (url: string) => {
-  const answer = await httpCall(base, url);
+// Each call is signed as the student whose records it asks for, unless told otherwise.
+const getJson = async (url: string, as = /\/students\/([^/]+)/.exec(url)?.[1] ?? '') => {
+  const headers = { authorization: `Bearer ${signToken({ sub: as })}` };
+  const answer = await httpCall(base, url, { headers });
   return { status: answer.status, body: answer.body ? JSON.parse(answer.body) : undefined };
 };
 
@@ -57,7 +60,14 @@ describe('sandbox courses', () => {
   });
 
   it.each([
-    '/v1/students/nobody/courses',
+    ['no token', ''],
+    ["another student's token", 'student-newcomer'],
+  ])('refuses a call with %s', async (_case, as) => {
+    const { status } = await getJson('/v1/students/student-complete/courses', as);
+    expect(status).toBe(as ? 403 : 401);
+  });
+
+  it.each([
     '/v1/students/student-incomplete/courses/course-a1/details',
     '/v1/students/student-complete/courses/course-zz/details',
   ])('answers 404 for %s', async (url) => {

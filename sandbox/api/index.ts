@@ -4,6 +4,7 @@ import type { SandboxControl } from '../control';
 import type { SandboxSettings } from '../settings';
 import type { SandboxState } from '../state';
 import { registerAuth } from './auth';
+import { authenticate } from './guard';
 import { registerConfiguration } from './configuration';
 import { registerCourses } from './courses';
 import { registerLocalizations } from './localizations';
@@ -17,10 +18,33 @@ export type ApiContext = {
 
 /** Mounts the REST resources under /v1; each resource lives in its own module here. */
 export async function registerApi(v1: FastifyInstance, context: ApiContext): Promise<void> {
+  // Every call but sign-in, reset and the invitation calls carries a token the sandbox signed,
+  // and a student reaches only their own records, so the app's rejected-token road is real.
+  v1.addHook('preHandler', async (request, reply) => {
+    if (request.method === 'OPTIONS' || isOpenRoute(request.routeOptions.url ?? '')) return;
+    const student = authenticate(context.state, request, reply);
+    if (!student) return reply;
+    const { id } = (request.params ?? {}) as { id?: string };
+    if (request.routeOptions.url?.startsWith('/v1/students/:id') && id !== student.profile.id) {
+      return reply.code(403).send({ error: 'forbidden', message: 'Not your records.' });
+    }
+  });
   v1.get('/', async () => ({ name: 'vorela-sandbox', version: 'v1' }));
   registerAuth(v1, context);
   registerProfile(v1, context);
   registerConfiguration(v1, context);
   registerCourses(v1, context);
   registerLocalizations(v1, context);
+}
+
+const OPEN_ROUTES = new Set([
+  '/v1/',
+  '/v1/auth',
+  '/v1/auth/reset-password',
+  '/v1/auth/validate-placement-token',
+  '/v1/auth/placement-register',
+]);
+
+function isOpenRoute(url: string): boolean {
+  return OPEN_ROUTES.has(url);
 }

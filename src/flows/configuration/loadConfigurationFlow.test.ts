@@ -24,6 +24,7 @@ import { mergeEntities } from '@/store/entities';
 import { getFlow, startFlow } from '@/store/flows';
 
 import { loadConfigurationFlow } from './loadConfigurationFlow';
+import { signToken } from '../../../sandbox/tokens';
 
 const ASSETS = 'http://127.0.0.1:4780/assets/';
 const STUDENT = 'student-1';
@@ -58,7 +59,7 @@ beforeAll(async () => {
     endpointUrl: `${origin}/v1`,
     speechRecognitionEndpointUrl: 'http://127.0.0.1:1/score',
     speechRecognitionKey: 'key',
-    getToken: async () => null,
+    getToken: async () => signToken({ sub: 'student-complete' }),
     setToken: async () => undefined,
     onLogout: () => undefined,
   });

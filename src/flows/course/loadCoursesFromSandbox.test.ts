@@ -14,6 +14,7 @@ import { buildApiServer } from '../../../sandbox/server';
 import { readSettings } from '../../../sandbox/settings';
 import { httpCall } from '../../../sandbox/testing/httpCall';
 import { createCourseFlowStore } from './testing/courseFlowStore';
+import { signToken } from '../../../sandbox/tokens';
 
 let sandbox: FastifyInstance;
 let origin = '';
@@ -32,7 +33,7 @@ beforeEach(async () => {
     endpointUrl: `${origin}/v1`,
     speechRecognitionEndpointUrl: 'http://127.0.0.1:1/score',
     speechRecognitionKey: 'key',
-    getToken: async () => null,
+    getToken: async () => signToken({ sub: 'student-complete' }),
     setToken: async () => undefined,
     onLogout: () => undefined,
   });
