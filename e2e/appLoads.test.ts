@@ -1,32 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { BASE_URL, openPhonePage, sandboxControl, screenshot, setUpBrowserSuite } from './harness';
 
-import {
-  BASE_URL,
-  launchBrowser,
-  openPhonePage,
-  sandboxControl,
-  screenshot,
-  startSandbox,
-  type SandboxProcess,
-} from './harness';
-
-let sandbox: SandboxProcess;
-let browser: Browser;
-
-before(async () => {
-  sandbox = await startSandbox();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await sandbox?.stop();
-});
-
-beforeEach(() => sandboxControl('reset', {}));
+const suite = setUpBrowserSuite();
 
 test('the web build shows the splash until its media are ready, then the login screen', async () => {
   // One slow built-in picture keeps the splash up: the app waits for the slowest of its media.
@@ -35,7 +12,7 @@ test('the web build shows the splash until its media are ready, then the login s
     count: 1,
     delayMs: 2500,
   });
-  const { page, errors } = await openPhonePage(browser);
+  const { page, errors } = await openPhonePage(suite.browser());
   await page.goto(BASE_URL, { waitUntil: 'commit' });
   await page.getByRole('progressbar').first().waitFor({ timeout: 10_000 });
   await screenshot(page, 'app-splash');

@@ -2,6 +2,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { after, before, beforeEach } from 'node:test';
+
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -136,4 +138,28 @@ export async function sandboxControl(route: string, body?: unknown): Promise<unk
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return response.json();
+}
+
+/**
+ * Registers the suite's hooks: one sandbox and one browser for the file, shut down after it,
+ * and a sandbox reset before each test. Call at the top of a test file.
+ */
+export function setUpBrowserSuite(): { browser: () => Browser } {
+  let sandbox: SandboxProcess | undefined;
+  let browser: Browser | undefined;
+  before(async () => {
+    sandbox = await startSandbox();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await sandbox?.stop();
+  });
+  beforeEach(() => sandboxControl('reset', {}));
+  return {
+    browser: () => {
+      if (!browser) throw new Error('the browser is not up yet');
+      return browser;
+    },
+  };
 }

@@ -1,37 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { BASE_URL, openPhonePage, sandboxControl, screenshot, setUpBrowserSuite } from './harness';
 
-import {
-  BASE_URL,
-  launchBrowser,
-  openPhonePage,
-  sandboxControl,
-  screenshot,
-  startSandbox,
-  type SandboxProcess,
-} from './harness';
-
-let sandbox: SandboxProcess;
-let browser: Browser;
-
-before(async () => {
-  sandbox = await startSandbox();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await sandbox?.stop();
-});
+const suite = setUpBrowserSuite();
 
 const OFFLINE_TEXT = 'You are offline. Check your connection.';
 
 test('a failing health check covers the screen with the offline notice until it answers again', async () => {
-  await sandboxControl('reset', {});
   await sandboxControl('faults', { path: '/health-check', count: 1000, status: 503 });
-  const { page, errors } = await openPhonePage(browser);
+  const { page, errors } = await openPhonePage(suite.browser());
   await page.goto(BASE_URL);
   await page.getByText('Enter', { exact: true }).waitFor({ timeout: 20_000 });
 

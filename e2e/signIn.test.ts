@@ -1,32 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  BASE_URL,
-  launchBrowser,
-  openPhonePage,
-  sandboxControl,
-  screenshot,
-  startSandbox,
-  type SandboxProcess,
-} from './harness';
+import { BASE_URL, openPhonePage, sandboxControl, screenshot, setUpBrowserSuite } from './harness';
 
-let sandbox: SandboxProcess;
-let browser: Browser;
-
-before(async () => {
-  sandbox = await startSandbox();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await sandbox?.stop();
-});
-
-beforeEach(() => sandboxControl('reset', {}));
+const suite = setUpBrowserSuite();
 
 async function openLogin(page: Page) {
   await page.goto(BASE_URL);
@@ -65,7 +44,7 @@ async function backgroundBeside(page: Page, text: string): Promise<string> {
 }
 
 test('sign-in: required fields, a wrong password, then the course stack, the drawer and logout', async () => {
-  const { page, errors } = await openPhonePage(browser);
+  const { page, errors } = await openPhonePage(suite.browser());
   await openLogin(page);
   await screenshot(page, 'sign-in-1-login');
 
