@@ -8,7 +8,8 @@ const port = process.env.SANDBOX_PORT || '4780';
 console.log(
   `\nDemo: open http://127.0.0.1:${port}/ in a browser (a phone-sized window fits best).`,
 );
-console.log('Demo students are listed in sandbox/README.md. Stop with Ctrl+C.\n');
+console.log('Sign in as student@vorela.test with the password vorela123; the other demo students');
+console.log('are listed in sandbox/README.md. Stop with Ctrl+C.\n');
 const sandbox = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
   stdio: 'inherit',
 });
