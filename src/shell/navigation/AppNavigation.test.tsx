@@ -93,6 +93,16 @@ describe('the root stack', () => {
     const roots = navigationRef.getRootState()!.routes.map((route) => route.name);
     expect(roots).toEqual(['appStack', 'bugReporterScreen']);
   });
+
+  test('going back from the bug reporter returns to the screen it lay over', async () => {
+    await renderApp();
+    await act_(() => NavigationService.replace('appStack'));
+    await act_(() => NavigationService.navigate('unitListScreen', { moduleId: 'm1' }));
+    await act_(() => NavigationService.navigate('bugReporterScreen', { fileUri: 'file:///a.png' }));
+    await act_(() => navigationRef.goBack());
+    expect(focusedPath()).toEqual(['appStack', 'courseStack', 'unitListScreen']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ moduleId: 'm1' });
+  });
 });
 
 describe('links', () => {

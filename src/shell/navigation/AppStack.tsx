@@ -1,5 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -23,11 +23,14 @@ const Drawer = createDrawerNavigator<AppDrawerParamList>();
 /**
  * An area shows its stack only while it is the drawer's current route. Unmounting the stack drops
  * its state, so coming back starts again at its first screen with fresh params; the drawer keeps
- * areas it has shown mounted and would otherwise keep their screens and params too.
+ * areas it has shown mounted and would otherwise keep their screens and params too. Focus is not
+ * the test: a modal over the whole app (the bug reporter) takes it without leaving the area.
  */
 function area(Stack: ComponentType): ComponentType {
   function Area() {
-    return useIsFocused() ? <Stack /> : null;
+    const { key } = useRoute();
+    const isCurrent = useNavigationState((state) => state.routes[state.index]?.key === key);
+    return isCurrent ? <Stack /> : null;
   }
   Area.displayName = `Area(${Stack.name})`;
   return Area;
