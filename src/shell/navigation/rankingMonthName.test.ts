@@ -1,3 +1,6 @@
+import { resetFormatLocales, setDateLocale } from '@/i18n/formatLocales';
+import { localization } from '@/i18n/localization';
+
 import { rankingMonthName } from './rankingMonthName';
 
 const NOW = new Date('2027-01-15T12:00:00.000Z');
@@ -11,5 +14,18 @@ describe('rankingMonthName', () => {
     ['not a date', 'en', 'January'],
   ])('%s in %s is %s', (month, locale, name) => {
     expect(rankingMonthName(month, NOW, locale)).toBe(name);
+  });
+});
+
+describe('rankingMonthName without a given locale', () => {
+  afterEach(() => {
+    resetFormatLocales();
+    localization.setLanguage('en');
+  });
+
+  test('names the month in the date locale that the profile set, not the interface language', () => {
+    localization.setLanguage('en');
+    setDateLocale('es');
+    expect(rankingMonthName('2026-03-01T00:00:00.000Z', NOW)).toBe('marzo');
   });
 });

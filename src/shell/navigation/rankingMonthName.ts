@@ -1,13 +1,10 @@
-import { localization } from '@/i18n/localization';
-
-// The date formatter knows Portuguese under its Brazilian name.
-const dateLocaleOf = (language: string) => (language === 'pt' ? 'pt-br' : language);
+import { getDateLocale } from '@/i18n/formatLocales';
 
 /** The full name of the month of `month` (a date-time text), or of `now` while there is none. */
 export function rankingMonthName(
   month: string | undefined,
   now: Date = new Date(),
-  locale: string = dateLocaleOf(localization.getLanguage()),
+  locale: string = getDateLocale(),
 ): string {
   const parsed = month === undefined ? now : new Date(month);
   const date = Number.isNaN(parsed.getTime()) ? now : parsed;
