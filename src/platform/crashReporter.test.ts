@@ -15,6 +15,10 @@ jest.mock('@sentry/react-native', () => ({
     name: 'ReactNativeErrorHandlers',
     options,
   })),
+  browserGlobalHandlersIntegration: jest.fn((options: object) => ({
+    name: 'GlobalHandlers',
+    options,
+  })),
 }));
 
 const Sentry = jest.requireMock('@sentry/react-native');
@@ -63,6 +67,17 @@ test('the reporter keeps off its own HTTP breadcrumbs and its own global handler
   expect(
     options.beforeBreadcrumb({ category: 'flow', data: { flowParams: { password: 'p' } } }),
   ).toStrictEqual({ category: 'flow', data: { flowParams: {} } });
+});
+
+test('in the browser the reporter keeps off its default handler of uncaught errors too', () => {
+  let integrations: { name: string; options: object }[] = [];
+  jest.isolateModules(() => {
+    jest.doMock('react-native', () => ({ Platform: { OS: 'web' } }));
+    const fresh: typeof Reporter = jest.requireActual('./crashReporter');
+    fresh.initCrashReporter(OPTIONS);
+    integrations = jest.requireMock('@sentry/react-native').init.mock.calls.at(-1)[0].integrations;
+  });
+  expect(integrations).toContainEqual({ name: 'GlobalHandlers', options: { onerror: false } });
 });
 
 test('events are filtered by their error and scrubbed on every field that can carry a secret', () => {

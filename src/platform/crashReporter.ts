@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react-native';
+import { Platform } from 'react-native';
 import type { StoreEnhancer } from 'redux';
 
 export type ReportContext = { tags?: Record<string, string>; extras?: Record<string, unknown> };
@@ -68,8 +69,12 @@ export function initCrashReporter(options: CrashReporterOptions): void {
     sendDefaultPii: false,
     integrations: [
       Sentry.breadcrumbsIntegration({ xhr: false, fetch: false }),
-      // Uncaught errors are reported by the app's own global handler, with its own tag.
+      // Uncaught errors are reported by the app's own global handler, with its own tag; the
+      // browser build brings a second handler of the reporter's own, kept off the same way.
       Sentry.reactNativeErrorHandlersIntegration({ onerror: false }),
+      ...(Platform.OS === 'web'
+        ? [Sentry.browserGlobalHandlersIntegration({ onerror: false })]
+        : []),
     ],
     beforeBreadcrumb: (crumb) =>
       HTTP_CATEGORIES.includes(crumb.category ?? '') ? null : scrub(crumb),
