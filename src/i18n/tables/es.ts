@@ -14,7 +14,7 @@ export const es: SpanishTable = {
   speaking: 'Speaking',
   reading: 'Reading',
   writing: 'Writing',
-  dismiss: 'Descartar',
+  dismiss: 'Cerrar',
   record: 'Grabar',
   listen: 'Escuchar',
   repeat: 'Repetir',

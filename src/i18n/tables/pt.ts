@@ -14,7 +14,7 @@ export const pt: PortugueseTable = {
   speaking: 'Speaking',
   reading: 'Reading',
   writing: 'Writing',
-  dismiss: 'Dispensar',
+  dismiss: 'Fechar',
   record: 'Gravar',
   listen: 'Ouvir',
   repeat: 'Repetir',
@@ -69,8 +69,7 @@ export const pt: PortugueseTable = {
     placement_start: 'Houve um problema ao iniciar o seu teste de nivelamento. Tente novamente.',
     placement_save_answer: 'Houve um problema ao salvar a sua resposta. Tente novamente.',
     placement_end: 'Houve um problema ao gerar a sua nota. Tente novamente.',
-    error_word_alignment:
-      'Houve um problema ao comparar a sua fala com o texto. Tente novamente usando o botão de gravar',
+    error_word_alignment: 'A frase está incompleta. Tente gravar novamente.',
   },
   menu: {
     course: 'Curso',

@@ -185,7 +185,23 @@ describe('text tables', () => {
     [pt, 'alert.oldAppVersionTitle', 'Atualização disponível'],
     [es, 'error.close', 'Cerrar'],
     [es, 'alert.oldAppVersionTitle', 'Actualización disponible'],
-  ])('a mended word reads right (%#)', (table, key, text) => {
+    // Texts that the screens showing them name word for word.
+    [en, 'account.title', 'Account info'],
+    [en, 'account.changeAvatar', 'Change avatar'],
+    [en, 'account.selectFromGallery', 'Select an image from gallery'],
+    [en, 'account.rankingParticipant', 'I want to be in ranking'],
+    [en, 'account.notRankingParticipant', 'I do not want to be in ranking'],
+    [
+      en,
+      'account.passwordDescription',
+      'To change your password, inform your current password and the desired new password.',
+    ],
+    [en, 'account.currentPassword', 'Current Password'],
+    [en, 'account.newPassword', 'New Password'],
+    [pt, 'dismiss', 'Fechar'],
+    [es, 'dismiss', 'Cerrar'],
+    [pt, 'error.error_word_alignment', 'A frase está incompleta. Tente gravar novamente.'],
+  ])('a mended or screen-named text reads as written (%#)', (table, key, text) => {
     expect(valueAt(table, key)).toBe(text);
   });
 
