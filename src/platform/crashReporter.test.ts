@@ -77,7 +77,10 @@ test('in the browser the reporter keeps off its default handler of uncaught erro
     fresh.initCrashReporter(OPTIONS);
     integrations = jest.requireMock('@sentry/react-native').init.mock.calls.at(-1)[0].integrations;
   });
-  expect(integrations).toContainEqual({ name: 'GlobalHandlers', options: { onerror: false } });
+  expect(integrations).toContainEqual({
+    name: 'GlobalHandlers',
+    options: { onerror: false, onunhandledrejection: false },
+  });
 });
 
 test('events are filtered by their error and scrubbed on every field that can carry a secret', () => {

@@ -69,11 +69,12 @@ export function initCrashReporter(options: CrashReporterOptions): void {
     sendDefaultPii: false,
     integrations: [
       Sentry.breadcrumbsIntegration({ xhr: false, fetch: false }),
-      // Uncaught errors are reported by the app's own global handler, with its own tag; the
-      // browser build brings a second handler of the reporter's own, kept off the same way.
+      // Uncaught errors are reported by the app's own global handler, with its own tag. The
+      // browser build brings a second set of the reporter's handlers: off too, since the one
+      // above already reports unhandled promise rejections there.
       Sentry.reactNativeErrorHandlersIntegration({ onerror: false }),
       ...(Platform.OS === 'web'
-        ? [Sentry.browserGlobalHandlersIntegration({ onerror: false })]
+        ? [Sentry.browserGlobalHandlersIntegration({ onerror: false, onunhandledrejection: false })]
         : []),
     ],
     beforeBreadcrumb: (crumb) =>
