@@ -1,11 +1,6 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
-
-import { SandboxControl } from '../../../sandbox/control';
-import { buildApiServer } from '../../../sandbox/server';
-import { readSettings } from '../../../sandbox/settings';
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { getRecordedReports } from '@/platform/fakes/crashReporter';
 import {
@@ -15,7 +10,7 @@ import {
   setFileCacheListener,
 } from '@/platform/fakes/fileCache';
 import { setItem } from '@/platform/keyValueStore';
-import { clearConfig, setConfig } from '@/services/apiConfig';
+import { startTestSandbox, type TestSandbox } from '@/flows/testing/flowTestKit';
 import { startCrashReporting } from '@/shell/crashReporting';
 import { getInstructionAudio, getInstructionVideo } from '@/store/configurations';
 import { COMPANY_ALLOWED_TO_NEW_PLACEMENT, LOAD_CONFIGURATION_FLOW } from '@/store/constants';
@@ -24,7 +19,6 @@ import { mergeEntities } from '@/store/entities';
 import { getFlow, startFlow } from '@/store/flows';
 
 import { loadConfigurationFlow } from './loadConfigurationFlow';
-import { signToken } from '../../../sandbox/tokens';
 
 const ASSETS = 'http://127.0.0.1:4780/assets/';
 const STUDENT = 'student-1';
@@ -49,30 +43,18 @@ const FEEDBACK_SOUNDS = [
   'configuration/options/d.mp3',
 ];
 
-let sandbox: FastifyInstance;
-const control = new SandboxControl();
+let sandbox: TestSandbox;
 
 beforeAll(async () => {
-  sandbox = await buildApiServer({ ...readSettings(), webRoot: '/nonexistent' }, control);
-  const origin = await sandbox.listen({ host: '127.0.0.1', port: 0 });
-  setConfig({
-    endpointUrl: `${origin}/v1`,
-    speechRecognitionEndpointUrl: 'http://127.0.0.1:1/score',
-    speechRecognitionKey: 'key',
-    getToken: async () => signToken({ sub: 'student-complete' }),
-    setToken: async () => undefined,
-    onLogout: () => undefined,
-  });
+  sandbox = await startTestSandbox();
+  sandbox.signIn('student-complete');
 });
-afterAll(async () => {
-  clearConfig();
-  await sandbox.close();
-});
+afterAll(() => sandbox.close());
 
 let log: string[];
 
 beforeEach(() => {
-  control.reset();
+  sandbox.control.reset();
   setBuildSettings({ sentryDsn: 'https://public@crash.test/1' });
   startCrashReporting();
   log = [];
@@ -109,7 +91,7 @@ async function load(store: Awaited<ReturnType<typeof signedInStore>>) {
 }
 
 const requests = () =>
-  control.requests.map((r) => {
+  sandbox.control.requests.map((r) => {
     const keys = r.query['keys[]'];
     return keys === undefined ? r.path : `${r.path} ${([] as unknown[]).concat(keys).join(',')}`;
   });
@@ -223,7 +205,12 @@ describe('loadConfigurationFlow', () => {
       speechRecognitionErrorAudios: _dropped,
       ...configuration
     } = require('../../../sandbox/fixtures/configuration.json');
-    control.addFault({ path: '/v1/configuration', count: 1, status: 200, body: configuration });
+    sandbox.control.addFault({
+      path: '/v1/configuration',
+      count: 1,
+      status: 200,
+      body: configuration,
+    });
     const store = await signedInStore({ initialEnglishLevel: 3, locale: 'en' });
     await load(store);
     expect(downloaded()).toEqual(FEEDBACK_SOUNDS.slice(0, 5));
@@ -232,7 +219,7 @@ describe('loadConfigurationFlow', () => {
   });
 
   it('stops at a failed video request: the audios stay, the configuration is not loaded', async () => {
-    control.addFault({ path: '/v1/instruction-videos/en/STUDENT', count: 1, status: 404 });
+    sandbox.control.addFault({ path: '/v1/instruction-videos/en/STUDENT', count: 1, status: 404 });
     const store = await signedInStore({ locale: 'en' });
     await load(store);
     const state = store.getState().configurations;
@@ -258,7 +245,7 @@ describe('loadConfigurationFlow', () => {
       videoUrl: _dropped,
       ...configuration
     } = require('../../../sandbox/fixtures/configuration.json');
-    control.addFault({
+    sandbox.control.addFault({
       path: '/v1/configuration',
       count: 1,
       status: 200,
@@ -277,7 +264,8 @@ describe('loadConfigurationFlow', () => {
     const ends: number[] = [];
     store.subscribe(() => {
       const entry = getFlow(store.getState(), LOAD_CONFIGURATION_FLOW);
-      if (entry?.isPending === false && ends.length === 0) ends.push(control.requests.length);
+      if (entry?.isPending === false && ends.length === 0)
+        ends.push(sandbox.control.requests.length);
     });
     store.dispatch(startFlow(LOAD_CONFIGURATION_FLOW));
     while (!log.some((line) => line.startsWith('>'))) {

@@ -1,46 +1,28 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
-
 import { getFileCacheEvents } from '@/platform/fakes/fileCache';
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { getItem, setItem } from '@/platform/keyValueStore';
-import { clearConfig, setConfig } from '@/services/apiConfig';
 import { GET_MODULES_BY_COURSE_FLOW, GET_STUDENT_COURSES_FLOW } from '@/store/constants';
 
-import { SandboxControl } from '../../../sandbox/control';
-import { buildApiServer } from '../../../sandbox/server';
-import { readSettings } from '../../../sandbox/settings';
 import { httpCall } from '../../../sandbox/testing/httpCall';
-import { createCourseFlowStore } from './testing/courseFlowStore';
-import { signToken } from '../../../sandbox/tokens';
+import { startTestSandbox, type TestSandbox } from '@/flows/testing/flowTestKit';
 
-let sandbox: FastifyInstance;
-let origin = '';
+import { createCourseFlowStore } from './testing/courseFlowStore';
+
+let sandbox: TestSandbox;
 
 beforeAll(async () => {
-  sandbox = await buildApiServer(
-    { ...readSettings(), webRoot: '/nonexistent' },
-    new SandboxControl(),
-  );
-  origin = await sandbox.listen({ host: '127.0.0.1', port: 0 });
+  sandbox = await startTestSandbox();
+  sandbox.signIn('student-complete');
 });
 afterAll(() => sandbox.close());
 
 beforeEach(async () => {
-  setConfig({
-    endpointUrl: `${origin}/v1`,
-    speechRecognitionEndpointUrl: 'http://127.0.0.1:1/score',
-    speechRecognitionKey: 'key',
-    getToken: async () => signToken({ sub: 'student-complete' }),
-    setToken: async () => undefined,
-    onLogout: () => undefined,
-  });
-  setBuildSettings({ assetsUrl: `${origin}/assets` });
+  setBuildSettings({ assetsUrl: `${sandbox.origin}/assets` });
   await setItem('id', 'student-complete');
 });
-afterEach(() => clearConfig());
 
 it('loads the fixture courses and the current course modules into the entity tables', async () => {
   const { store, runFlow, untilFlowEnds } = createCourseFlowStore();

@@ -8,7 +8,7 @@ import { readSettings } from '../../../sandbox/settings';
 import { signToken } from '../../../sandbox/tokens';
 import { FLOW_WORKERS, rootFlowWorker } from '@/flows/rootFlowWorker';
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
-import { clearConfig, setConfig } from '@/services/apiConfig';
+import { clearConfig, setConfig, type OnLogout } from '@/services/apiConfig';
 import { setRetryWait } from '@/services/httpClient';
 import { startCrashReporting } from '@/shell/crashReporting';
 import { createAppStore } from '@/store/createAppStore';
@@ -23,7 +23,14 @@ export type TestSandbox = {
   close(): Promise<void>;
 };
 
-export async function startTestSandbox(): Promise<TestSandbox> {
+/** How the API holder keeps the token; by default in memory, set by `signIn`. */
+export type TestSandboxOptions = {
+  getToken?: () => Promise<string | null>;
+  setToken?: (token: string) => Promise<void>;
+  onLogout?: OnLogout;
+};
+
+export async function startTestSandbox(options: TestSandboxOptions = {}): Promise<TestSandbox> {
   const control = new SandboxControl();
   const app: FastifyInstance = await buildApiServer(
     { ...readSettings(), webRoot: '/nonexistent' },
@@ -35,9 +42,9 @@ export async function startTestSandbox(): Promise<TestSandbox> {
     endpointUrl: `${origin}/v1`,
     speechRecognitionEndpointUrl: 'http://127.0.0.1:1/score',
     speechRecognitionKey: 'key',
-    getToken: async () => token,
-    setToken: async () => undefined,
-    onLogout: () => undefined,
+    getToken: options.getToken ?? (async () => token),
+    setToken: options.setToken ?? (async () => undefined),
+    onLogout: options.onLogout ?? (() => undefined),
   });
   setRetryWait(() => Promise.resolve());
   return {

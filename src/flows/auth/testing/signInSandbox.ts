@@ -1,4 +1,3 @@
-import type { FastifyInstance } from 'fastify';
 import type { Action } from 'redux';
 import type { Saga } from 'redux-saga';
 import { take } from 'redux-saga/effects';
@@ -6,8 +5,8 @@ import { take } from 'redux-saga/effects';
 import { FLOW_WORKERS, rootFlowWorker } from '@/flows/rootFlowWorker';
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import * as secureStore from '@/platform/secureStore';
-import { clearConfig, setConfig, type OnLogout } from '@/services/apiConfig';
-import { setRetryWait } from '@/services/httpClient';
+import type { OnLogout } from '@/services/apiConfig';
+import { startTestSandbox, type TestSandbox } from '@/flows/testing/flowTestKit';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 import {
   FORGOT_PASSWORD_FLOW,
@@ -22,10 +21,6 @@ import {
   PLACEMENT_REGISTER_FLOW,
 } from '@/store/constants';
 import { getFlow, isStartFlow, startFlow } from '@/store/flows';
-
-import { SandboxControl } from '../../../../sandbox/control';
-import { buildApiServer } from '../../../../sandbox/server';
-import { readSettings } from '../../../../sandbox/settings';
 
 /** The workers a sign-in runs through, by flow; the follow-up flows are only seen starting. */
 const SIGN_IN_WORKERS: Record<string, string> = {
@@ -42,41 +37,18 @@ const SIGN_IN_WORKERS: Record<string, string> = {
 };
 const WORKED_FLOWS = Object.values(SIGN_IN_WORKERS);
 
-export type SignInSandbox = {
-  control: SandboxControl;
-  origin: string;
-  close(): Promise<void>;
-};
+export type SignInSandbox = TestSandbox;
 
 /**
  * The sandbox in this process, with the API configured as the app configures it: the token lives
  * in the protected store, and a rejected token calls `onLogout`.
  */
-export async function startSignInSandbox(onLogout: () => OnLogout): Promise<SignInSandbox> {
-  const control = new SandboxControl();
-  const app: FastifyInstance = await buildApiServer(
-    { ...readSettings(), webRoot: '/nonexistent' },
-    control,
-  );
-  const origin = await app.listen({ host: '127.0.0.1', port: 0 });
-  setConfig({
-    endpointUrl: `${origin}/v1`,
-    speechRecognitionEndpointUrl: 'http://127.0.0.1:1/score',
-    speechRecognitionKey: 'key',
+export function startSignInSandbox(onLogout: () => OnLogout): Promise<SignInSandbox> {
+  return startTestSandbox({
     getToken: () => secureStore.getItem('accessToken'),
     setToken: (token) => secureStore.setItem('accessToken', token),
     onLogout: () => onLogout()(),
   });
-  setRetryWait(() => Promise.resolve());
-  return {
-    control,
-    origin,
-    async close() {
-      setRetryWait(null);
-      clearConfig();
-      await app.close();
-    },
-  };
 }
 
 function registered(name: string): Saga {
