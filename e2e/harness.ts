@@ -1,15 +1,37 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 
 import { after, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 const ROOT = path.resolve(__dirname, '..');
 export const SCREENSHOTS_DIR = path.join(ROOT, 'e2e', 'screenshots');
+// The ports the web export was built with: the bundle calls these origins whatever port its
+// sandbox really listens on.
 export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT || '4780');
+const SPEECH_PORT = Number(process.env.SANDBOX_SPEECH_PORT || String(SANDBOX_PORT + 1));
+/** The address the page is opened at: the build's own origin. */
 export const BASE_URL = `http://127.0.0.1:${SANDBOX_PORT}`;
+
+type Ports = { port: number; speechPort: number };
+// Browser test files run side by side, each with a sandbox on free ports of its own; the pages
+// of a file reach it through a rewrite of the build's origins (see `openPhonePage`).
+let suitePorts: Ports = { port: SANDBOX_PORT, speechPort: SPEECH_PORT };
+const controlUrl = () => `http://127.0.0.1:${suitePorts.port}`;
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
 
 /** Debian's chromium from PATH, or CHROMIUM_PATH; never a downloaded browser. */
 export function findChromium(): string {
@@ -50,14 +72,20 @@ async function waitForServer(url: string, child: ChildProcess, timeoutMs: number
 
 export type SandboxProcess = { stop(): Promise<void>; output: () => string };
 
-/** Starts the sandbox serving the web export in dist/ (built beforehand by `npm run export:web`). */
-export async function startSandbox(): Promise<SandboxProcess> {
+/**
+ * Starts the sandbox serving the web export in dist/ (built beforehand by `npm run export:web`),
+ * on the build's own ports unless others are given.
+ */
+export async function startSandbox(
+  ports: Ports = { port: SANDBOX_PORT, speechPort: SPEECH_PORT },
+): Promise<SandboxProcess> {
   if (!fs.existsSync(path.join(ROOT, 'dist', 'index.html'))) {
     throw new Error('dist/index.html is missing: run `npm run export:web` first.');
   }
-  if (await isAnswering(`${BASE_URL}/health-check`)) {
+  const address = `http://127.0.0.1:${ports.port}`;
+  if (await isAnswering(`${address}/health-check`)) {
     throw new Error(
-      `Something already answers at ${BASE_URL}: stop it (an old sandbox?) or set SANDBOX_PORT.`,
+      `Something already answers at ${address}: stop it (an old sandbox?) or set SANDBOX_PORT.`,
     );
   }
   let output = '';
@@ -66,7 +94,13 @@ export async function startSandbox(): Promise<SandboxProcess> {
     ['--import', 'tsx', path.join(ROOT, 'sandbox', 'main.ts')],
     {
       cwd: ROOT,
-      env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT) },
+      env: {
+        ...process.env,
+        SANDBOX_PORT: String(ports.port),
+        SANDBOX_SPEECH_PORT: String(ports.speechPort),
+        // The page keeps calling the build's origins, so the sandbox answers CORS for them too.
+        SANDBOX_PUBLIC_PORTS: `${SANDBOX_PORT},${SPEECH_PORT}`,
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
   );
@@ -76,7 +110,7 @@ export async function startSandbox(): Promise<SandboxProcess> {
   child.stdout?.on('data', (chunk) => (output += String(chunk)));
   child.stderr?.on('data', (chunk) => (output += String(chunk)));
   try {
-    await waitForServer(`${BASE_URL}/health-check`, child, 20_000);
+    await waitForServer(`${address}/health-check`, child, 20_000);
   } catch (error) {
     child.kill('SIGKILL');
     throw new Error(`${(error as Error).message}\n${output}`);
@@ -106,6 +140,28 @@ export async function launchBrowser(): Promise<Browser> {
 
 export type PhonePage = { page: Page; errors: string[] };
 
+/**
+ * Sends the page's calls to the build's origins to this file's sandbox. The browser still sees
+ * the build's origins, so addresses, CORS and the page's own links read as on a single sandbox.
+ */
+async function routeToSuiteSandbox(context: BrowserContext): Promise<void> {
+  const moves = [
+    [SANDBOX_PORT, suitePorts.port],
+    [SPEECH_PORT, suitePorts.speechPort],
+  ].filter(([from, to]) => from !== to);
+  for (const [from, to] of moves) {
+    const origin = `http://127.0.0.1:${from}`;
+    await context.route(
+      (url) => url.origin === origin,
+      (route) => {
+        const url = new URL(route.request().url());
+        url.port = String(to);
+        return route.continue({ url: url.toString() });
+      },
+    );
+  }
+}
+
 /** A phone-sized page that collects page errors and console errors for the test to check. */
 export async function openPhonePage(browser: Browser): Promise<PhonePage> {
   const context = await browser.newContext({
@@ -114,6 +170,7 @@ export async function openPhonePage(browser: Browser): Promise<PhonePage> {
     isMobile: true,
     hasTouch: true,
   });
+  await routeToSuiteSandbox(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
@@ -132,7 +189,7 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 
 /** Talks to the sandbox's control endpoints. */
 export async function sandboxControl(route: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${BASE_URL}/__sandbox/${route}`, {
+  const response = await fetch(`${controlUrl()}/__sandbox/${route}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: body === undefined ? undefined : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -148,7 +205,8 @@ export function setUpBrowserSuite(): { browser: () => Browser } {
   let sandbox: SandboxProcess | undefined;
   let browser: Browser | undefined;
   before(async () => {
-    sandbox = await startSandbox();
+    suitePorts = { port: await freePort(), speechPort: await freePort() };
+    sandbox = await startSandbox(suitePorts);
     browser = await launchBrowser();
   });
   after(async () => {

@@ -9,6 +9,12 @@ export type SandboxSettings = {
   /** Folder of the web export served at "/"; absent folders serve nothing. */
   webRoot: string;
   fixturesDir: string;
+  /**
+   * Ports of the origins the pages were built against. The browser tests run each file's sandbox
+   * on ports of its own and rewrite the page's calls to them, so the page's Origin still names
+   * these; the sandbox counts them as its own origins.
+   */
+  publicPorts: number[];
 };
 
 export function readSettings(): SandboxSettings {
@@ -20,5 +26,6 @@ export function readSettings(): SandboxSettings {
     speechPort: Number(env('SANDBOX_SPEECH_PORT', '4781')),
     webRoot: path.resolve(root, env('SANDBOX_WEB_ROOT', 'dist')),
     fixturesDir: path.join(__dirname, 'fixtures'),
+    publicPorts: env('SANDBOX_PUBLIC_PORTS', '').split(',').filter(Boolean).map(Number),
   };
 }

@@ -2,6 +2,7 @@
 // report (the check script reads its counts).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 const args = process.argv.slice(2);
@@ -16,10 +17,14 @@ const files = (only.length ? only : fs.readdirSync('e2e').filter((f) => f.endsWi
 const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout'];
 if (tapFile) reporters.push('--test-reporter=tap', `--test-reporter-destination=${tapFile}`);
 
-// One file at a time: every file starts its own sandbox on the same port.
+// Files run side by side, each with a sandbox and a browser of its own on free ports; a browser
+// and a sandbox keep about two cores busy, so half the machine's cores is the default.
+const concurrency = Number(
+  process.env.E2E_CONCURRENCY || Math.max(1, Math.floor(os.availableParallelism() / 2)),
+);
 const result = spawnSync(
   process.execPath,
-  ['--import', 'tsx', '--test', '--test-concurrency=1', ...reporters, ...files],
+  ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, ...reporters, ...files],
   { stdio: 'inherit' },
 );
 process.exit(result.status ?? 1);
