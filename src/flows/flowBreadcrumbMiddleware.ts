@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 
 import { addBreadcrumb } from '@/platform/crashReporter';
-import { redact } from '@/shell/redact';
+import { redact } from '@/reporting/redact';
 import { isEndFlow, isStartFlow } from '@/store/flows';
 
 function paramsForBreadcrumb(params: unknown): unknown {

@@ -3,7 +3,7 @@ import { take } from 'redux-saga/effects';
 
 import { getRecordedReports } from '@/platform/fakes/crashReporter';
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
-import { startCrashReporting } from '@/shell/crashReporting';
+import { startCrashReporting } from '@/reporting/crashReporting';
 import * as constants from '@/store/constants';
 import { createAppStore } from '@/store/createAppStore';
 import { getFlowStart, startFlow } from '@/store/flows';

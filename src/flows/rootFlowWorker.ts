@@ -77,7 +77,7 @@ import { webSocketNotificationFlow } from './messages/webSocketNotificationFlow'
 import { startBugReportFlow } from './messages/startBugReportFlow';
 import { finishBugReportFlow } from './messages/finishBugReportFlow';
 import { cancelBugReportFlow } from './messages/cancelBugReportFlow';
-import { logError } from './logError';
+import { logError } from '@/reporting/logError';
 
 /** The `flow` tag of reports about a worker that threw out of its run. */
 export const ROOT_FLOW_WORKER_TAG = 'ROOT_FLOW_WORKER';

@@ -1,5 +1,5 @@
-import { IGNORED_ERRORS, shouldSendReport } from '@/shell/crashReporting';
-import { redact } from '@/shell/redact';
+import { IGNORED_ERRORS, shouldSendReport } from '@/reporting/crashReporting';
+import { redact } from '@/reporting/redact';
 
 import type * as Reporter from './crashReporter';
 

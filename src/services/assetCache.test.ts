@@ -7,7 +7,7 @@ import {
   getFiles,
   setDownloadDelay,
 } from '@/platform/fakes/fileCache';
-import { startCrashReporting } from '@/shell/crashReporting';
+import { startCrashReporting } from '@/reporting/crashReporting';
 
 import {
   type AssociativeItem,

@@ -10,7 +10,7 @@ import {
   putFolder,
   scriptDownload,
 } from '@/platform/fakes/fileCache';
-import { startCrashReporting } from '@/shell/crashReporting';
+import { startCrashReporting } from '@/reporting/crashReporting';
 
 import { cacheAsset, ensureCacheFolder, getCacheUrl, removeAsset } from './assetCacheFiles';
 

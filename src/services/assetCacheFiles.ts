@@ -1,4 +1,4 @@
-import { logError } from '@/flows/logError';
+import { logError } from '@/reporting/logError';
 import { getBuildSettings } from '@/platform/buildSettings';
 import { addBreadcrumb } from '@/platform/crashReporter';
 import {

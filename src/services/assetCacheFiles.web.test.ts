@@ -1,6 +1,6 @@
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { getRecordedBreadcrumbs } from '@/platform/fakes/crashReporter';
-import { startCrashReporting } from '@/shell/crashReporting';
+import { startCrashReporting } from '@/reporting/crashReporting';
 
 import { loadItemAssets, removeItemAssets } from './assetCache';
 import { cacheAsset, ensureCacheFolder, getCacheUrl, isAssetCached } from './assetCacheFiles';

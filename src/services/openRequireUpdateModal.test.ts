@@ -10,7 +10,7 @@ import {
   getOpenedUrls,
   setCanOpen,
 } from '@/platform/fakes/linking';
-import { startCrashReporting } from '@/shell/crashReporting';
+import { startCrashReporting } from '@/reporting/crashReporting';
 
 import { openRequireUpdateModal } from './openRequireUpdateModal';
 

@@ -6,7 +6,7 @@ import { getBuildSettings } from '@/platform/buildSettings';
 import { View } from '@/ui';
 import { paperTheme } from '@/ui/themes/paperTheme';
 
-import { startCrashReporting } from './crashReporting';
+import { startCrashReporting } from '@/reporting/crashReporting';
 import { prepareApp } from './prepareApp';
 import { Root } from './Root';
 import { SplashLoading } from './SplashLoading';

@@ -5,7 +5,7 @@ import {
   type GlobalErrorHandler,
 } from '@/platform/globalErrorHandler';
 
-import { errorAsJson } from './redact';
+import { errorAsJson } from '@/reporting/redact';
 
 /** The `location` tag of a report about an uncaught script error. */
 export const GLOBAL_ERROR_HANDLER_LOCATION = 'global_error_handler';

@@ -10,7 +10,7 @@ import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { getRecordedReports } from '@/platform/fakes/crashReporter';
 import { setDeviceLocale } from '@/platform/fakes/deviceFacts';
 
-import { startCrashReporting } from './crashReporting';
+import { startCrashReporting } from '@/reporting/crashReporting';
 import { BUNDLED_ASSET_LOCATION, prepareApp, setLanguageFromDevice } from './prepareApp';
 
 test.each([

@@ -6,7 +6,7 @@ import { captureException } from '@/platform/crashReporter';
 import { getDeviceLocale } from '@/platform/deviceFacts';
 import { iconFontSources } from '@/platform/iconFont';
 
-import { errorAsJson } from './redact';
+import { errorAsJson } from '@/reporting/redact';
 
 /** The `location` tag of a report about a bundled font or medium that could not be loaded. */
 export const BUNDLED_ASSET_LOCATION = 'load_bundled_asset';

@@ -2,10 +2,10 @@ import createSagaMiddleware from 'redux-saga';
 import { put, select, take } from 'redux-saga/effects';
 
 import { flowBreadcrumbMiddleware } from '@/flows/flowBreadcrumbMiddleware';
-import { logError } from '@/flows/logError';
+import { logError } from '@/reporting/logError';
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { getRecordedReports } from '@/platform/fakes/crashReporter';
-import { startCrashReporting } from '@/shell/crashReporting';
+import { startCrashReporting } from '@/reporting/crashReporting';
 
 import { LOGIN_FLOW, LOGIN_FORM } from './constants';
 import { createAppStore, FLOW_RUNTIME_LOCATION, middlewareChain } from './createAppStore';

@@ -12,8 +12,8 @@ import createSagaMiddleware, { type SagaMiddleware, type SagaMonitor } from 'red
 import { flowBreadcrumbMiddleware } from '@/flows/flowBreadcrumbMiddleware';
 import { rootFlowWorker } from '@/flows/rootFlowWorker';
 import { captureException, createCrashReporterEnhancer } from '@/platform/crashReporter';
-import { errorAsJson } from '@/shell/redact';
-import { toStateSnapshot } from '@/shell/stateSnapshot';
+import { errorAsJson } from '@/reporting/redact';
+import { toStateSnapshot } from '@/reporting/stateSnapshot';
 
 import { changeFormValueValidation, submitFormValidation } from './formValidation';
 import { rootReducer, type RootState } from './rootReducer';

@@ -3,7 +3,7 @@ import { call } from 'redux-saga/effects';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { LOGOUT_FLOW } from '@/store/constants';
 
-import { logError } from '../logError';
+import { logError } from '@/reporting/logError';
 import { endFlowUnlessReplaced, takeLatestFlow } from '../takeFlow';
 import { clearDeviceStorage } from './clearDeviceStorage';
 import { resetStudentStateEffects } from './resetStudentState';

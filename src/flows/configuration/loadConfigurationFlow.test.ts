@@ -11,7 +11,7 @@ import {
 } from '@/platform/fakes/fileCache';
 import { setItem } from '@/platform/keyValueStore';
 import { startTestSandbox, type TestSandbox } from '@/flows/testing/flowTestKit';
-import { startCrashReporting } from '@/shell/crashReporting';
+import { startCrashReporting } from '@/reporting/crashReporting';
 import { getInstructionAudio, getInstructionVideo } from '@/store/configurations';
 import { COMPANY_ALLOWED_TO_NEW_PLACEMENT, LOAD_CONFIGURATION_FLOW } from '@/store/constants';
 import { createAppStore } from '@/store/createAppStore';

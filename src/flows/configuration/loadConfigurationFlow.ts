@@ -1,6 +1,6 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { logError } from '@/flows/logError';
+import { logError } from '@/reporting/logError';
 import { endFlowUnlessReplaced, takeLatestFlow } from '@/flows/takeFlow';
 import { getItem } from '@/platform/keyValueStore';
 import { cacheAsset, ensureCacheFolder } from '@/services/assetCache';

@@ -7,7 +7,7 @@ import {
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { advanceClock, getRepeatingTimerCount } from '@/platform/fakes/clock';
 import { getRecordedBreadcrumbs } from '@/platform/fakes/crashReporter';
-import { startCrashReporting } from '@/shell/crashReporting';
+import { startCrashReporting } from '@/reporting/crashReporting';
 import { INTERNET_MONITORING_FLOW, USER_OFFLINE_FLOW } from '@/store/constants';
 import { createAppStore } from '@/store/createAppStore';
 import { getFlow, startFlow } from '@/store/flows';

@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { logError } from '@/flows/logError';
+import { logError } from '@/reporting/logError';
 import { endFlowUnlessReplaced, takeLatestFlow } from '@/flows/takeFlow';
 import { ERROR_MODAL_FORM, RETRY_FLOW } from '@/store/constants';
 import { startFlow } from '@/store/flows';

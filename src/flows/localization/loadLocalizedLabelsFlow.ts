@@ -1,6 +1,6 @@
 import { call, select } from 'redux-saga/effects';
 
-import { logError } from '@/flows/logError';
+import { logError } from '@/reporting/logError';
 import { endFlowUnlessReplaced, takeLatestFlow } from '@/flows/takeFlow';
 import { isLabelTable, type LabelContent, localization } from '@/i18n/localization';
 import { getLocalization } from '@/services/localizations';

@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { startFlowAndWait } from '@/flows/auth/startFlowAndWait';
-import { logError } from '@/flows/logError';
+import { logError } from '@/reporting/logError';
 import { endFlowUnlessReplaced, takeLatestFlow } from '@/flows/takeFlow';
 import {
   profileSaveErrorCode,

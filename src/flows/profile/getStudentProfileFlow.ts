@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
-import { logError } from '@/flows/logError';
+import { logError } from '@/reporting/logError';
 import { endFlowUnlessReplaced, takeLatestFlow } from '@/flows/takeFlow';
 import { setDateLocale, setNumberLocale } from '@/i18n/formatLocales';
 import { localization } from '@/i18n/localization';

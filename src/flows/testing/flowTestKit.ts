@@ -10,7 +10,7 @@ import { FLOW_WORKERS, rootFlowWorker } from '@/flows/rootFlowWorker';
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { clearConfig, setConfig, type OnLogout } from '@/services/apiConfig';
 import { setRetryWait } from '@/services/httpClient';
-import { startCrashReporting } from '@/shell/crashReporting';
+import { startCrashReporting } from '@/reporting/crashReporting';
 import { createAppStore } from '@/store/createAppStore';
 import { getFlow, startFlow } from '@/store/flows';
 

@@ -13,7 +13,7 @@ import {
 import { seedItems } from '@/platform/fakes/keyValueStore';
 import { updateProfilePicture, type ProfileResult } from '@/services/profile';
 import { ApiError } from '@/services/request';
-import { startCrashReporting } from '@/shell/crashReporting';
+import { startCrashReporting } from '@/reporting/crashReporting';
 import { mergeEntities } from '@/store/entities';
 import type { ProfileRecord } from '@/store/schemas/profile';
 import { makeTestStore } from '@/ui/bindings/makeTestStore';

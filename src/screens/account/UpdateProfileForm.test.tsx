@@ -7,7 +7,7 @@ import { getShownAlerts } from '@/platform/fakes/alert';
 import { seedItems } from '@/platform/fakes/keyValueStore';
 import { updateProfile, type ProfileResult } from '@/services/profile';
 import { ApiError } from '@/services/request';
-import { startCrashReporting } from '@/shell/crashReporting';
+import { startCrashReporting } from '@/reporting/crashReporting';
 import { mergeEntities } from '@/store/entities';
 import type { ProfileRecord } from '@/store/schemas/profile';
 import { makeTestStore } from '@/ui/bindings/makeTestStore';

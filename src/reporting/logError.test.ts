@@ -5,7 +5,7 @@ import {
 } from '@/platform/fakes/crashReporter';
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { ApiError } from '@/services/ApiError';
-import { startCrashReporting } from '@/shell/crashReporting';
+import { startCrashReporting } from '@/reporting/crashReporting';
 import { PLACEMENT_REGISTER_FLOW, LOGIN_FLOW } from '@/store/constants';
 import { createAppStore } from '@/store/createAppStore';
 import { endFlow, startFlow } from '@/store/flows';

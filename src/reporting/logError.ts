@@ -1,5 +1,5 @@
 import { captureException } from '@/platform/crashReporter';
-import { errorAsJson, redact } from '@/shell/redact';
+import { errorAsJson, redact } from '@/reporting/redact';
 
 function transportErrorOf(error: unknown): unknown {
   if (typeof error !== 'object' || error === null) return undefined;
