@@ -1,7 +1,7 @@
 import * as keyValueStore from '@/platform/keyValueStore';
 import * as secureStore from '@/platform/secureStore';
 
-import { NavigationService } from './navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 
 const ACCESS_TOKEN = 'accessToken';
 

@@ -3,7 +3,7 @@ import { call, select } from 'redux-saga/effects';
 import { getTranslation } from '@/i18n/getTranslation';
 import { showAlert } from '@/platform/alert';
 import { resetPassword } from '@/services/auth';
-import { NavigationService } from '@/shell/navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { FORGOT_PASSWORD_FLOW, FORGOT_PASSWORD_FORM } from '@/store/constants';
 import { getForm, type FormRecord } from '@/store/forms';
 

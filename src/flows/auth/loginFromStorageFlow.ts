@@ -4,7 +4,7 @@ import { setUser } from '@/platform/crashReporter';
 import * as secureStore from '@/platform/secureStore';
 import type { LoginResult } from '@/services/auth';
 import { ApiError } from '@/services/request';
-import { NavigationService } from '@/shell/navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { LOGIN_FROM_STORAGE_FLOW } from '@/store/constants';
 import { cleanEntities } from '@/store/entities';
 

@@ -1,6 +1,6 @@
 import { call } from 'redux-saga/effects';
 
-import { NavigationService } from '@/shell/navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { LOGOUT_FLOW } from '@/store/constants';
 
 import { logError } from '@/reporting/logError';

@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { showAlert } from '@/platform/alert';
 import { setItem } from '@/platform/keyValueStore';
 import * as secureStore from '@/platform/secureStore';
-import { NavigationService } from '@/shell/navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import {
   GET_STUDENT_PROFILE_FLOW,
   LOAD_CONFIGURATION_FLOW,

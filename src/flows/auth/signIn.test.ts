@@ -12,7 +12,7 @@ import {
   getStoredItems as getSecrets,
   seedItems as seedSecrets,
 } from '@/platform/fakes/secureStore';
-import { NavigationService } from '@/shell/navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import {
   GET_MESSAGE_CHANNELS_FLOW,
   LOAD_NOTIFICATIONS_FLOW,
@@ -26,7 +26,7 @@ import { initForm } from '@/store/forms';
 
 import { createSignInStore, startSignInSandbox, type SignInSandbox } from './testing/signInSandbox';
 
-jest.mock('@/shell/navigation/NavigationService', () =>
+jest.mock('@/navigation/NavigationService', () =>
   jest.requireActual('./testing/navigationServiceMock'),
 );
 

@@ -6,7 +6,7 @@ import { setItem } from '@/platform/keyValueStore';
 import { openRequireUpdateModal } from '@/services/assetCache';
 import { getDeviceInfo, login, type DeviceInfo, type LoginResult } from '@/services/auth';
 import { ServiceError } from '@/services/request';
-import { NavigationService } from '@/shell/navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import {
   GET_MESSAGE_CHANNELS_FLOW,
   GET_STUDENT_COURSES_FLOW,

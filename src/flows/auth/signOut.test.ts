@@ -12,7 +12,7 @@ import {
   getStoredItems as getSecrets,
   seedItems as seedSecrets,
 } from '@/platform/fakes/secureStore';
-import { NavigationService } from '@/shell/navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { onLogout } from '@/shell/session';
 import {
   ERROR_MODAL_FORM,
@@ -32,7 +32,7 @@ import { requestMergeCurrentStats } from '@/store/stats';
 import { resetStudentState } from './resetStudentState';
 import { createSignInStore, startSignInSandbox, type SignInSandbox } from './testing/signInSandbox';
 
-jest.mock('@/shell/navigation/NavigationService', () =>
+jest.mock('@/navigation/NavigationService', () =>
   jest.requireActual('./testing/navigationServiceMock'),
 );
 

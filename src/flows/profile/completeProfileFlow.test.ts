@@ -3,7 +3,7 @@
  */
 import { getRecordedReports } from '@/platform/fakes/crashReporter';
 import { setItem } from '@/platform/keyValueStore';
-import { NavigationService } from '@/shell/navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import {
   COMPLETE_PROFILE_FLOW,
   COMPLETE_PROFILE_FORM,

@@ -9,7 +9,7 @@ import {
   type ProfileUpdate,
   updateProfile,
 } from '@/services/profile';
-import { NavigationService } from '@/shell/navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import {
   COMPLETE_PROFILE_FLOW,
   COMPLETE_PROFILE_FORM,

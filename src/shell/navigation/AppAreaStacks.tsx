@@ -10,7 +10,7 @@ import type {
   GradesStackParamList,
   NotificationStackParamList,
   RankingStackParamList,
-} from './routes';
+} from '@/navigation/routes';
 import { stackHeaderStyle } from './stackHeaderStyle';
 
 const Ranking = createStackNavigator<RankingStackParamList>();

@@ -1,5 +1,5 @@
-import { navigationRef } from './navigationRef';
-import { NavigationService } from './NavigationService';
+import { navigationRef } from '@/navigation/navigationRef';
+import { NavigationService } from '@/navigation/NavigationService';
 import { act_, focusedPath, renderApp } from './testing/renderApp';
 
 describe('NavigationService before a container is attached', () => {

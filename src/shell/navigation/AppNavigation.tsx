@@ -8,10 +8,10 @@ import { HeaderButton, HeaderTitle, useWhitelabelTheme } from '@/ui';
 import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
 import { buildLinking } from './linking';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { placeholderOf } from './PlaceholderScreen';
 import { CompleteProfileStack, PlacementStack } from './PlaceholderStacks';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { stackHeaderStyle } from './stackHeaderStyle';
 
 const Root = createStackNavigator<RootStackParamList>();

@@ -16,7 +16,7 @@ import {
 import { CourseStack } from './CourseStack';
 import { DrawerMenuContainer } from './DrawerMenuContainer';
 import { MessageStack, ProfileStack } from './PlaceholderStacks';
-import type { AppDrawerParamList } from './routes';
+import type { AppDrawerParamList } from '@/navigation/routes';
 
 const Drawer = createDrawerNavigator<AppDrawerParamList>();
 

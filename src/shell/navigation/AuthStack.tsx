@@ -7,7 +7,7 @@ import { LoginScreen } from '@/screens/account/LoginScreen';
 import { TranslatedText, useWhitelabelTheme } from '@/ui';
 
 import { placeholderOf } from './PlaceholderScreen';
-import type { AuthStackParamList } from './routes';
+import type { AuthStackParamList } from '@/navigation/routes';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

@@ -11,7 +11,7 @@ import { requestMergeMasteryTestResult } from '@/store/masteryTestResult';
 import { makeTestStore } from '@/ui/bindings/makeTestStore';
 
 import { CourseStack } from './CourseStack';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 

@@ -29,7 +29,7 @@ import {
 } from './courseHeaders';
 import { DrawerHeaderButton } from './DrawerHeaderButton';
 import { placeholderOf } from './PlaceholderScreen';
-import type { CourseStackParamList } from './routes';
+import type { CourseStackParamList } from '@/navigation/routes';
 
 type Props<R extends keyof CourseStackParamList> = StackScreenProps<CourseStackParamList, R>;
 

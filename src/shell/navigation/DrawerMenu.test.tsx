@@ -6,8 +6,8 @@ import { LOGOUT_FLOW, START_BUG_REPORT_FLOW } from '@/store/constants';
 import { addEntity } from '@/store/entities';
 
 import { BUG_REPORT_DELAY_MS } from './DrawerMenu';
-import { navigationRef } from './navigationRef';
-import { NavigationService } from './NavigationService';
+import { navigationRef } from '@/navigation/navigationRef';
+import { NavigationService } from '@/navigation/NavigationService';
 import { act_, focusedPath, renderApp } from './testing/renderApp';
 
 const MENU = ['Course', 'Profile', 'Messages', 'Notifications', 'Grades', 'Error Report', 'Logout'];

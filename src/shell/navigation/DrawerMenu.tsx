@@ -13,7 +13,7 @@ import {
   View,
 } from '@/ui';
 
-import type { AppDrawerParamList } from './routes';
+import type { AppDrawerParamList } from '@/navigation/routes';
 
 export const BUG_REPORT_DELAY_MS = 500;
 

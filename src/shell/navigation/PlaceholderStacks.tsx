@@ -9,7 +9,7 @@ import type {
   MessageStackParamList,
   PlacementStackParamList,
   ProfileStackParamList,
-} from './routes';
+} from '@/navigation/routes';
 import { stackHeaderStyle } from './stackHeaderStyle';
 
 // Stand-ins for the stacks of the placement, messaging and progress areas, under their final

@@ -4,7 +4,7 @@ import { getMasteryTestResult, type MasteryTestResultState } from '@/store/maste
 import { HeaderButton, Separator, Text, TranslatedText, View } from '@/ui';
 import { useEntity } from '@/ui/bindings';
 
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 
 /** The course's name over the module list. */
 export function CourseNameTitle({ name }: { name: string }) {

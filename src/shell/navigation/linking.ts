@@ -7,7 +7,7 @@ import {
 
 import { getAppLinkPrefixes } from '@/platform/appLinks';
 
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/navigation/routes';
 
 // The registration routes serve one API version each; a link's query must never choose another.
 const FIXED_VERSION: ReadonlyMap<string, 'v1' | 'v2'> = new Map([

@@ -6,7 +6,7 @@ import { mergeEntities } from '@/store/entities';
 import { WhitelabelThemeProvider } from '@/ui';
 
 import { AppNavigation } from '../AppNavigation';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { makeShellStore } from './makeShellStore';
 
 /** Renders the whole navigation tree over a fresh store and waits until the container is ready. */
