@@ -1,4 +1,4 @@
-import { createAppStore } from '@/store/createAppStore';
+import { createAppStore } from '@/shell/createAppStore';
 import { getFlow, startFlow } from '@/store/flows';
 
 import { idleFlowWorker, type IdleWorkerRules } from './idleFlowWorker';

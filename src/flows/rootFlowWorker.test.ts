@@ -5,7 +5,7 @@ import { getRecordedReports } from '@/platform/fakes/crashReporter';
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { startCrashReporting } from '@/reporting/crashReporting';
 import * as constants from '@/store/constants';
-import { createAppStore } from '@/store/createAppStore';
+import { createAppStore } from '@/shell/createAppStore';
 import { getFlowStart, startFlow } from '@/store/flows';
 
 import {

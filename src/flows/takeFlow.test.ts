@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { createAppStore } from '@/store/createAppStore';
+import { createAppStore } from '@/shell/createAppStore';
 import { getFlow, startFlow, type FlowEntry } from '@/store/flows';
 import type { RootState } from '@/store/rootReducer';
 

@@ -7,7 +7,7 @@ import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { ApiError } from '@/services/ApiError';
 import { startCrashReporting } from '@/reporting/crashReporting';
 import { PLACEMENT_REGISTER_FLOW, LOGIN_FLOW } from '@/store/constants';
-import { createAppStore } from '@/store/createAppStore';
+import { createAppStore } from '@/shell/createAppStore';
 import { endFlow, startFlow } from '@/store/flows';
 
 import { logError } from './logError';

@@ -8,7 +8,7 @@ import { rootFlowWorker } from '@/flows/rootFlowWorker';
 import { AlertHost } from '@/platform/alert';
 import { getBuildSettings } from '@/platform/buildSettings';
 import { createNotificationChannel, installForegroundRule } from '@/platform/notifications';
-import { createAppStore } from '@/store/createAppStore';
+import { createAppStore } from '@/shell/createAppStore';
 import { WhitelabelThemeProvider } from '@/ui/themes/WhitelabelThemeProvider';
 
 import { Config } from './Config';

@@ -14,7 +14,7 @@ import { startTestSandbox, type TestSandbox } from '@/flows/testing/flowTestKit'
 import { startCrashReporting } from '@/reporting/crashReporting';
 import { getInstructionAudio, getInstructionVideo } from '@/store/configurations';
 import { COMPANY_ALLOWED_TO_NEW_PLACEMENT, LOAD_CONFIGURATION_FLOW } from '@/store/constants';
-import { createAppStore } from '@/store/createAppStore';
+import { createAppStore } from '@/shell/createAppStore';
 import { mergeEntities } from '@/store/entities';
 import { getFlow, startFlow } from '@/store/flows';
 

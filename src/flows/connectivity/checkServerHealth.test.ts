@@ -14,7 +14,7 @@ import { advanceClock } from '@/platform/fakes/clock';
 import { setReportsOnSubscribe } from '@/platform/fakes/connectivity';
 import { clearConfig, setConfig } from '@/services/apiConfig';
 import { INTERNET_MONITORING_FLOW, USER_OFFLINE_FLOW } from '@/store/constants';
-import { createAppStore } from '@/store/createAppStore';
+import { createAppStore } from '@/shell/createAppStore';
 import { getFlow, startFlow } from '@/store/flows';
 
 import { checkServerHealth, healthCheckUrl } from './checkServerHealth';

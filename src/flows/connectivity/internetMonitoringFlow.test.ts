@@ -9,7 +9,7 @@ import { advanceClock, getRepeatingTimerCount } from '@/platform/fakes/clock';
 import { getRecordedBreadcrumbs } from '@/platform/fakes/crashReporter';
 import { startCrashReporting } from '@/reporting/crashReporting';
 import { INTERNET_MONITORING_FLOW, USER_OFFLINE_FLOW } from '@/store/constants';
-import { createAppStore } from '@/store/createAppStore';
+import { createAppStore } from '@/shell/createAppStore';
 import { getFlow, startFlow } from '@/store/flows';
 
 import { checkServerHealth, type ConnectivityResult } from './checkServerHealth';

@@ -11,7 +11,7 @@ import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { clearConfig, setConfig, type OnLogout } from '@/services/apiConfig';
 import { setRetryWait } from '@/services/httpClient';
 import { startCrashReporting } from '@/reporting/crashReporting';
-import { createAppStore } from '@/store/createAppStore';
+import { createAppStore } from '@/shell/createAppStore';
 import { getFlow, startFlow } from '@/store/flows';
 
 /** The sandbox in this process, with the API configured to call it as `student`. */

@@ -11,7 +11,7 @@ import {
 } from '@/platform/fakes/connectivity';
 import { makeShellStore } from '@/shell/navigation/testing/makeShellStore';
 import { INTERNET_MONITORING_FLOW, USER_OFFLINE_FLOW } from '@/store/constants';
-import { createAppStore } from '@/store/createAppStore';
+import { createAppStore } from '@/shell/createAppStore';
 import { endFlow, getFlow, startFlow } from '@/store/flows';
 import { localization } from '@/i18n/localization';
 

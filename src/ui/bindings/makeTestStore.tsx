@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import type { Action } from 'redux';
 import { take } from 'redux-saga/effects';
 
-import { createAppStore } from '@/store/createAppStore';
+import { createAppStore } from '@/shell/createAppStore';
 
 /**
  * A fresh app store without workers, the actions as the workers would see them (after the

@@ -7,7 +7,7 @@ import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import * as secureStore from '@/platform/secureStore';
 import type { OnLogout } from '@/services/apiConfig';
 import { startTestSandbox, type TestSandbox } from '@/flows/testing/flowTestKit';
-import { createAppStore, type AppStore } from '@/store/createAppStore';
+import { createAppStore, type AppStore } from '@/shell/createAppStore';
 import {
   FORGOT_PASSWORD_FLOW,
   GET_MODULES_BY_COURSE_FLOW,

@@ -3,7 +3,7 @@ import { take } from 'redux-saga/effects';
 
 import { rootFlowWorker } from '@/flows/rootFlowWorker';
 import { ERROR_MODAL_FORM } from '@/store/constants';
-import { createAppStore } from '@/store/createAppStore';
+import { createAppStore } from '@/shell/createAppStore';
 import { getFlow, startFlow } from '@/store/flows';
 import type { FormRecord } from '@/store/forms';
 
