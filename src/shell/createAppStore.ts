@@ -9,14 +9,14 @@ import {
 } from 'redux';
 import createSagaMiddleware, { type SagaMiddleware, type SagaMonitor } from 'redux-saga';
 
-import { flowBreadcrumbMiddleware } from '@/shell/flowBreadcrumbMiddleware';
 import { rootFlowWorker } from '@/flows/rootFlowWorker';
 import { captureException, createCrashReporterEnhancer } from '@/platform/crashReporter';
 import { errorAsJson } from '@/reporting/redact';
 import { toStateSnapshot } from '@/reporting/stateSnapshot';
-
 import { changeFormValueValidation, submitFormValidation } from '@/store/formValidation';
 import { rootReducer, type RootState } from '@/store/rootReducer';
+
+import { flowBreadcrumbMiddleware } from './flowBreadcrumbMiddleware';
 
 /** The `location` tag of a report about an error that escaped every worker. */
 export const FLOW_RUNTIME_LOCATION = 'flow_worker_runtime';
