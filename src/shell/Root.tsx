@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 
 import { resetStudentState } from '@/flows/auth/resetStudentState';
 import { rootFlowWorker } from '@/flows/rootFlowWorker';
-import { AlertHost } from '@/platform/alert';
 import { getBuildSettings } from '@/platform/buildSettings';
 import { createNotificationChannel, installForegroundRule } from '@/platform/notifications';
 import { createAppStore } from '@/shell/createAppStore';
@@ -14,6 +13,7 @@ import { WhitelabelThemeProvider } from '@/ui/themes/WhitelabelThemeProvider';
 import { Config } from './Config';
 import { installMyErrorHandler } from './myErrorHandler';
 import { AppNavigation } from './navigation/AppNavigation';
+import { AlertHost } from './overlays/AlertHost';
 import { ErrorModalContainer } from './overlays/ErrorModalContainer';
 import { MissingPermissionModal } from './overlays/MissingPermissionModal';
 import { StatusBar } from './overlays/StatusBar';

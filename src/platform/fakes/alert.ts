@@ -26,10 +26,6 @@ export function showAlert(
   shown.push({ title, message, buttons: [...given], options: { ...options }, isOpen: true });
 }
 
-export function AlertHost(): null {
-  return null;
-}
-
 /** Test control: every alert shown since the test began, oldest first. */
 export function getShownAlerts(): readonly ShownAlert[] {
   return shown;

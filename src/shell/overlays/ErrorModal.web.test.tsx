@@ -3,10 +3,10 @@ import { Modal as NativeModal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createErrorFlowStore } from '@/flows/errors/testing/errorFlowStore';
-import { AlertHost } from '@/platform/alert';
 import { getReloadCount } from '@/platform/fakes/reload';
 import { HANDLE_ERROR_FLOW, PLAY_ITEM_AUDIO_FLOW, PLAY_RECORD_AUDIO_FLOW } from '@/store/constants';
 
+import { AlertHost } from './AlertHost.web';
 import { ErrorModalContainer } from './ErrorModalContainer';
 
 // The browser build's own dialog, in place of the recording fake.

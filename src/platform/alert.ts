@@ -1,5 +1,3 @@
-// .tsx like alert.web.tsx: the bundler takes a base file of an earlier extension (.ts) over a
-// platform file of a later one (.web.tsx), and the browser would get the phone's silent alert.
 import { Alert } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
@@ -26,9 +24,4 @@ export function showAlert(
       onDismiss,
     },
   );
-}
-
-/** The system draws its own alerts on the phone, so there is nothing to mount. */
-export function AlertHost(): null {
-  return null;
 }

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal as NativeModal, TouchableWithoutFeedback } from 'react-native';
 
-import { AlertHost, showAlert } from './alert.web';
+import { showAlert } from '@/platform/alert.web';
+
+import { AlertHost } from './AlertHost.web';
 
 // Escape (web) and the back button (Android) reach the open dialog as the system modal's close
 // request; a tap beside the card lands on the backdrop.
