@@ -13,7 +13,7 @@ import {
   validatePlacementTestToken,
 } from './auth';
 import { ApiError, ServiceError, ValidationError } from './request';
-import { sendJson, startTestServer, type TestServer } from './testing/testServer';
+import { sendJson, startTestServer, type TestServer } from '@/testing/testServer';
 
 let server: TestServer;
 let storedToken: string | null = null;

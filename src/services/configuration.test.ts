@@ -5,7 +5,7 @@ import { clearConfig, setConfig } from './apiConfig';
 import { getConfiguration, getInstructionAudios, getInstructionVideos } from './configuration';
 import * as requestModule from './request';
 import { ApiError, ValidationError } from './request';
-import { sendJson, startTestServer, type TestServer } from './testing/testServer';
+import { sendJson, startTestServer, type TestServer } from '@/testing/testServer';
 
 let server: TestServer;
 

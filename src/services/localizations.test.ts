@@ -5,7 +5,7 @@ import { clearConfig, setConfig } from './apiConfig';
 import { getLocalization } from './localizations';
 import * as requestModule from './request';
 import { ApiError, ValidationError } from './request';
-import { sendJson, startTestServer, type TestServer } from './testing/testServer';
+import { sendJson, startTestServer, type TestServer } from '@/testing/testServer';
 
 let server: TestServer;
 

@@ -4,7 +4,7 @@
 import { clearConfig, setConfig } from './apiConfig';
 import { setRetryWait } from './httpClient';
 import { ApiError, apiPath, request, safeCall, validateParams, ValidationError } from './request';
-import { sendJson, startTestServer, type TestServer } from './testing/testServer';
+import { sendJson, startTestServer, type TestServer } from '@/testing/testServer';
 
 let server: TestServer;
 let storedToken: string | null;

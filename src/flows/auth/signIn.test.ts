@@ -24,10 +24,10 @@ import {
 } from '@/store/constants';
 import { initForm } from '@/store/forms';
 
-import { createSignInStore, startSignInSandbox, type SignInSandbox } from './testing/signInSandbox';
+import { createSignInStore, startSignInSandbox, type SignInSandbox } from '@/testing/signInSandbox';
 
 jest.mock('@/navigation/NavigationService', () =>
-  jest.requireActual('./testing/navigationServiceMock'),
+  jest.requireActual('@/testing/navigationServiceMock'),
 );
 
 const replaceMock = NavigationService.replace as jest.Mock;

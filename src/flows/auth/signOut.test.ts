@@ -30,10 +30,10 @@ import { requestMergeNotifications } from '@/store/notifications';
 import { requestMergeCurrentStats } from '@/store/stats';
 
 import { resetStudentState } from './resetStudentState';
-import { createSignInStore, startSignInSandbox, type SignInSandbox } from './testing/signInSandbox';
+import { createSignInStore, startSignInSandbox, type SignInSandbox } from '@/testing/signInSandbox';
 
 jest.mock('@/navigation/NavigationService', () =>
-  jest.requireActual('./testing/navigationServiceMock'),
+  jest.requireActual('@/testing/navigationServiceMock'),
 );
 
 const replaceMock = NavigationService.replace as jest.Mock;

@@ -10,7 +10,7 @@ import {
   setFileCacheListener,
 } from '@/platform/fakes/fileCache';
 import { setItem } from '@/platform/keyValueStore';
-import { startTestSandbox, type TestSandbox } from '@/flows/testing/flowTestKit';
+import { startTestSandbox, type TestSandbox } from '@/testing/flowTestKit';
 import { startCrashReporting } from '@/reporting/crashReporting';
 import { getInstructionAudio, getInstructionVideo } from '@/store/configurations';
 import { COMPANY_ALLOWED_TO_NEW_PLACEMENT, LOAD_CONFIGURATION_FLOW } from '@/store/constants';

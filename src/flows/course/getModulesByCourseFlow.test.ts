@@ -16,7 +16,7 @@ import { GET_MODULES_BY_COURSE_FLOW } from '@/store/constants';
 import { mergeEntities } from '@/store/entities';
 import { startFlow } from '@/store/flows';
 
-import { createCourseFlowStore, startRecordingReports } from './testing/courseFlowStore';
+import { createCourseFlowStore, startRecordingReports } from '@/testing/courseFlowStore';
 
 jest.mock('@/services/request', () => ({
   ...jest.requireActual('@/services/request'),

@@ -5,7 +5,7 @@ import { GET_MODULES_BY_COURSE_FLOW, GET_STUDENT_COURSES_FLOW } from '@/store/co
 import { mergeEntities } from '@/store/entities';
 import { getFlow } from '@/store/flows';
 
-import { createCourseFlowStore, startRecordingReports } from './testing/courseFlowStore';
+import { createCourseFlowStore, startRecordingReports } from '@/testing/courseFlowStore';
 
 jest.mock('@/services/request', () => ({
   ...jest.requireActual('@/services/request'),

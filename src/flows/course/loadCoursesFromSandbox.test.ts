@@ -7,9 +7,9 @@ import { getItem, setItem } from '@/platform/keyValueStore';
 import { GET_MODULES_BY_COURSE_FLOW, GET_STUDENT_COURSES_FLOW } from '@/store/constants';
 
 import { httpCall } from '../../../sandbox/testing/httpCall';
-import { startTestSandbox, type TestSandbox } from '@/flows/testing/flowTestKit';
+import { startTestSandbox, type TestSandbox } from '@/testing/flowTestKit';
 
-import { createCourseFlowStore } from './testing/courseFlowStore';
+import { createCourseFlowStore } from '@/testing/courseFlowStore';
 
 let sandbox: TestSandbox;
 

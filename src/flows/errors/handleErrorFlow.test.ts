@@ -11,7 +11,7 @@ import { changeFormValue, INIT_FORM, type InitFormAction } from '@/store/forms';
 
 import { handleErrorFlow } from './handleErrorFlow';
 import { retryFlow } from './retryFlow';
-import { createErrorFlowStore, startRecordingReports } from './testing/errorFlowStore';
+import { createErrorFlowStore, startRecordingReports } from '@/testing/errorFlowStore';
 
 beforeEach(() => {
   startRecordingReports();

@@ -11,7 +11,7 @@ import {
 import { getFlowStart, startFlow } from '@/store/flows';
 import { CHANGE_FORM_VALUE, initForm } from '@/store/forms';
 
-import { createErrorFlowStore, startRecordingReports } from './testing/errorFlowStore';
+import { createErrorFlowStore, startRecordingReports } from '@/testing/errorFlowStore';
 
 beforeEach(() => {
   startRecordingReports();

@@ -5,7 +5,7 @@ import { getRecordedBreadcrumbs, getRecordedReports } from '@/platform/fakes/cra
 import { localization } from '@/i18n/localization';
 import { LOAD_LOCALIZED_LABELS_FLOW } from '@/store/constants';
 
-import { createFlowStore, setUpTestSandbox } from '@/flows/testing/flowTestKit';
+import { createFlowStore, setUpTestSandbox } from '@/testing/flowTestKit';
 
 const sandbox = setUpTestSandbox();
 

@@ -14,7 +14,7 @@ import { getEntityById } from '@/store/entities';
 import { getFlow } from '@/store/flows';
 import { initForm, type FormValues } from '@/store/forms';
 
-import { createFlowStore, setUpTestSandbox } from '@/flows/testing/flowTestKit';
+import { createFlowStore, setUpTestSandbox } from '@/testing/flowTestKit';
 
 const STUDENT = 'student-incomplete';
 const FORM = { name: 'Carla Pérez', nickname: 'Carlita', email: 'incomplete@vorela.test' };

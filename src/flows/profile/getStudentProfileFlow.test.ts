@@ -8,7 +8,7 @@ import { setItem } from '@/platform/keyValueStore';
 import { GET_STUDENT_PROFILE_FLOW } from '@/store/constants';
 import { getEntityById } from '@/store/entities';
 
-import { createFlowStore, setUpTestSandbox } from '@/flows/testing/flowTestKit';
+import { createFlowStore, setUpTestSandbox } from '@/testing/flowTestKit';
 
 const STUDENT = 'student-complete';
 

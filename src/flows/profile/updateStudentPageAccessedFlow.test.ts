@@ -7,7 +7,7 @@ import { GET_STUDENT_PROFILE_FLOW, UPDATE_STUDENT_PAGE_ACCESSED_FLOW } from '@/s
 import { getEntityById } from '@/store/entities';
 import type { ProfileRecord } from '@/store/schemas/profile';
 
-import { createFlowStore, setUpTestSandbox } from '@/flows/testing/flowTestKit';
+import { createFlowStore, setUpTestSandbox } from '@/testing/flowTestKit';
 
 const sandbox = setUpTestSandbox();
 

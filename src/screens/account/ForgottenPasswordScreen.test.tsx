@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FORGOT_PASSWORD_FLOW, FORGOT_PASSWORD_FORM } from '@/store/constants';
 import { isStartFlow } from '@/store/flows';
-import { makeTestStore } from '@/ui/bindings/makeTestStore';
+import { makeTestStore } from '@/testing/makeTestStore';
 
 import { ForgottenPasswordScreen } from './ForgottenPasswordScreen';
 

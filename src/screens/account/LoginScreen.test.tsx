@@ -3,7 +3,7 @@ import type { Action } from 'redux';
 
 import { LOGIN_FLOW, LOGIN_FORM } from '@/store/constants';
 import { endFlow, isStartFlow, startFlow } from '@/store/flows';
-import { makeTestStore } from '@/ui/bindings/makeTestStore';
+import { makeTestStore } from '@/testing/makeTestStore';
 
 import { LoginScreen } from './LoginScreen';
 

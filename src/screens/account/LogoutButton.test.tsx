@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getOpenAlerts, pressAlertButton, pressBackOnAlert } from '@/platform/fakes/alert';
 import { LOGIN_FROM_STORAGE_FLOW, LOGOUT_FLOW } from '@/store/constants';
 import { isStartFlow } from '@/store/flows';
-import { makeTestStore } from '@/ui/bindings/makeTestStore';
+import { makeTestStore } from '@/testing/makeTestStore';
 
 import { KidsUserErrorScreen } from './KidsUserErrorScreen';
 import { LoginFromStorageContainer } from './LoginFromStorageContainer';

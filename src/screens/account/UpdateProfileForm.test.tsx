@@ -10,7 +10,7 @@ import { ApiError } from '@/services/request';
 import { startCrashReporting } from '@/reporting/crashReporting';
 import { mergeEntities } from '@/store/entities';
 import type { ProfileRecord } from '@/store/schemas/profile';
-import { makeTestStore } from '@/ui/bindings/makeTestStore';
+import { makeTestStore } from '@/testing/makeTestStore';
 
 import { UpdateProfileForm } from './UpdateProfileForm';
 

@@ -1,6 +1,6 @@
 import { navigationRef } from '@/navigation/navigationRef';
 import { NavigationService } from '@/navigation/NavigationService';
-import { act_, focusedPath, renderApp } from './testing/renderApp';
+import { act_, focusedPath, renderApp } from '@/testing/renderApp';
 
 describe('NavigationService before a container is attached', () => {
   test('every operation does nothing, throws nothing and is not replayed later', async () => {

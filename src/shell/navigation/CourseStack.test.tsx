@@ -8,7 +8,7 @@ import type { Action } from 'redux';
 
 import { mergeEntities } from '@/store/entities';
 import { requestMergeMasteryTestResult } from '@/store/masteryTestResult';
-import { makeTestStore } from '@/ui/bindings/makeTestStore';
+import { makeTestStore } from '@/testing/makeTestStore';
 
 import { CourseStack } from './CourseStack';
 import { NavigationService } from '@/navigation/NavigationService';

@@ -4,7 +4,7 @@ import { mergeEntities } from '@/store/entities';
 import { requestMergeNotifications } from '@/store/notifications';
 
 import { DrawerHeaderButton } from './DrawerHeaderButton';
-import { makeShellStore } from './testing/makeShellStore';
+import { makeShellStore } from '@/testing/makeShellStore';
 
 type Channels = Record<string, { id: string; isRead: boolean }>;
 

@@ -8,7 +8,7 @@ import { addEntity } from '@/store/entities';
 import { BUG_REPORT_DELAY_MS } from './DrawerMenu';
 import { navigationRef } from '@/navigation/navigationRef';
 import { NavigationService } from '@/navigation/NavigationService';
-import { act_, focusedPath, renderApp } from './testing/renderApp';
+import { act_, focusedPath, renderApp } from '@/testing/renderApp';
 
 const MENU = ['Course', 'Profile', 'Messages', 'Notifications', 'Grades', 'Error Report', 'Logout'];
 

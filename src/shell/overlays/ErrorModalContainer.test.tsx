@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createErrorFlowStore } from '@/flows/errors/testing/errorFlowStore';
+import { createErrorFlowStore } from '@/testing/errorFlowStore';
 import { localization } from '@/i18n/localization';
 import { getOpenAlerts, getShownAlerts, pressAlertButton } from '@/platform/fakes/alert';
 import { getReloadCount } from '@/platform/fakes/reload';

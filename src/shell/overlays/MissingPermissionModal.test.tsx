@@ -7,7 +7,7 @@ import {
   holdOpenAppSettings,
   releaseOpenAppSettings,
 } from '@/platform/fakes/appSettings';
-import { makeShellStore } from '@/shell/navigation/testing/makeShellStore';
+import { makeShellStore } from '@/testing/makeShellStore';
 import { openMissingPermissionModal } from '@/store/modals';
 
 import { MissingPermissionModal } from './MissingPermissionModal';

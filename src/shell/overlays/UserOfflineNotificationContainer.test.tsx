@@ -9,7 +9,7 @@ import {
   setReportsOnSubscribe,
   type ConnectivityState,
 } from '@/platform/fakes/connectivity';
-import { makeShellStore } from '@/shell/navigation/testing/makeShellStore';
+import { makeShellStore } from '@/testing/makeShellStore';
 import { INTERNET_MONITORING_FLOW, USER_OFFLINE_FLOW } from '@/store/constants';
 import { createAppStore } from '@/shell/createAppStore';
 import { endFlow, getFlow, startFlow } from '@/store/flows';

@@ -5,7 +5,7 @@ import { addEntity, mergeEntities } from '@/store/entities';
 
 import { Entity } from './Entity';
 import { useEntity, useEntityIds, useEntityList } from './entityHooks';
-import { makeTestStore } from './makeTestStore';
+import { makeTestStore } from '@/testing/makeTestStore';
 
 const withUnits = () => {
   const test = makeTestStore();

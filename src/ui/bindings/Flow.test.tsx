@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { endFlow, startFlow, START_FLOW } from '@/store/flows';
 
 import { Flow, type FlowChildProps } from './Flow';
-import { makeTestStore } from './makeTestStore';
+import { makeTestStore } from '@/testing/makeTestStore';
 
 const FLOW = 'LOAD_NOTIFICATIONS_FLOW';
 

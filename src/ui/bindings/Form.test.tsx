@@ -5,7 +5,7 @@ import { initForm, type FieldValidations } from '@/store/forms';
 import { isEmail, isRequired } from '@/store/validators';
 
 import { Form } from './Form';
-import { makeTestStore } from './makeTestStore';
+import { makeTestStore } from '@/testing/makeTestStore';
 
 const FORM = 'LOGIN_FORM';
 const validations: FieldValidations = { email: [isRequired, isEmail], password: [isRequired] };

@@ -5,7 +5,7 @@ import { setItem } from '@/platform/keyValueStore';
 import { failOperation, getCalls, seedItems } from '@/platform/fakes/keyValueStore';
 import { addEntity } from '@/store/entities';
 
-import { makeTestStore } from './makeTestStore';
+import { makeTestStore } from '@/testing/makeTestStore';
 import { Storage } from './Storage';
 import { useProfile } from './useProfile';
 

@@ -1,5 +1,5 @@
 import { initCrashReporter } from '@/platform/crashReporter';
-import { createFlowStore } from '@/flows/testing/flowTestKit';
+import { createFlowStore } from './flowTestKit';
 
 // The crash reporter keeps nothing until it is started; tests read the reports it keeps.
 export function startRecordingReports(): void {

@@ -7,10 +7,10 @@ import { createAppStore } from '@/shell/createAppStore';
 import { getFlow, startFlow } from '@/store/flows';
 import type { FormRecord } from '@/store/forms';
 
-import { handleErrorFlow } from '../handleErrorFlow';
-import { retryFlow } from '../retryFlow';
+import { handleErrorFlow } from '@/flows/errors/handleErrorFlow';
+import { retryFlow } from '@/flows/errors/retryFlow';
 
-export { startRecordingReports } from '@/flows/course/testing/courseFlowStore';
+export { startRecordingReports } from './courseFlowStore';
 
 /**
  * A fresh store on the real reducers and middleware running the two error workers under the

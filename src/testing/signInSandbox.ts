@@ -6,7 +6,7 @@ import { FLOW_WORKERS, rootFlowWorker } from '@/flows/rootFlowWorker';
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import * as secureStore from '@/platform/secureStore';
 import type { OnLogout } from '@/services/apiConfig';
-import { startTestSandbox, type TestSandbox } from '@/flows/testing/flowTestKit';
+import { startTestSandbox, type TestSandbox } from './flowTestKit';
 import { createAppStore, type AppStore } from '@/shell/createAppStore';
 import {
   FORGOT_PASSWORD_FLOW,

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { mergeEntities } from '@/store/entities';
 import { WhitelabelThemeProvider } from '@/ui';
 
-import { AppNavigation } from '../AppNavigation';
+import { AppNavigation } from '@/shell/navigation/AppNavigation';
 import { navigationRef } from '@/navigation/navigationRef';
 import { makeShellStore } from './makeShellStore';
 

@@ -2,10 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import type { Action } from 'redux';
 import type { Saga } from 'redux-saga';
 
-import { SandboxControl } from '../../../sandbox/control';
-import { buildApiServer } from '../../../sandbox/server';
-import { readSettings } from '../../../sandbox/settings';
-import { signToken } from '../../../sandbox/tokens';
+import { SandboxControl } from '../../sandbox/control';
+import { buildApiServer } from '../../sandbox/server';
+import { readSettings } from '../../sandbox/settings';
+import { signToken } from '../../sandbox/tokens';
 import { FLOW_WORKERS, rootFlowWorker } from '@/flows/rootFlowWorker';
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { clearConfig, setConfig, type OnLogout } from '@/services/apiConfig';
