@@ -1,11 +1,11 @@
 import type { SagaMonitor } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 
-import { getRecordedReports } from '@/platform/fakes/crashReporter';
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
+import { getRecordedReports } from '@/platform/fakes/crashReporter';
 import { startCrashReporting } from '@/reporting/crashReporting';
-import * as constants from '@/store/constants';
 import { createAppStore } from '@/shell/createAppStore';
+import * as constants from '@/store/constants';
 import { getFlowStart, startFlow } from '@/store/flows';
 
 import {

@@ -1,5 +1,5 @@
-import type { AlertButton, AlertOptions } from './alertTypes';
 import { enqueueAlert } from './alertQueue';
+import type { AlertButton, AlertOptions } from './alertTypes';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 

@@ -1,13 +1,13 @@
+import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import {
   getRecordedBreadcrumbs,
   getRecordedOptions,
   getRecordedReports,
 } from '@/platform/fakes/crashReporter';
-import { setBuildSettings } from '@/platform/fakes/buildSettings';
-import { ApiError } from '@/services/ApiError';
 import { startCrashReporting } from '@/reporting/crashReporting';
-import { PLACEMENT_REGISTER_FLOW, LOGIN_FLOW } from '@/store/constants';
+import { ApiError } from '@/services/ApiError';
 import { createAppStore } from '@/shell/createAppStore';
+import { PLACEMENT_REGISTER_FLOW, LOGIN_FLOW } from '@/store/constants';
 import { endFlow, startFlow } from '@/store/flows';
 
 import { logError } from './logError';

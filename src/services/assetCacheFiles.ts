@@ -1,4 +1,3 @@
-import { logError } from '@/reporting/logError';
 import { getBuildSettings } from '@/platform/buildSettings';
 import { addBreadcrumb } from '@/platform/crashReporter';
 import {
@@ -9,6 +8,7 @@ import {
   isFileCacheAvailable,
   makeFolder,
 } from '@/platform/fileCache';
+import { logError } from '@/reporting/logError';
 
 export const DOWNLOAD_ASSET = 'DOWNLOAD_ASSET';
 

@@ -3,6 +3,7 @@
  */
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { setDeviceFacts } from '@/platform/fakes/deviceFacts';
+import { sendJson, startTestServer, type TestServer } from '@/testing/testServer';
 
 import { clearConfig, setConfig } from './apiConfig';
 import {
@@ -13,7 +14,6 @@ import {
   validatePlacementTestToken,
 } from './auth';
 import { ApiError, ServiceError, ValidationError } from './request';
-import { sendJson, startTestServer, type TestServer } from '@/testing/testServer';
 
 let server: TestServer;
 let storedToken: string | null = null;

@@ -1,11 +1,12 @@
 /**
  * @jest-environment node
  */
+import { sendJson, startTestServer, type TestServer } from '@/testing/testServer';
+
 import { clearConfig, setConfig } from './apiConfig';
 import { getCourses, getModulesByCourse } from './courses';
 import { setRetryWait } from './httpClient';
 import { ApiError, ServiceError, ValidationError } from './request';
-import { sendJson, startTestServer, type TestServer } from '@/testing/testServer';
 
 let server: TestServer;
 

@@ -1,10 +1,11 @@
 /**
  * @jest-environment node
  */
+import { sendJson, startTestServer, type Handler, type TestServer } from '@/testing/testServer';
+
 import { clearConfig, setConfig } from './apiConfig';
 import { ATTEMPT_TIME_LIMIT_MS, httpClient, setRetryWait } from './httpClient';
 import { ApiError, request } from './request';
-import { sendJson, startTestServer, type Handler, type TestServer } from '@/testing/testServer';
 
 let api: TestServer;
 let speech: TestServer;

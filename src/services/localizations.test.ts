@@ -1,11 +1,12 @@
 /**
  * @jest-environment node
  */
+import { sendJson, startTestServer, type TestServer } from '@/testing/testServer';
+
 import { clearConfig, setConfig } from './apiConfig';
 import { getLocalization } from './localizations';
 import * as requestModule from './request';
 import { ApiError, ValidationError } from './request';
-import { sendJson, startTestServer, type TestServer } from '@/testing/testServer';
 
 let server: TestServer;
 

@@ -1,10 +1,11 @@
 /**
  * @jest-environment node
  */
+import { sendJson, startTestServer, type TestServer } from '@/testing/testServer';
+
 import { clearConfig, setConfig } from './apiConfig';
 import { setRetryWait } from './httpClient';
 import { ApiError, apiPath, request, safeCall, validateParams, ValidationError } from './request';
-import { sendJson, startTestServer, type TestServer } from '@/testing/testServer';
 
 let server: TestServer;
 let storedToken: string | null;

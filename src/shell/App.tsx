@@ -3,10 +3,10 @@ import { PaperProvider } from 'react-native-paper';
 import { enableScreens } from 'react-native-screens';
 
 import { getBuildSettings } from '@/platform/buildSettings';
+import { startCrashReporting } from '@/reporting/crashReporting';
 import { View } from '@/ui';
 import { paperTheme } from '@/ui/themes/paperTheme';
 
-import { startCrashReporting } from '@/reporting/crashReporting';
 import { prepareApp } from './prepareApp';
 import { Root } from './Root';
 import { SplashLoading } from './SplashLoading';

@@ -1,18 +1,18 @@
 import createSagaMiddleware from 'redux-saga';
 import { put, select, take } from 'redux-saga/effects';
 
-import { flowBreadcrumbMiddleware } from '@/shell/flowBreadcrumbMiddleware';
-import { logError } from '@/reporting/logError';
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { getRecordedReports } from '@/platform/fakes/crashReporter';
 import { startCrashReporting } from '@/reporting/crashReporting';
-
+import { logError } from '@/reporting/logError';
+import { flowBreadcrumbMiddleware } from '@/shell/flowBreadcrumbMiddleware';
 import { LOGIN_FLOW, LOGIN_FORM } from '@/store/constants';
-import { createAppStore, FLOW_RUNTIME_LOCATION, middlewareChain } from './createAppStore';
 import { getFlow, getFlowStart, startFlow } from '@/store/flows';
-import { changeFormValueValidation, submitFormValidation } from '@/store/formValidation';
 import { changeFormValue, initForm, submitForm } from '@/store/forms';
+import { changeFormValueValidation, submitFormValidation } from '@/store/formValidation';
 import type { RootState } from '@/store/rootReducer';
+
+import { createAppStore, FLOW_RUNTIME_LOCATION, middlewareChain } from './createAppStore';
 
 test('the middleware run in the order breadcrumbs, change validation, submit validation, workers', () => {
   const runtime = createSagaMiddleware();

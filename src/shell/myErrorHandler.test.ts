@@ -1,8 +1,8 @@
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { getRecordedReports } from '@/platform/fakes/crashReporter';
 import { getPlatformHandlerCalls, throwUncaught } from '@/platform/fakes/globalErrorHandler';
-
 import { startCrashReporting } from '@/reporting/crashReporting';
+
 import { GLOBAL_ERROR_HANDLER_LOCATION, installMyErrorHandler } from './myErrorHandler';
 
 test.each([true, false])(

@@ -4,7 +4,6 @@ import {
   setGlobalErrorHandler,
   type GlobalErrorHandler,
 } from '@/platform/globalErrorHandler';
-
 import { errorAsJson } from '@/reporting/redact';
 
 /** The `location` tag of a report about an uncaught script error. */

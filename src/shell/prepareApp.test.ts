@@ -9,8 +9,8 @@ import {
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { getRecordedReports } from '@/platform/fakes/crashReporter';
 import { setDeviceLocale } from '@/platform/fakes/deviceFacts';
-
 import { startCrashReporting } from '@/reporting/crashReporting';
+
 import { BUNDLED_ASSET_LOCATION, prepareApp, setLanguageFromDevice } from './prepareApp';
 
 test.each([

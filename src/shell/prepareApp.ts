@@ -5,7 +5,6 @@ import { loadBundledAsset, loadFontFaces } from '@/platform/assetLoader';
 import { captureException } from '@/platform/crashReporter';
 import { getDeviceLocale } from '@/platform/deviceFacts';
 import { iconFontSources } from '@/platform/iconFont';
-
 import { errorAsJson } from '@/reporting/redact';
 
 /** The `location` tag of a report about a bundled font or medium that could not be loaded. */

@@ -1,3 +1,4 @@
+import { NavigationService } from '@/navigation/NavigationService';
 import {
   getStoredItems as getKeyValueItems,
   seedItems as seedKeyValue,
@@ -6,7 +7,6 @@ import { getStoredItems, seedItems as seedSecure } from '@/platform/fakes/secure
 import * as keyValueStore from '@/platform/keyValueStore';
 import * as secureStore from '@/platform/secureStore';
 
-import { NavigationService } from '@/navigation/NavigationService';
 import { onLogout } from './session';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

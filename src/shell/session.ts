@@ -1,7 +1,6 @@
+import { NavigationService } from '@/navigation/NavigationService';
 import * as keyValueStore from '@/platform/keyValueStore';
 import * as secureStore from '@/platform/secureStore';
-
-import { NavigationService } from '@/navigation/NavigationService';
 
 const ACCESS_TOKEN = 'accessToken';
 

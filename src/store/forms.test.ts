@@ -2,6 +2,7 @@ import type { Action } from 'redux';
 import { select, take } from 'redux-saga/effects';
 
 import { createAppStore } from '@/shell/createAppStore';
+
 import {
   changeFormValue,
   deleteForm,

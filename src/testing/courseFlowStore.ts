@@ -1,4 +1,5 @@
 import { initCrashReporter } from '@/platform/crashReporter';
+
 import { createFlowStore } from './flowTestKit';
 
 // The crash reporter keeps nothing until it is started; tests read the reports it keeps.

@@ -1,14 +1,13 @@
 import type { Action } from 'redux';
 import { take } from 'redux-saga/effects';
 
-import { rootFlowWorker } from '@/flows/rootFlowWorker';
-import { ERROR_MODAL_FORM } from '@/store/constants';
-import { createAppStore } from '@/shell/createAppStore';
-import { getFlow, startFlow } from '@/store/flows';
-import type { FormRecord } from '@/store/forms';
-
 import { handleErrorFlow } from '@/flows/errors/handleErrorFlow';
 import { retryFlow } from '@/flows/errors/retryFlow';
+import { rootFlowWorker } from '@/flows/rootFlowWorker';
+import { createAppStore } from '@/shell/createAppStore';
+import { ERROR_MODAL_FORM } from '@/store/constants';
+import { getFlow, startFlow } from '@/store/flows';
+import type { FormRecord } from '@/store/forms';
 
 export { startRecordingReports } from './courseFlowStore';
 

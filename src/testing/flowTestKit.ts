@@ -6,11 +6,12 @@ import { SandboxControl } from '../../sandbox/control';
 import { buildApiServer } from '../../sandbox/server';
 import { readSettings } from '../../sandbox/settings';
 import { signToken } from '../../sandbox/tokens';
+
 import { FLOW_WORKERS, rootFlowWorker } from '@/flows/rootFlowWorker';
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
+import { startCrashReporting } from '@/reporting/crashReporting';
 import { clearConfig, setConfig, type OnLogout } from '@/services/apiConfig';
 import { setRetryWait } from '@/services/httpClient';
-import { startCrashReporting } from '@/reporting/crashReporting';
 import { createAppStore } from '@/shell/createAppStore';
 import { getFlow, startFlow } from '@/store/flows';
 

@@ -2,11 +2,11 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
+import { navigationRef } from '@/navigation/navigationRef';
+import { AppNavigation } from '@/shell/navigation/AppNavigation';
 import { mergeEntities } from '@/store/entities';
 import { WhitelabelThemeProvider } from '@/ui';
 
-import { AppNavigation } from '@/shell/navigation/AppNavigation';
-import { navigationRef } from '@/navigation/navigationRef';
 import { makeShellStore } from './makeShellStore';
 
 /** Renders the whole navigation tree over a fresh store and waits until the container is ready. */

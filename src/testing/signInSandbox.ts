@@ -6,7 +6,6 @@ import { FLOW_WORKERS, rootFlowWorker } from '@/flows/rootFlowWorker';
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import * as secureStore from '@/platform/secureStore';
 import type { OnLogout } from '@/services/apiConfig';
-import { startTestSandbox, type TestSandbox } from './flowTestKit';
 import { createAppStore, type AppStore } from '@/shell/createAppStore';
 import {
   FORGOT_PASSWORD_FLOW,
@@ -21,6 +20,8 @@ import {
   PLACEMENT_REGISTER_FLOW,
 } from '@/store/constants';
 import { getFlow, isStartFlow, startFlow } from '@/store/flows';
+
+import { startTestSandbox, type TestSandbox } from './flowTestKit';
 
 /** The workers a sign-in runs through, by flow; the follow-up flows are only seen starting. */
 const SIGN_IN_WORKERS: Record<string, string> = {

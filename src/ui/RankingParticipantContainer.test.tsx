@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { seedItems } from '@/platform/fakes/keyValueStore';
 import { addEntity } from '@/store/entities';
-
 import { makeTestStore } from '@/testing/makeTestStore';
+
 import { RankingParticipantContainer } from './RankingParticipantContainer';
 import { Text } from './Text';
 

@@ -1,10 +1,10 @@
 import { call, put } from 'redux-saga/effects';
 
+import { NavigationService } from '@/navigation/NavigationService';
 import { setUser } from '@/platform/crashReporter';
 import * as secureStore from '@/platform/secureStore';
 import type { LoginResult } from '@/services/auth';
 import { ApiError } from '@/services/request';
-import { NavigationService } from '@/navigation/NavigationService';
 import { LOGIN_FROM_STORAGE_FLOW } from '@/store/constants';
 import { cleanEntities } from '@/store/entities';
 

@@ -1,9 +1,9 @@
 import { call } from 'redux-saga/effects';
 
 import { NavigationService } from '@/navigation/NavigationService';
+import { logError } from '@/reporting/logError';
 import { LOGOUT_FLOW } from '@/store/constants';
 
-import { logError } from '@/reporting/logError';
 import { endFlowUnlessReplaced, takeLatestFlow } from '../takeFlow';
 import { clearDeviceStorage } from './clearDeviceStorage';
 import { resetStudentStateEffects } from './resetStudentState';

@@ -1,9 +1,9 @@
 import { call, put, select } from 'redux-saga/effects';
 
+import { NavigationService } from '@/navigation/NavigationService';
 import { showAlert } from '@/platform/alert';
 import { setItem } from '@/platform/keyValueStore';
 import * as secureStore from '@/platform/secureStore';
-import { NavigationService } from '@/navigation/NavigationService';
 import {
   GET_STUDENT_PROFILE_FLOW,
   LOAD_CONFIGURATION_FLOW,

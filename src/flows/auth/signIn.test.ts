@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { localization } from '@/i18n/localization';
+import { NavigationService } from '@/navigation/NavigationService';
 import { getShownAlerts } from '@/platform/fakes/alert';
 import { setDeviceFacts } from '@/platform/fakes/deviceFacts';
 import {
@@ -12,7 +13,6 @@ import {
   getStoredItems as getSecrets,
   seedItems as seedSecrets,
 } from '@/platform/fakes/secureStore';
-import { NavigationService } from '@/navigation/NavigationService';
 import {
   GET_MESSAGE_CHANNELS_FLOW,
   LOAD_NOTIFICATIONS_FLOW,
@@ -23,7 +23,6 @@ import {
   REQUEST_STORE_REVIEW,
 } from '@/store/constants';
 import { initForm } from '@/store/forms';
-
 import { createSignInStore, startSignInSandbox, type SignInSandbox } from '@/testing/signInSandbox';
 
 jest.mock('@/navigation/NavigationService', () =>

@@ -1,12 +1,12 @@
 import { call, put, select } from 'redux-saga/effects';
 
+import { NavigationService } from '@/navigation/NavigationService';
 import { getBuildSettings, type BuildSettings } from '@/platform/buildSettings';
 import { getDeviceFacts, type DeviceFacts } from '@/platform/deviceFacts';
 import { setItem } from '@/platform/keyValueStore';
 import { openRequireUpdateModal } from '@/services/assetCache';
 import { getDeviceInfo, login, type DeviceInfo, type LoginResult } from '@/services/auth';
 import { ServiceError } from '@/services/request';
-import { NavigationService } from '@/navigation/NavigationService';
 import {
   GET_MESSAGE_CHANNELS_FLOW,
   GET_STUDENT_COURSES_FLOW,

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { localization } from '@/i18n/localization';
+import { NavigationService } from '@/navigation/NavigationService';
 import { getShownAlerts } from '@/platform/fakes/alert';
 import { setDeviceFacts } from '@/platform/fakes/deviceFacts';
 import {
@@ -12,7 +13,6 @@ import {
   getStoredItems as getSecrets,
   seedItems as seedSecrets,
 } from '@/platform/fakes/secureStore';
-import { NavigationService } from '@/navigation/NavigationService';
 import { onLogout } from '@/shell/session';
 import {
   ERROR_MODAL_FORM,
@@ -28,9 +28,9 @@ import {
 import { initForm } from '@/store/forms';
 import { requestMergeNotifications } from '@/store/notifications';
 import { requestMergeCurrentStats } from '@/store/stats';
+import { createSignInStore, startSignInSandbox, type SignInSandbox } from '@/testing/signInSandbox';
 
 import { resetStudentState } from './resetStudentState';
-import { createSignInStore, startSignInSandbox, type SignInSandbox } from '@/testing/signInSandbox';
 
 jest.mock('@/navigation/NavigationService', () =>
   jest.requireActual('@/testing/navigationServiceMock'),

@@ -10,13 +10,13 @@ import {
   setFileCacheListener,
 } from '@/platform/fakes/fileCache';
 import { setItem } from '@/platform/keyValueStore';
-import { startTestSandbox, type TestSandbox } from '@/testing/flowTestKit';
 import { startCrashReporting } from '@/reporting/crashReporting';
+import { createAppStore } from '@/shell/createAppStore';
 import { getInstructionAudio, getInstructionVideo } from '@/store/configurations';
 import { COMPANY_ALLOWED_TO_NEW_PLACEMENT, LOAD_CONFIGURATION_FLOW } from '@/store/constants';
-import { createAppStore } from '@/shell/createAppStore';
 import { mergeEntities } from '@/store/entities';
 import { getFlow, startFlow } from '@/store/flows';
+import { startTestSandbox, type TestSandbox } from '@/testing/flowTestKit';
 
 import { loadConfigurationFlow } from './loadConfigurationFlow';
 

@@ -1,8 +1,8 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { logError } from '@/reporting/logError';
 import { endFlowUnlessReplaced, takeLatestFlow } from '@/flows/takeFlow';
 import { getItem } from '@/platform/keyValueStore';
+import { logError } from '@/reporting/logError';
 import { cacheAsset, ensureCacheFolder } from '@/services/assetCache';
 import {
   getConfiguration,

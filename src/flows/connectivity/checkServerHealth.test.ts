@@ -1,25 +1,25 @@
 /**
  * @jest-environment node
  */
+
+import type { FastifyInstance } from 'fastify';
 import { createServer, type IncomingHttpHeaders, type Server } from 'http';
 import type { AddressInfo } from 'net';
 
-import type { FastifyInstance } from 'fastify';
-
-import { SandboxControl } from '../../../sandbox/control';
-import { buildApiServer } from '../../../sandbox/server';
-import { readSettings } from '../../../sandbox/settings';
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { advanceClock } from '@/platform/fakes/clock';
 import { setReportsOnSubscribe } from '@/platform/fakes/connectivity';
 import { clearConfig, setConfig } from '@/services/apiConfig';
-import { INTERNET_MONITORING_FLOW, USER_OFFLINE_FLOW } from '@/store/constants';
 import { createAppStore } from '@/shell/createAppStore';
+import { INTERNET_MONITORING_FLOW, USER_OFFLINE_FLOW } from '@/store/constants';
 import { getFlow, startFlow } from '@/store/flows';
 
 import { checkServerHealth, healthCheckUrl } from './checkServerHealth';
 import { internetMonitoringFlow } from './internetMonitoringFlow';
 import { TICK_MS } from './watchState';
+import { SandboxControl } from '../../../sandbox/control';
+import { buildApiServer } from '../../../sandbox/server';
+import { readSettings } from '../../../sandbox/settings';
 
 let sandbox: FastifyInstance;
 let apiUrl = '';

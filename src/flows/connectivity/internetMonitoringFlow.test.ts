@@ -1,15 +1,15 @@
+import { setBuildSettings } from '@/platform/fakes/buildSettings';
+import { advanceClock, getRepeatingTimerCount } from '@/platform/fakes/clock';
 import {
   emitConnectivityChange,
   getSubscriberCount,
   setReportsOnSubscribe,
   type ConnectivityState,
 } from '@/platform/fakes/connectivity';
-import { setBuildSettings } from '@/platform/fakes/buildSettings';
-import { advanceClock, getRepeatingTimerCount } from '@/platform/fakes/clock';
 import { getRecordedBreadcrumbs } from '@/platform/fakes/crashReporter';
 import { startCrashReporting } from '@/reporting/crashReporting';
-import { INTERNET_MONITORING_FLOW, USER_OFFLINE_FLOW } from '@/store/constants';
 import { createAppStore } from '@/shell/createAppStore';
+import { INTERNET_MONITORING_FLOW, USER_OFFLINE_FLOW } from '@/store/constants';
 import { getFlow, startFlow } from '@/store/flows';
 
 import { checkServerHealth, type ConnectivityResult } from './checkServerHealth';

@@ -1,8 +1,8 @@
 import type { EventChannel } from 'redux-saga';
 import { call, put, take } from 'redux-saga/effects';
 
-import { logError } from '@/reporting/logError';
 import { takeLatestFlow } from '@/flows/takeFlow';
+import { logError } from '@/reporting/logError';
 import { INTERNET_MONITORING_FLOW, USER_OFFLINE_FLOW } from '@/store/constants';
 import { endFlow, startFlow } from '@/store/flows';
 

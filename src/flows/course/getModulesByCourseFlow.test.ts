@@ -15,7 +15,6 @@ import { request } from '@/services/request';
 import { GET_MODULES_BY_COURSE_FLOW } from '@/store/constants';
 import { mergeEntities } from '@/store/entities';
 import { startFlow } from '@/store/flows';
-
 import { createCourseFlowStore, startRecordingReports } from '@/testing/courseFlowStore';
 
 jest.mock('@/services/request', () => ({

@@ -1,8 +1,8 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { logError } from '@/reporting/logError';
 import { endFlowUnlessReplaced, takeLatestFlow } from '@/flows/takeFlow';
 import { getItem, setItem } from '@/platform/keyValueStore';
+import { logError } from '@/reporting/logError';
 import { cacheAsset, ensureCacheFolder, isAssetCached } from '@/services/assetCache';
 import { getModulesByCourse, type ModulesResult } from '@/services/courses';
 import { GET_MODULES_BY_COURSE_FLOW } from '@/store/constants';

@@ -4,7 +4,6 @@ import { request } from '@/services/request';
 import { GET_MODULES_BY_COURSE_FLOW, GET_STUDENT_COURSES_FLOW } from '@/store/constants';
 import { mergeEntities } from '@/store/entities';
 import { getFlow } from '@/store/flows';
-
 import { createCourseFlowStore, startRecordingReports } from '@/testing/courseFlowStore';
 
 jest.mock('@/services/request', () => ({

@@ -1,8 +1,8 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { logError } from '@/reporting/logError';
 import { endFlowUnlessReplaced, takeLatestFlow } from '@/flows/takeFlow';
 import { getItem } from '@/platform/keyValueStore';
+import { logError } from '@/reporting/logError';
 import { type CoursesResult, getCourses } from '@/services/courses';
 import { GET_MODULES_BY_COURSE_FLOW, GET_STUDENT_COURSES_FLOW } from '@/store/constants';
 import { type EntitiesState, type EntityTable, mergeEntities } from '@/store/entities';

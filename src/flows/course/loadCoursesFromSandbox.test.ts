@@ -1,15 +1,14 @@
 /**
  * @jest-environment node
  */
-import { getFileCacheEvents } from '@/platform/fakes/fileCache';
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
+import { getFileCacheEvents } from '@/platform/fakes/fileCache';
 import { getItem, setItem } from '@/platform/keyValueStore';
 import { GET_MODULES_BY_COURSE_FLOW, GET_STUDENT_COURSES_FLOW } from '@/store/constants';
-
-import { httpCall } from '../../../sandbox/testing/httpCall';
+import { createCourseFlowStore } from '@/testing/courseFlowStore';
 import { startTestSandbox, type TestSandbox } from '@/testing/flowTestKit';
 
-import { createCourseFlowStore } from '@/testing/courseFlowStore';
+import { httpCall } from '../../../sandbox/testing/httpCall';
 
 let sandbox: TestSandbox;
 

@@ -8,10 +8,10 @@ import {
   SAVE_UNIT_ITEM_EXECUTION_ANSWER_FLOW,
 } from '@/store/constants';
 import { changeFormValue, INIT_FORM, type InitFormAction } from '@/store/forms';
+import { createErrorFlowStore, startRecordingReports } from '@/testing/errorFlowStore';
 
 import { handleErrorFlow } from './handleErrorFlow';
 import { retryFlow } from './retryFlow';
-import { createErrorFlowStore, startRecordingReports } from '@/testing/errorFlowStore';
 
 beforeEach(() => {
   startRecordingReports();

@@ -1,7 +1,7 @@
 import { call, put, race, select, take } from 'redux-saga/effects';
 
-import { logError } from '@/reporting/logError';
 import { endFlowUnlessReplaced, takeLatestFlow } from '@/flows/takeFlow';
+import { logError } from '@/reporting/logError';
 import { CLOSE_UNIT_EXECUTION_FLOW, ERROR_MODAL_FORM, HANDLE_ERROR_FLOW } from '@/store/constants';
 import { getFlow, getFlowStart, type FlowEntry } from '@/store/flows';
 import { initForm } from '@/store/forms';

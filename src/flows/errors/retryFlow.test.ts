@@ -10,7 +10,6 @@ import {
 } from '@/store/constants';
 import { getFlowStart, startFlow } from '@/store/flows';
 import { CHANGE_FORM_VALUE, initForm } from '@/store/forms';
-
 import { createErrorFlowStore, startRecordingReports } from '@/testing/errorFlowStore';
 
 beforeEach(() => {

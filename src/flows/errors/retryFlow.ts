@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { logError } from '@/reporting/logError';
 import { endFlowUnlessReplaced, takeLatestFlow } from '@/flows/takeFlow';
+import { logError } from '@/reporting/logError';
 import { ERROR_MODAL_FORM, RETRY_FLOW } from '@/store/constants';
 import { startFlow } from '@/store/flows';
 import { changeFormValue } from '@/store/forms';

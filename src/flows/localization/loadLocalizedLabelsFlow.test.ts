@@ -1,10 +1,9 @@
 /**
  * @jest-environment node
  */
-import { getRecordedBreadcrumbs, getRecordedReports } from '@/platform/fakes/crashReporter';
 import { localization } from '@/i18n/localization';
+import { getRecordedBreadcrumbs, getRecordedReports } from '@/platform/fakes/crashReporter';
 import { LOAD_LOCALIZED_LABELS_FLOW } from '@/store/constants';
-
 import { createFlowStore, setUpTestSandbox } from '@/testing/flowTestKit';
 
 const sandbox = setUpTestSandbox();

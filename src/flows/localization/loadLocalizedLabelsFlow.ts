@@ -1,8 +1,8 @@
 import { call, select } from 'redux-saga/effects';
 
-import { logError } from '@/reporting/logError';
 import { endFlowUnlessReplaced, takeLatestFlow } from '@/flows/takeFlow';
 import { isLabelTable, type LabelContent, localization } from '@/i18n/localization';
+import { logError } from '@/reporting/logError';
 import { getLocalization } from '@/services/localizations';
 import { LOAD_LOCALIZED_LABELS_FLOW } from '@/store/constants';
 import { type FlowEntry, getFlow } from '@/store/flows';

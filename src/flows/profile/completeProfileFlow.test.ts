@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
+import { NavigationService } from '@/navigation/NavigationService';
 import { getRecordedReports } from '@/platform/fakes/crashReporter';
 import { setItem } from '@/platform/keyValueStore';
-import { NavigationService } from '@/navigation/NavigationService';
 import {
   COMPLETE_PROFILE_FLOW,
   COMPLETE_PROFILE_FORM,
@@ -13,7 +13,6 @@ import {
 import { getEntityById } from '@/store/entities';
 import { getFlow } from '@/store/flows';
 import { initForm, type FormValues } from '@/store/forms';
-
 import { createFlowStore, setUpTestSandbox } from '@/testing/flowTestKit';
 
 const STUDENT = 'student-incomplete';

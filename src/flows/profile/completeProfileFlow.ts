@@ -1,15 +1,15 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { startFlowAndWait } from '@/flows/auth/startFlowAndWait';
-import { logError } from '@/reporting/logError';
 import { endFlowUnlessReplaced, takeLatestFlow } from '@/flows/takeFlow';
+import { NavigationService } from '@/navigation/NavigationService';
+import { logError } from '@/reporting/logError';
 import {
   profileSaveErrorCode,
   type ProfileResult,
   type ProfileUpdate,
   updateProfile,
 } from '@/services/profile';
-import { NavigationService } from '@/navigation/NavigationService';
 import {
   COMPLETE_PROFILE_FLOW,
   COMPLETE_PROFILE_FORM,

@@ -7,7 +7,6 @@ import { getRecordedBreadcrumbs, getRecordedReports } from '@/platform/fakes/cra
 import { setItem } from '@/platform/keyValueStore';
 import { GET_STUDENT_PROFILE_FLOW } from '@/store/constants';
 import { getEntityById } from '@/store/entities';
-
 import { createFlowStore, setUpTestSandbox } from '@/testing/flowTestKit';
 
 const STUDENT = 'student-complete';

@@ -1,11 +1,11 @@
 import { call, put } from 'redux-saga/effects';
 
-import { logError } from '@/reporting/logError';
 import { endFlowUnlessReplaced, takeLatestFlow } from '@/flows/takeFlow';
 import { setDateLocale, setNumberLocale } from '@/i18n/formatLocales';
 import { localization } from '@/i18n/localization';
 import { addBreadcrumb } from '@/platform/crashReporter';
 import { getItem } from '@/platform/keyValueStore';
+import { logError } from '@/reporting/logError';
 import { getProfile, type ProfileResult } from '@/services/profile';
 import { GET_STUDENT_PROFILE_FLOW } from '@/store/constants';
 import { mergeEntities } from '@/store/entities';

@@ -6,7 +6,6 @@ import { setItem } from '@/platform/keyValueStore';
 import { GET_STUDENT_PROFILE_FLOW, UPDATE_STUDENT_PAGE_ACCESSED_FLOW } from '@/store/constants';
 import { getEntityById } from '@/store/entities';
 import type { ProfileRecord } from '@/store/schemas/profile';
-
 import { createFlowStore, setUpTestSandbox } from '@/testing/flowTestKit';
 
 const sandbox = setUpTestSandbox();

@@ -1,8 +1,8 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { logError } from '@/reporting/logError';
 import { endFlowUnlessReplaced, takeLatestFlow } from '@/flows/takeFlow';
 import { getItem } from '@/platform/keyValueStore';
+import { logError } from '@/reporting/logError';
 import { type ProfileResult, type ProfileUpdate, updateProfile } from '@/services/profile';
 import { UPDATE_STUDENT_PAGE_ACCESSED_FLOW } from '@/store/constants';
 import { getEntityById, mergeEntities } from '@/store/entities';

@@ -11,9 +11,9 @@ import {
   setPickerPermission,
 } from '@/platform/fakes/imagePicker';
 import { seedItems } from '@/platform/fakes/keyValueStore';
+import { startCrashReporting } from '@/reporting/crashReporting';
 import { updateProfilePicture, type ProfileResult } from '@/services/profile';
 import { ApiError } from '@/services/request';
-import { startCrashReporting } from '@/reporting/crashReporting';
 import { mergeEntities } from '@/store/entities';
 import type { ProfileRecord } from '@/store/schemas/profile';
 import { makeTestStore } from '@/testing/makeTestStore';

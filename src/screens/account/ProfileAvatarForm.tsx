@@ -2,9 +2,9 @@ import { useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
-import { logError } from '@/reporting/logError';
 import { getTranslation } from '@/i18n/getTranslation';
 import { showAlert } from '@/platform/alert';
+import { logError } from '@/reporting/logError';
 import { updateProfilePicture, type ProfileResult } from '@/services/profile';
 import { mergeEntities } from '@/store/entities';
 import { useProfile, useService } from '@/ui/bindings';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { localization } from '@/i18n/localization';
+import { getShownAlerts } from '@/platform/fakes/alert';
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { getRecordedReports } from '@/platform/fakes/crashReporter';
-import { getShownAlerts } from '@/platform/fakes/alert';
 import { seedItems } from '@/platform/fakes/keyValueStore';
+import { startCrashReporting } from '@/reporting/crashReporting';
 import { updateProfile, type ProfileResult } from '@/services/profile';
 import { ApiError } from '@/services/request';
-import { startCrashReporting } from '@/reporting/crashReporting';
 import { mergeEntities } from '@/store/entities';
 import type { ProfileRecord } from '@/store/schemas/profile';
 import { makeTestStore } from '@/testing/makeTestStore';

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
-import { logError } from '@/reporting/logError';
 import type { GetTranslation } from '@/i18n/getTranslation';
 import { showAlert } from '@/platform/alert';
+import { logError } from '@/reporting/logError';
 import {
   profileSaveErrorCode,
   updateProfile,

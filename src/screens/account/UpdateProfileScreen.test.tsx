@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { localization } from '@/i18n/localization';
+import { DEFAULT_TEST_SETTINGS } from '@/platform/fakes/buildSettings';
 import { seedItems } from '@/platform/fakes/keyValueStore';
 import { mergeEntities } from '@/store/entities';
 import { makeTestStore } from '@/testing/makeTestStore';
 import { WhitelabelThemeProvider } from '@/ui/themes/WhitelabelThemeProvider';
-import { DEFAULT_TEST_SETTINGS } from '@/platform/fakes/buildSettings';
 
 import { UpdateProfileScreen } from './UpdateProfileScreen';
 

@@ -1,8 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { drawerScreenOptions } from './drawerHeaderOptions';
-import { placeholderOf } from './PlaceholderScreen';
-import { rankingMonthName } from './rankingMonthName';
 import type {
   CertificationTestStackParamList,
   ClosedRankingStackParamList,
@@ -11,6 +8,10 @@ import type {
   NotificationStackParamList,
   RankingStackParamList,
 } from '@/navigation/routes';
+
+import { drawerScreenOptions } from './drawerHeaderOptions';
+import { placeholderOf } from './PlaceholderScreen';
+import { rankingMonthName } from './rankingMonthName';
 import { stackHeaderStyle } from './stackHeaderStyle';
 
 const Ranking = createStackNavigator<RankingStackParamList>();

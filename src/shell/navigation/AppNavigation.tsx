@@ -2,16 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackParamList } from '@/navigation/routes';
 import { SplashLoading } from '@/shell/SplashLoading';
 import { HeaderButton, HeaderTitle, useWhitelabelTheme } from '@/ui';
 
 import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
 import { buildLinking } from './linking';
-import { navigationRef } from '@/navigation/navigationRef';
 import { placeholderOf } from './PlaceholderScreen';
 import { CompleteProfileStack, PlacementStack } from './PlaceholderStacks';
-import type { RootStackParamList } from '@/navigation/routes';
 import { stackHeaderStyle } from './stackHeaderStyle';
 
 const Root = createStackNavigator<RootStackParamList>();

@@ -3,6 +3,7 @@ import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import type { AppDrawerParamList } from '@/navigation/routes';
 import { moderateScale, useWhitelabelTheme } from '@/ui';
 
 import {
@@ -16,7 +17,6 @@ import {
 import { CourseStack } from './CourseStack';
 import { DrawerMenuContainer } from './DrawerMenuContainer';
 import { MessageStack, ProfileStack } from './PlaceholderStacks';
-import type { AppDrawerParamList } from '@/navigation/routes';
 
 const Drawer = createDrawerNavigator<AppDrawerParamList>();
 

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { AuthStackParamList } from '@/navigation/routes';
 import { ForgottenPasswordScreen } from '@/screens/account/ForgottenPasswordScreen';
 import { KidsUserErrorScreen } from '@/screens/account/KidsUserErrorScreen';
 import { LoginFromStorageContainer } from '@/screens/account/LoginFromStorageContainer';
@@ -7,7 +8,6 @@ import { LoginScreen } from '@/screens/account/LoginScreen';
 import { TranslatedText, useWhitelabelTheme } from '@/ui';
 
 import { placeholderOf } from './PlaceholderScreen';
-import type { AuthStackParamList } from '@/navigation/routes';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

@@ -6,12 +6,12 @@ import {
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { Action } from 'redux';
 
+import { NavigationService } from '@/navigation/NavigationService';
 import { mergeEntities } from '@/store/entities';
 import { requestMergeMasteryTestResult } from '@/store/masteryTestResult';
 import { makeTestStore } from '@/testing/makeTestStore';
 
 import { CourseStack } from './CourseStack';
-import { NavigationService } from '@/navigation/NavigationService';
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 

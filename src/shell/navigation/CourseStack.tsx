@@ -7,6 +7,7 @@ import {
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import type { CourseStackParamList } from '@/navigation/routes';
 import { getCurrentCourseId } from '@/store/entities';
 import {
   CourseThemeProvider,
@@ -29,7 +30,6 @@ import {
 } from './courseHeaders';
 import { DrawerHeaderButton } from './DrawerHeaderButton';
 import { placeholderOf } from './PlaceholderScreen';
-import type { CourseStackParamList } from '@/navigation/routes';
 
 type Props<R extends keyof CourseStackParamList> = StackScreenProps<CourseStackParamList, R>;
 

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { mergeEntities } from '@/store/entities';
 import { requestMergeNotifications } from '@/store/notifications';
+import { makeShellStore } from '@/testing/makeShellStore';
 
 import { DrawerHeaderButton } from './DrawerHeaderButton';
-import { makeShellStore } from '@/testing/makeShellStore';
 
 type Channels = Record<string, { id: string; isRead: boolean }>;
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation/navigationRef';
+import { NavigationService } from '@/navigation/NavigationService';
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { seedItems } from '@/platform/fakes/keyValueStore';
 import { LOGOUT_FLOW, START_BUG_REPORT_FLOW } from '@/store/constants';
 import { addEntity } from '@/store/entities';
+import { act_, focusedPath, renderApp } from '@/testing/renderApp';
 
 import { BUG_REPORT_DELAY_MS } from './DrawerMenu';
-import { navigationRef } from '@/navigation/navigationRef';
-import { NavigationService } from '@/navigation/NavigationService';
-import { act_, focusedPath, renderApp } from '@/testing/renderApp';
 
 const MENU = ['Course', 'Profile', 'Messages', 'Notifications', 'Grades', 'Error Report', 'Logout'];
 

@@ -1,6 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import type { GetTranslation } from '@/i18n/getTranslation';
+import type { AppDrawerParamList } from '@/navigation/routes';
 import { getBuildSettings } from '@/platform/buildSettings';
 import { WHITE } from '@/store/constants';
 import {
@@ -12,8 +13,6 @@ import {
   Touchable,
   View,
 } from '@/ui';
-
-import type { AppDrawerParamList } from '@/navigation/routes';
 
 export const BUG_REPORT_DELAY_MS = 500;
 

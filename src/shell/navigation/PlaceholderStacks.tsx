@@ -1,15 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { HeaderTitle } from '@/ui';
-
-import { drawerScreenOptions } from './drawerHeaderOptions';
-import { placeholderOf } from './PlaceholderScreen';
 import type {
   CompleteProfileStackParamList,
   MessageStackParamList,
   PlacementStackParamList,
   ProfileStackParamList,
 } from '@/navigation/routes';
+import { HeaderTitle } from '@/ui';
+
+import { drawerScreenOptions } from './drawerHeaderOptions';
+import { placeholderOf } from './PlaceholderScreen';
 import { stackHeaderStyle } from './stackHeaderStyle';
 
 // Stand-ins for the stacks of the placement, messaging and progress areas, under their final

@@ -1,10 +1,9 @@
 import { useStore } from 'react-redux';
 
+import { NavigationService } from '@/navigation/NavigationService';
 import { getMasteryTestResult, type MasteryTestResultState } from '@/store/masteryTestResult';
 import { HeaderButton, Separator, Text, TranslatedText, View } from '@/ui';
 import { useEntity } from '@/ui/bindings';
-
-import { NavigationService } from '@/navigation/NavigationService';
 
 /** The course's name over the module list. */
 export function CourseNameTitle({ name }: { name: string }) {

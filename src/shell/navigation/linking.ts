@@ -5,9 +5,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { getAppLinkPrefixes } from '@/platform/appLinks';
-
 import type { RootStackParamList } from '@/navigation/routes';
+import { getAppLinkPrefixes } from '@/platform/appLinks';
 
 // The registration routes serve one API version each; a link's query must never choose another.
 const FIXED_VERSION: ReadonlyMap<string, 'v1' | 'v2'> = new Map([

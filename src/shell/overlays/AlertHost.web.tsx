@@ -1,13 +1,13 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
-import { getBuildSettings } from '@/platform/buildSettings';
 import {
   answerAlert,
   getAlertQueue,
   subscribeToAlerts,
   type QueuedAlert,
 } from '@/platform/alertQueue';
+import { getBuildSettings } from '@/platform/buildSettings';
 import { Button } from '@/ui/Button';
 import { Modal } from '@/ui/Modal';
 import { moderateScale } from '@/ui/scaling';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Modal as NativeModal } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createErrorFlowStore } from '@/testing/errorFlowStore';
 import { getReloadCount } from '@/platform/fakes/reload';
 import { HANDLE_ERROR_FLOW, PLAY_ITEM_AUDIO_FLOW, PLAY_RECORD_AUDIO_FLOW } from '@/store/constants';
+import { createErrorFlowStore } from '@/testing/errorFlowStore';
 
 import { AlertHost } from './AlertHost.web';
 import { ErrorModalContainer } from './ErrorModalContainer';

@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createErrorFlowStore } from '@/testing/errorFlowStore';
 import { localization } from '@/i18n/localization';
 import { getOpenAlerts, getShownAlerts, pressAlertButton } from '@/platform/fakes/alert';
 import { getReloadCount } from '@/platform/fakes/reload';
@@ -13,6 +12,7 @@ import {
   RETRY_FLOW,
   START_UNIT_EXECUTION_FLOW,
 } from '@/store/constants';
+import { createErrorFlowStore } from '@/testing/errorFlowStore';
 
 import { ErrorModalContainer } from './ErrorModalContainer';
 

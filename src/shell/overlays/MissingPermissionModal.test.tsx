@@ -7,8 +7,8 @@ import {
   holdOpenAppSettings,
   releaseOpenAppSettings,
 } from '@/platform/fakes/appSettings';
-import { makeShellStore } from '@/testing/makeShellStore';
 import { openMissingPermissionModal } from '@/store/modals';
+import { makeShellStore } from '@/testing/makeShellStore';
 
 import { MissingPermissionModal } from './MissingPermissionModal';
 

@@ -3,17 +3,17 @@ import { Modal as NativeModal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { internetMonitoringFlow } from '@/flows/connectivity/internetMonitoringFlow';
+import { localization } from '@/i18n/localization';
 import { getBackListenerCount, pressHardwareBack } from '@/platform/fakes/backHandler';
 import {
   emitConnectivityChange,
   setReportsOnSubscribe,
   type ConnectivityState,
 } from '@/platform/fakes/connectivity';
-import { makeShellStore } from '@/testing/makeShellStore';
-import { INTERNET_MONITORING_FLOW, USER_OFFLINE_FLOW } from '@/store/constants';
 import { createAppStore } from '@/shell/createAppStore';
+import { INTERNET_MONITORING_FLOW, USER_OFFLINE_FLOW } from '@/store/constants';
 import { endFlow, getFlow, startFlow } from '@/store/flows';
-import { localization } from '@/i18n/localization';
+import { makeShellStore } from '@/testing/makeShellStore';
 
 import { UserOfflineNotificationContainer } from './UserOfflineNotificationContainer';
 

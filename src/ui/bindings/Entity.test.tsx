@@ -2,10 +2,10 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { addEntity, mergeEntities } from '@/store/entities';
+import { makeTestStore } from '@/testing/makeTestStore';
 
 import { Entity } from './Entity';
 import { useEntity, useEntityIds, useEntityList } from './entityHooks';
-import { makeTestStore } from '@/testing/makeTestStore';
 
 const withUnits = () => {
   const test = makeTestStore();

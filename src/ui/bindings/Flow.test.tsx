@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { endFlow, startFlow, START_FLOW } from '@/store/flows';
+import { makeTestStore } from '@/testing/makeTestStore';
 
 import { Flow, type FlowChildProps } from './Flow';
-import { makeTestStore } from '@/testing/makeTestStore';
 
 const FLOW = 'LOAD_NOTIFICATIONS_FLOW';
 

@@ -3,9 +3,9 @@ import { Pressable, Text, TextInput } from 'react-native';
 
 import { initForm, type FieldValidations } from '@/store/forms';
 import { isEmail, isRequired } from '@/store/validators';
+import { makeTestStore } from '@/testing/makeTestStore';
 
 import { Form } from './Form';
-import { makeTestStore } from '@/testing/makeTestStore';
 
 const FORM = 'LOGIN_FORM';
 const validations: FieldValidations = { email: [isRequired, isEmail], password: [isRequired] };

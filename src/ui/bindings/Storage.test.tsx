@@ -1,11 +1,11 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setItem } from '@/platform/keyValueStore';
 import { failOperation, getCalls, seedItems } from '@/platform/fakes/keyValueStore';
+import { setItem } from '@/platform/keyValueStore';
 import { addEntity } from '@/store/entities';
-
 import { makeTestStore } from '@/testing/makeTestStore';
+
 import { Storage } from './Storage';
 import { useProfile } from './useProfile';
 

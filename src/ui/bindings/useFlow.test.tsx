@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { endFlow, startFlow, START_FLOW } from '@/store/flows';
-
 import { makeTestStore } from '@/testing/makeTestStore';
+
 import { useFlow, type UseFlowOptions } from './useFlow';
 
 const FLOW = 'START_UNIT_EXECUTION_FLOW';
