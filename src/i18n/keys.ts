@@ -85,7 +85,6 @@ export type SpanishOmittedKey =
   | 'menu.profile'
   | 'menu.notifications'
   | 'menu.logout'
-  | 'history.rankingPosition'
   | 'module.access'
   | 'module.conqueredPoints'
   | 'module.weekTime'

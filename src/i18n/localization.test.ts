@@ -16,7 +16,7 @@ describe('the built-in tables', () => {
     ['es', 'menu.grades', 'Notas'],
     ['es', 'unit.title', 'Exercises'],
     ['es', 'unit.group.C', 'Phase 3'],
-    ['es', 'unit.blockedDueTime', 'Disponible de nuevo mañana'],
+    ['es', 'unit.blockedDueTime', 'Bloqueado por 3 minutos'],
     ['es', 'error.close', 'Cerrar'],
     ['pt', 'login.password', 'Senha'],
     ['pt', 'survey.title', 'Queremos ouvir você'],

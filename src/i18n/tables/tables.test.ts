@@ -68,11 +68,11 @@ describe('text tables', () => {
       {
         topLevel: 65,
         groupsAtTop: 33,
-        leaves: 440,
-        texts: 428,
+        leaves: 441,
+        texts: 429,
         lists: 12,
         textsInLists: 83,
-        textsInAll: 511,
+        textsInAll: 512,
       },
     ],
   ])('the %s table has its size', (language, size) => {
@@ -101,10 +101,10 @@ describe('text tables', () => {
     );
   });
 
-  test('Spanish lacks 30 English keys and holds 13 of its own', () => {
+  test('Spanish lacks 29 English keys and holds 13 of its own', () => {
     const enKeys = keysOf(en);
     const esKeys = keysOf(es);
-    expect([...enKeys].filter((key) => !esKeys.has(key))).toHaveLength(30);
+    expect([...enKeys].filter((key) => !esKeys.has(key))).toHaveLength(29);
     expect([...esKeys].filter((key) => !enKeys.has(key)).sort()).toEqual(
       [
         'menu.dashboard',
