@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./jest/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "UTC"}
+ */
 import { resetFormatLocales, setDateLocale } from '@/i18n/formatLocales';
 import { localization } from '@/i18n/localization';
 

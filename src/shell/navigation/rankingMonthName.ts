@@ -1,6 +1,10 @@
 import { getDateLocale } from '@/i18n/formatLocales';
 
-/** The full name of the month of `month` (a date-time text), or of `now` while there is none. */
+/**
+ * The full name of the month of `month` (a date-time text), or of `now` while there is none, in the
+ * device's time zone: a month given as its first local midnight ("2026-03-01T00:00:00+01:00") is
+ * the month the student's own calendar shows, whichever side of UTC the student lives on.
+ */
 export function rankingMonthName(
   month: string | undefined,
   now: Date = new Date(),
@@ -9,8 +13,8 @@ export function rankingMonthName(
   const parsed = month === undefined ? now : new Date(month);
   const date = Number.isNaN(parsed.getTime()) ? now : parsed;
   try {
-    return new Intl.DateTimeFormat(locale, { month: 'long', timeZone: 'UTC' }).format(date);
+    return new Intl.DateTimeFormat(locale, { month: 'long' }).format(date);
   } catch {
-    return new Intl.DateTimeFormat('en', { month: 'long', timeZone: 'UTC' }).format(date);
+    return new Intl.DateTimeFormat('en', { month: 'long' }).format(date);
   }
 }
