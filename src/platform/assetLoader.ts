@@ -13,3 +13,16 @@ export async function loadFontFaces(faces: Record<string, BundledModule | string
 export async function loadBundledAsset(module: BundledModule): Promise<void> {
   await Asset.loadAsync(module);
 }
+
+/** A bundled picture's width and height as the bundler measured them, when it did. */
+export function bundledPictureSize(
+  module: BundledModule,
+): { width: number; height: number } | undefined {
+  try {
+    const { width, height } = Asset.fromModule(module);
+    return width && height ? { width, height } : undefined;
+  } catch {
+    // a module that the asset registry does not know has no measured size
+    return undefined;
+  }
+}

@@ -1,9 +1,8 @@
 import { Image, useWindowDimensions } from 'react-native';
 
-import logo from './images/logo.png';
+import { bundledPictureSize } from '@/platform/assetLoader';
 
-// Width over height of images/logo.png; kept here because the web build cannot measure a bundled picture.
-const LOGO_ASPECT_RATIO = 600 / 180;
+import logo from './images/logo.png';
 
 const WIDTH_SHARE = { md: 0.27, lg: 0.55 } as const;
 
@@ -15,12 +14,10 @@ export type LogoProps = {
 export function Logo({ size = 'lg', opacity }: LogoProps) {
   const { width: windowWidth } = useWindowDimensions();
   const width = windowWidth * WIDTH_SHARE[size];
+  // A picture of another shape keeps its own proportions without a change here.
+  const picture = bundledPictureSize(logo);
+  const height = picture && (width * picture.height) / picture.width;
   return (
-    <Image
-      testID="logo"
-      source={logo}
-      resizeMode="contain"
-      style={{ width, height: width / LOGO_ASPECT_RATIO, opacity }}
-    />
+    <Image testID="logo" source={logo} resizeMode="contain" style={{ width, height, opacity }} />
   );
 }

@@ -6,6 +6,7 @@ type Pending = { key: string; resolve: () => void; reject: (error: Error) => voi
 let holding = false;
 let pending: Pending[] = [];
 let requested: string[] = [];
+let pictureSizes = new Map<number, { width: number; height: number }>();
 
 function load(key: string): Promise<void> {
   requested.push(key);
@@ -19,6 +20,18 @@ export async function loadFontFaces(faces: Record<string, number | string>): Pro
 
 export async function loadBundledAsset(module: number): Promise<void> {
   await load(`asset:${String(module)}`);
+}
+
+export function bundledPictureSize(module: number): { width: number; height: number } | undefined {
+  return pictureSizes.get(module);
+}
+
+/** Test control: the size the bundler measured for a picture (none until set). */
+export function setBundledPictureSize(
+  module: number,
+  size: { width: number; height: number },
+): void {
+  pictureSizes.set(module, size);
 }
 
 /** Test control: keep every later load waiting until `settleLoad` or `settleAll`. */
@@ -49,4 +62,5 @@ export function resetFake(): void {
   holding = false;
   pending = [];
   requested = [];
+  pictureSizes = new Map();
 }
