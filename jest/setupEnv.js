@@ -1,2 +1,0 @@
-// Runs before the test framework: nothing here may touch jest's expect or timers.
-process.env.TZ = 'UTC';
