@@ -1,9 +1,9 @@
 import { createAppStore } from '@/shell/createAppStore';
-import { getFlow, startFlow } from '@/store/flows';
+import { getFlow, startFlow, testFlowId } from '@/testing/anyFlow';
 
 import { idleFlowWorker, type IdleWorkerRules } from './idleFlowWorker';
 
-const FLOW = 'IDLE_FLOW';
+const FLOW = testFlowId('IDLE_FLOW');
 
 test.each<[string, IdleWorkerRules, boolean]>([
   ['ends its flow by default', {}, false],
@@ -14,7 +14,7 @@ test.each<[string, IdleWorkerRules, boolean]>([
   const { store, runSaga } = createAppStore({ workers: false });
   runSaga(idleFlowWorker(FLOW, rules));
   store.dispatch(startFlow(FLOW, { a: 1 }));
-  expect(getFlow(store.getState(), FLOW)?.isPending).toBe(pendingAfter);
+  expect(getFlow(FLOW)(store.getState())?.isPending).toBe(pendingAfter);
   store.dispatch(startFlow(FLOW));
-  expect(getFlow(store.getState(), FLOW)?.isPending).toBe(pendingAfter);
+  expect(getFlow(FLOW)(store.getState())?.isPending).toBe(pendingAfter);
 });

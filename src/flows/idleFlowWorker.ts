@@ -1,5 +1,7 @@
 import { call } from 'redux-saga/effects';
 
+import type { FlowId } from '@/store/flows';
+
 import { endFlowUnlessReplaced, takeFirstFlow, takeLatestFlow } from './takeFlow';
 
 export type IdleWorkerRules = {
@@ -15,7 +17,7 @@ const forever = () => new Promise<never>(() => {});
  * A worker with its final name and take rule whose own work is not built yet: it takes its starts
  * and treats its flow as the real worker will, so that whoever waits for the flow's end gets it.
  */
-export function idleFlowWorker(flowId: string, rules: IdleWorkerRules = {}) {
+export function idleFlowWorker(flowId: FlowId, rules: IdleWorkerRules = {}) {
   const { take = 'latest', end = 'ends' } = rules;
   function* run(): Generator<unknown, void, any> {
     if (end === 'runsForever') {

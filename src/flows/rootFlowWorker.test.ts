@@ -6,7 +6,7 @@ import { getRecordedReports } from '@/platform/fakes/crashReporter';
 import { startCrashReporting } from '@/reporting/crashReporting';
 import { createAppStore } from '@/shell/createAppStore';
 import * as constants from '@/store/constants';
-import { getFlowStart, startFlow } from '@/store/flows';
+import { getFlowStart, startFlow } from '@/testing/anyFlow';
 
 import {
   FLOW_WORKERS,

@@ -1,12 +1,13 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { createAppStore } from '@/shell/createAppStore';
-import { getFlow, startFlow, type FlowEntry } from '@/store/flows';
+import { type FlowEntry } from '@/store/flows';
+import { getFlow, startFlow, testFlowId } from '@/testing/anyFlow';
 import type { RootState } from '@/store/rootReducer';
 
 import { endFlowUnlessReplaced, takeFirstFlow, takeLatestFlow } from './takeFlow';
 
-const FLOW = 'SOME_FLOW';
+const FLOW = testFlowId('SOME_FLOW');
 
 type Deferred = { promise: Promise<string>; resolve: (value: string) => void };
 const deferred = (): Deferred => {
@@ -22,7 +23,7 @@ function setUp(take: typeof takeLatestFlow) {
   const stored: string[] = [];
   function* run(): Generator<unknown, void, any> {
     try {
-      const entry: FlowEntry | undefined = yield select((state: RootState) => getFlow(state, FLOW));
+      const entry: FlowEntry | undefined = yield select((state: RootState) => getFlow(FLOW)(state));
       seenParams.push(entry?.params);
       const answer = deferred();
       answers.push(answer);
@@ -44,12 +45,12 @@ test('a newer start of a latest-taking flow cancels the run, drops its answer, a
   const { store, answers, seenParams, stored } = setUp(takeLatestFlow);
   const ends: number[] = [];
   store.subscribe(() => {
-    if (getFlow(store.getState(), FLOW)?.isPending === false) ends.push(1);
+    if (getFlow(FLOW)(store.getState())?.isPending === false) ends.push(1);
   });
   store.dispatch(startFlow(FLOW, { n: 1 }));
   store.dispatch(startFlow(FLOW, { n: 2 }));
   // The replaced run leaves the entry pending for the newer run.
-  expect(getFlow(store.getState(), FLOW)).toStrictEqual({ isPending: true, params: { n: 2 } });
+  expect(getFlow(FLOW)(store.getState())).toStrictEqual({ isPending: true, params: { n: 2 } });
   answers[0]!.resolve('first');
   await flush();
   expect(stored).toEqual([]);
@@ -57,7 +58,7 @@ test('a newer start of a latest-taking flow cancels the run, drops its answer, a
   await flush();
   expect(seenParams).toEqual([{ n: 1 }, { n: 2 }]);
   expect(stored).toEqual(['second']);
-  expect(getFlow(store.getState(), FLOW)).toStrictEqual({ isPending: false });
+  expect(getFlow(FLOW)(store.getState())).toStrictEqual({ isPending: false });
   expect(ends).toHaveLength(1);
 });
 
@@ -66,12 +67,12 @@ test('a first-taking flow ignores starts while its run goes on', async () => {
   store.dispatch(startFlow(FLOW, { n: 1 }));
   store.dispatch(startFlow(FLOW, { n: 2 }));
   expect(answers).toHaveLength(1);
-  expect(getFlow(store.getState(), FLOW)).toStrictEqual({ isPending: true, params: { n: 2 } });
+  expect(getFlow(FLOW)(store.getState())).toStrictEqual({ isPending: true, params: { n: 2 } });
   answers[0]!.resolve('first');
   await flush();
   expect(seenParams).toEqual([{ n: 1 }]);
   expect(stored).toEqual(['first']);
-  expect(getFlow(store.getState(), FLOW)?.isPending).toBe(false);
+  expect(getFlow(FLOW)(store.getState())?.isPending).toBe(false);
   store.dispatch(startFlow(FLOW, { n: 3 }));
   expect(seenParams).toEqual([{ n: 1 }, { n: 3 }]);
 });
@@ -87,5 +88,5 @@ test('a run cancelled otherwise than by a newer start still ends its flow', asyn
   });
   store.dispatch(startFlow(FLOW));
   task.cancel();
-  expect(getFlow(store.getState(), FLOW)).toStrictEqual({ isPending: false });
+  expect(getFlow(FLOW)(store.getState())).toStrictEqual({ isPending: false });
 });

@@ -1,7 +1,7 @@
 import type { Task } from 'redux-saga';
 import { call, cancel, cancelled, fork, getContext, put, take } from 'redux-saga/effects';
 
-import { endFlow, getFlowStart } from '@/store/flows';
+import { endFlow, getFlowStart, type FlowId } from '@/store/flows';
 
 const REPLACED = 'replacedByNewerStart';
 
@@ -11,7 +11,7 @@ export type FlowRun = () => Generator<unknown, void, any>;
  * Begins a run of `run` at every start of `flowId`; a run still going is cancelled first. The
  * cancelled run is marked, so that its final step leaves the flow pending for the newer run.
  */
-export function* takeLatestFlow(flowId: string, run: FlowRun): Generator<unknown, never, any> {
+export function* takeLatestFlow(flowId: FlowId, run: FlowRun): Generator<unknown, never, any> {
   let current: Task | undefined;
   while (true) {
     yield take(getFlowStart(flowId));
@@ -24,7 +24,7 @@ export function* takeLatestFlow(flowId: string, run: FlowRun): Generator<unknown
 }
 
 /** Runs `run` for a start of `flowId`; starts that come while it runs begin no run. */
-export function* takeFirstFlow(flowId: string, run: FlowRun): Generator<unknown, never, any> {
+export function* takeFirstFlow(flowId: FlowId, run: FlowRun): Generator<unknown, never, any> {
   while (true) {
     yield take(getFlowStart(flowId));
     yield call(run);
@@ -35,7 +35,7 @@ export function* takeFirstFlow(flowId: string, run: FlowRun): Generator<unknown,
  * The final step of a run: ends the flow, except when a newer start of the same flow cancelled
  * this run; then the newer run's end is the one that waiters see.
  */
-export function* endFlowUnlessReplaced(flowId: string): Generator<unknown, void, any> {
+export function* endFlowUnlessReplaced(flowId: FlowId): Generator<unknown, void, any> {
   const wasCancelled: boolean = yield cancelled();
   const wasReplaced: boolean = wasCancelled && (yield getContext(REPLACED)) === true;
   if (!wasReplaced) yield put(endFlow(flowId));

@@ -8,7 +8,7 @@ import { startCrashReporting } from '@/reporting/crashReporting';
 import { ApiError } from '@/services/ApiError';
 import { createAppStore } from '@/shell/createAppStore';
 import { PLACEMENT_REGISTER_FLOW, LOGIN_FLOW } from '@/store/constants';
-import { endFlow, startFlow } from '@/store/flows';
+import { endFlow, startFlow } from '@/testing/anyFlow';
 
 import { logError } from './logError';
 

@@ -7,7 +7,7 @@ import { startCrashReporting } from '@/reporting/crashReporting';
 import { logError } from '@/reporting/logError';
 import { flowBreadcrumbMiddleware } from '@/shell/flowBreadcrumbMiddleware';
 import { LOGIN_FLOW, LOGIN_FORM } from '@/store/constants';
-import { getFlow, getFlowStart, startFlow } from '@/store/flows';
+import { getFlow, getFlowStart, startFlow } from '@/testing/anyFlow';
 import { changeFormValue, initForm, submitForm } from '@/store/forms';
 import { changeFormValueValidation, submitFormValidation } from '@/store/formValidation';
 import type { RootState } from '@/store/rootReducer';
@@ -29,7 +29,7 @@ test('a worker reads the parameters of its start after the reducers applied it',
   const seen: unknown[] = [];
   runSaga(function* worker() {
     yield take(getFlowStart(LOGIN_FLOW));
-    seen.push(yield select((state: RootState) => getFlow(state, LOGIN_FLOW)?.params));
+    seen.push(yield select((state: RootState) => getFlow(LOGIN_FLOW)(state)?.params));
   });
   store.dispatch(startFlow(LOGIN_FLOW, { email: 'ana@ex.test' }));
   expect(seen).toEqual([{ email: 'ana@ex.test' }]);

@@ -1,17 +1,11 @@
 import type { Action } from 'redux';
 
-import {
-  endFlow,
-  flows,
-  getFlow,
-  getFlowEnd,
-  getFlowStart,
-  startFlow,
-  type FlowsState,
-} from './flows';
+import { flows, type FlowsState } from './flows';
+import { endFlow, getFlow, getFlowEnd, getFlowStart, startFlow } from '@/testing/anyFlow';
 import { rootReducer } from './rootReducer';
 
-const apply = (actions: Action[], state: FlowsState = {}) => actions.reduce(flows, state);
+const apply = (actions: Action[], state: FlowsState = {}) =>
+  actions.reduce(flows, state) as Record<string, { isPending: boolean; params?: unknown }>;
 
 test.each([
   [
@@ -53,8 +47,8 @@ test('any other action returns the very same record', () => {
 
 test('getFlow selects an entry, or nothing for an id that never appeared', () => {
   const state = { flows: apply([startFlow('A', { x: 1 })]) };
-  expect(getFlow(state, 'A')).toStrictEqual({ isPending: true, params: { x: 1 } });
-  expect(getFlow(state, 'B')).toBeUndefined();
+  expect(getFlow('A')(state)).toStrictEqual({ isPending: true, params: { x: 1 } });
+  expect(getFlow('B')(state)).toBeUndefined();
 });
 
 test.each([

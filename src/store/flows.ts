@@ -1,31 +1,35 @@
 import type { Action } from 'redux';
 
+import type { FlowId, FlowParams } from './flowParams';
+
+export type { FlowId, FlowParams, FlowParamsMap, RetryTarget } from './flowParams';
+
 export const START_FLOW = 'START_FLOW';
 export const END_FLOW = 'END_FLOW';
 
-export interface StartFlowAction {
+export interface StartFlowAction<K extends FlowId = FlowId> {
   type: typeof START_FLOW;
-  payload: { flowId: string; params?: unknown };
+  payload: { flowId: K; params?: FlowParams<K> };
 }
 
-export interface EndFlowAction {
+export interface EndFlowAction<K extends FlowId = FlowId> {
   type: typeof END_FLOW;
-  payload: { flowId: string };
+  payload: { flowId: K };
 }
 
 export type FlowAction = StartFlowAction | EndFlowAction;
 
-export function startFlow(flowId: string, params?: unknown): StartFlowAction {
+/** Parameters may be left out; when given they must be those of the flow. */
+export function startFlow<K extends FlowId>(flowId: K, params?: FlowParams<K>): StartFlowAction<K> {
   return { type: START_FLOW, payload: params === undefined ? { flowId } : { flowId, params } };
 }
 
-export function endFlow(flowId: string): EndFlowAction {
+export function endFlow<K extends FlowId>(flowId: K): EndFlowAction<K> {
   return { type: END_FLOW, payload: { flowId } };
 }
 
-/** Parameters are whatever the starter sent; each worker knows the shape of its own. */
-export type FlowEntry = { isPending: boolean; params?: any };
-export type FlowsState = Readonly<Record<string, FlowEntry>>;
+export type FlowEntry<K extends FlowId = FlowId> = { isPending: boolean; params?: FlowParams<K> };
+export type FlowsState = Readonly<{ [K in FlowId]?: FlowEntry<K> }>;
 
 const initialState: FlowsState = {};
 
@@ -55,30 +59,29 @@ export function isEndFlow(action: unknown): action is EndFlowAction {
   return hasType(action, END_FLOW);
 }
 
-/** The entry of one flow; nothing when the flow was never started or ended. */
-export function getFlow(state: { flows: FlowsState }, flowId: string): FlowEntry | undefined {
-  return state.flows[flowId];
+type WithFlows = { flows: FlowsState };
+
+/** A selector of the entry of one flow; nothing when the flow was never started or ended. */
+export function getFlow<K extends FlowId>(flowId: K) {
+  return (state: WithFlows): FlowEntry<K> | undefined => state.flows[flowId] as FlowEntry<K>;
 }
 
-export type FlowActionTest<A extends FlowAction> = ((action: unknown) => action is A) & {
-  toString(): string;
-};
+/** A selector of the parameters of the flow's latest start; nothing when it carried none. */
+export function getFlowParams<K extends FlowId>(flowId: K) {
+  return (state: WithFlows): FlowParams<K> | undefined => getFlow(flowId)(state)?.params;
+}
 
-function flowTest<A extends FlowAction>(
-  type: A['type'],
-  flowId: string,
-): (action: unknown) => action is A {
-  const test = (action: unknown): action is A =>
+function flowTest<A extends FlowAction>(type: A['type'], flowId: FlowId) {
+  return (action: unknown): action is A =>
     hasType(action, type) && (action as A).payload?.flowId === flowId;
-  return test;
 }
 
 /** A test, usable as a `take` pattern, that matches the starts of one flow. */
-export function getFlowStart(flowId: string): (action: unknown) => action is StartFlowAction {
-  return flowTest<StartFlowAction>(START_FLOW, flowId);
+export function getFlowStart<K extends FlowId>(flowId: K) {
+  return flowTest<StartFlowAction<K>>(START_FLOW, flowId);
 }
 
 /** A test, usable as a `take` pattern, that matches the ends of one flow. */
-export function getFlowEnd(flowId: string): (action: unknown) => action is EndFlowAction {
-  return flowTest<EndFlowAction>(END_FLOW, flowId);
+export function getFlowEnd<K extends FlowId>(flowId: K) {
+  return flowTest<EndFlowAction<K>>(END_FLOW, flowId);
 }

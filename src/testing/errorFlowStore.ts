@@ -6,7 +6,7 @@ import { retryFlow } from '@/flows/errors/retryFlow';
 import { rootFlowWorker } from '@/flows/rootFlowWorker';
 import { createAppStore } from '@/shell/createAppStore';
 import { ERROR_MODAL_FORM } from '@/store/constants';
-import { getFlow, startFlow } from '@/store/flows';
+import { getFlow, startFlow } from './anyFlow';
 import type { FormRecord } from '@/store/forms';
 
 export { startRecordingReports } from './courseFlowStore';
@@ -26,7 +26,7 @@ export function createErrorFlowStore() {
   const start = (flowId: string, params?: unknown) =>
     (store.dispatch as (action: Action) => void)(startFlow(flowId, params));
   const errorModalForm = () => store.getState().forms[ERROR_MODAL_FORM] as FormRecord | undefined;
-  const flow = (flowId: string) => getFlow(store.getState(), flowId);
+  const flow = (flowId: string) => getFlow(flowId)(store.getState());
 
   return { store, runSaga, actions, start, errorModalForm, flow };
 }

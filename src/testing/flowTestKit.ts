@@ -13,7 +13,7 @@ import { startCrashReporting } from '@/reporting/crashReporting';
 import { clearConfig, setConfig, type OnLogout } from '@/services/apiConfig';
 import { setRetryWait } from '@/services/httpClient';
 import { createAppStore } from '@/shell/createAppStore';
-import { getFlow, startFlow } from '@/store/flows';
+import { getFlow, startFlow } from './anyFlow';
 
 /** The sandbox in this process, with the API configured to call it as `student`. */
 export type TestSandbox = {
@@ -83,7 +83,7 @@ export function createFlowStore(workerNames: string[]) {
   function untilFlowEnds(flowId: string): Promise<void> {
     return new Promise((resolve) => {
       const check = () => {
-        if (getFlow(store.getState(), flowId)?.isPending === false) {
+        if (getFlow(flowId)(store.getState())?.isPending === false) {
           unsubscribe();
           resolve();
         }

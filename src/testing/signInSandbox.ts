@@ -19,7 +19,8 @@ import {
   LOGOUT_FLOW,
   PLACEMENT_REGISTER_FLOW,
 } from '@/store/constants';
-import { getFlow, isStartFlow, startFlow } from '@/store/flows';
+import { isStartFlow } from '@/store/flows';
+import { getFlow, startFlow } from './anyFlow';
 
 import { startTestSandbox, type TestSandbox } from './flowTestKit';
 
@@ -88,12 +89,12 @@ export function createSignInStore(origin: string) {
   }
 
   const untilFlowEnds = (flowId: string) =>
-    until(() => getFlow(store.getState(), flowId)?.isPending === false);
+    until(() => getFlow(flowId)(store.getState())?.isPending === false);
 
   // The loads a sign-in leaves running (configuration, modules) write to the device storage, so
   // a test waits for them before the next test's fakes are fresh.
   const untilQuiet = () =>
-    until(() => WORKED_FLOWS.every((flowId) => !getFlow(store.getState(), flowId)?.isPending));
+    until(() => WORKED_FLOWS.every((flowId) => !getFlow(flowId)(store.getState())?.isPending));
 
   function start(flowId: string, params?: unknown): void {
     (store.dispatch as (action: Action) => void)(startFlow(flowId, params));

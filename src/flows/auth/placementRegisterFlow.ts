@@ -9,19 +9,17 @@ import {
   LOAD_CONFIGURATION_FLOW,
   PLACEMENT_REGISTER_FLOW,
 } from '@/store/constants';
-import { getFlow, startFlow, type FlowEntry } from '@/store/flows';
+import { getFlowParams, startFlow, type FlowParams } from '@/store/flows';
 
 import { endFlowUnlessReplaced, takeLatestFlow } from '../takeFlow';
 import { startFlowAndWait } from './startFlowAndWait';
 
-type RegisteredAccount = { id?: string; accessToken?: string; locale?: string };
-
-const getParams = (state: Parameters<typeof getFlow>[0]): RegisteredAccount =>
-  (getFlow(state, PLACEMENT_REGISTER_FLOW) as FlowEntry | undefined)?.params ?? {};
-
 function* storeRegisteredAccount(): Generator<unknown, void, any> {
   try {
-    const { id, accessToken, locale }: RegisteredAccount = yield select(getParams);
+    const params: FlowParams<typeof PLACEMENT_REGISTER_FLOW> | undefined = yield select(
+      getFlowParams(PLACEMENT_REGISTER_FLOW),
+    );
+    const { id, accessToken, locale } = params ?? {};
     if (!id || !accessToken) throw new Error('The registration answer has no account.');
     yield call(setItem, 'id', id);
     yield call(secureStore.setItem, 'accessToken', accessToken);

@@ -18,7 +18,7 @@ import {
   REQUEST_STORE_REVIEW,
 } from '@/store/constants';
 import { getEntityById } from '@/store/entities';
-import { startFlow } from '@/store/flows';
+import { startFlow, type FlowId, type FlowParams } from '@/store/flows';
 
 import { isUpdateRequired } from './isUpdateRequired';
 import { startFlowAndWait } from './startFlowAndWait';
@@ -26,7 +26,7 @@ import { startFlowAndWait } from './startFlowAndWait';
 export const STUDENT_ROLE = 'STUDENT';
 const KIDS_PLAN = 'KIDS';
 
-type FollowUp = readonly [flowId: string, params?: unknown];
+type FollowUp = { [K in FlowId]: readonly [flowId: K, params?: FlowParams<K>] }[FlowId];
 
 /** Started, in this order and without waiting, when a typed sign-in reaches the course. */
 export const TYPED_SIGN_IN_FOLLOW_UPS: readonly FollowUp[] = [

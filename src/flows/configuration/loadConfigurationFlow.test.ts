@@ -84,7 +84,7 @@ async function signedInStore(profile: Record<string, unknown> | null) {
 async function load(store: Awaited<ReturnType<typeof signedInStore>>) {
   store.dispatch(startFlow(LOAD_CONFIGURATION_FLOW));
   const deadline = Date.now() + 5000;
-  while (getFlow(store.getState(), LOAD_CONFIGURATION_FLOW)?.isPending !== false) {
+  while (getFlow(LOAD_CONFIGURATION_FLOW)(store.getState())?.isPending !== false) {
     if (Date.now() > deadline) throw new Error('the configuration load never ended');
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
@@ -263,7 +263,7 @@ describe('loadConfigurationFlow', () => {
     const store = await signedInStore({ locale: 'en' });
     const ends: number[] = [];
     store.subscribe(() => {
-      const entry = getFlow(store.getState(), LOAD_CONFIGURATION_FLOW);
+      const entry = getFlow(LOAD_CONFIGURATION_FLOW)(store.getState());
       if (entry?.isPending === false && ends.length === 0)
         ends.push(sandbox.control.requests.length);
     });

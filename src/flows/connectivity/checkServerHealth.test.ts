@@ -119,7 +119,7 @@ describe('the watch against the sandbox', () => {
     const { store, runSaga } = createAppStore({ workers: false });
     runSaga(internetMonitoringFlow);
     store.dispatch(startFlow(INTERNET_MONITORING_FLOW));
-    const flag = () => getFlow(store.getState(), USER_OFFLINE_FLOW)?.isPending;
+    const flag = () => getFlow(USER_OFFLINE_FLOW)(store.getState())?.isPending;
 
     control.addFault({ path: '/health-check', count: 1, status: 503 });
     await advanceClock(TICK_MS);

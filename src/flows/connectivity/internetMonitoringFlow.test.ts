@@ -42,8 +42,8 @@ function startWatch() {
   const { store, runSaga } = createAppStore({ workers: false });
   const task = runSaga(internetMonitoringFlow);
   store.dispatch(startFlow(INTERNET_MONITORING_FLOW));
-  const isOffline = () => getFlow(store.getState(), USER_OFFLINE_FLOW)?.isPending === true;
-  const offlineEntry = () => getFlow(store.getState(), USER_OFFLINE_FLOW);
+  const isOffline = () => getFlow(USER_OFFLINE_FLOW)(store.getState())?.isPending === true;
+  const offlineEntry = () => getFlow(USER_OFFLINE_FLOW)(store.getState());
   return { store, task, isOffline, offlineEntry };
 }
 
@@ -170,7 +170,7 @@ describe('the offline flag', () => {
     const { store } = startWatch();
     const seen: string[] = [];
     store.subscribe(() => {
-      const entry = getFlow(store.getState(), USER_OFFLINE_FLOW);
+      const entry = getFlow(USER_OFFLINE_FLOW)(store.getState());
       seen.push(entry?.isPending ? 'offline' : 'online');
     });
     emitConnectivityChange(WIFI);
@@ -201,7 +201,7 @@ describe('the offline flag', () => {
     setReportsOnSubscribe(false);
     const { store, offlineEntry } = startWatch();
     expect(offlineEntry()).toBeUndefined();
-    expect(getFlow(store.getState(), INTERNET_MONITORING_FLOW)?.isPending).toBe(true);
+    expect(getFlow(INTERNET_MONITORING_FLOW)(store.getState())?.isPending).toBe(true);
   });
 
   test('a newer start stops the sources of the run it replaces', async () => {

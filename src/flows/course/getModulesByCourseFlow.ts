@@ -7,12 +7,7 @@ import { cacheAsset, ensureCacheFolder, isAssetCached } from '@/services/assetCa
 import { getModulesByCourse, type ModulesResult } from '@/services/courses';
 import { GET_MODULES_BY_COURSE_FLOW } from '@/store/constants';
 import { mergeEntities, replaceEntities } from '@/store/entities';
-import { type FlowEntry, type FlowsState, getFlow } from '@/store/flows';
-
-type ModulesFlowParams = { course?: string; replace?: boolean };
-
-const getModulesFlowEntry = (state: { flows: FlowsState }) =>
-  getFlow(state, GET_MODULES_BY_COURSE_FLOW);
+import { type FlowParams, getFlowParams } from '@/store/flows';
 
 // A picture already on the device is kept even if the server changed it under the same path.
 function* cacheBackground(path: string | null | undefined): Generator<unknown, void, any> {
@@ -24,8 +19,10 @@ function* cacheBackground(path: string | null | undefined): Generator<unknown, v
 function* loadModulesByCourse(): Generator<unknown, void, any> {
   try {
     const id: string | null = yield call(getItem, 'id');
-    const entry: FlowEntry | undefined = yield select(getModulesFlowEntry);
-    const { course, replace } = (entry?.params ?? {}) as ModulesFlowParams;
+    const params: FlowParams<typeof GET_MODULES_BY_COURSE_FLOW> | undefined = yield select(
+      getFlowParams(GET_MODULES_BY_COURSE_FLOW),
+    );
+    const { course, replace } = params ?? {};
     if (!course) return;
 
     const { entities, result }: ModulesResult = yield call(getModulesByCourse, {

@@ -67,7 +67,7 @@ describe('getStudentCoursesFlow', () => {
 
     await runFlow(GET_STUDENT_COURSES_FLOW);
 
-    expect(getFlow(store.getState(), GET_MODULES_BY_COURSE_FLOW)).toEqual({
+    expect(getFlow(GET_MODULES_BY_COURSE_FLOW)(store.getState())).toEqual({
       isPending: true,
       params: { course: 'a1' },
     });
@@ -84,7 +84,7 @@ describe('getStudentCoursesFlow', () => {
     await runFlow(GET_STUDENT_COURSES_FLOW);
 
     expect(store.getState().entities.course).toBeUndefined();
-    expect(getFlow(store.getState(), GET_MODULES_BY_COURSE_FLOW)).toBeUndefined();
+    expect(getFlow(GET_MODULES_BY_COURSE_FLOW)(store.getState())).toBeUndefined();
   });
 
   it('loads no modules while modules of any course are stored', async () => {
@@ -95,7 +95,7 @@ describe('getStudentCoursesFlow', () => {
     await runFlow(GET_STUDENT_COURSES_FLOW);
 
     expect(store.getState().entities.course?.allIds).toEqual(['a1']);
-    expect(getFlow(store.getState(), GET_MODULES_BY_COURSE_FLOW)).toBeUndefined();
+    expect(getFlow(GET_MODULES_BY_COURSE_FLOW)(store.getState())).toBeUndefined();
   });
 
   it('with every course completed starts the modules flow without a course, which ends at once', async () => {
@@ -104,7 +104,7 @@ describe('getStudentCoursesFlow', () => {
 
     await runFlow(GET_STUDENT_COURSES_FLOW);
 
-    expect(getFlow(store.getState(), GET_MODULES_BY_COURSE_FLOW)).toEqual({ isPending: false });
+    expect(getFlow(GET_MODULES_BY_COURSE_FLOW)(store.getState())).toEqual({ isPending: false });
     expect(urls()).toEqual(['students/student-1/courses']);
     expect(store.getState().entities.module).toBeUndefined();
   });
@@ -122,6 +122,6 @@ describe('getStudentCoursesFlow', () => {
       GET_STUDENT_COURSES_FLOW,
     ]);
     expect(store.getState().entities).toEqual({});
-    expect(getFlow(store.getState(), GET_MODULES_BY_COURSE_FLOW)).toBeUndefined();
+    expect(getFlow(GET_MODULES_BY_COURSE_FLOW)(store.getState())).toBeUndefined();
   });
 });

@@ -1,8 +1,6 @@
 import { ERROR_MODAL_FORM } from '@/store/constants';
+import type { RetryTarget } from '@/store/flows';
 import { getForm, type FormsState } from '@/store/forms';
-
-/** The flow that try again starts, with the parameters it needs. */
-export type RetryTarget = { id: string; params?: unknown };
 
 const getErrorModalForm = getForm(ERROR_MODAL_FORM);
 
@@ -14,7 +12,8 @@ export const getRetryTarget = (state: { forms: FormsState }): RetryTarget | unde
   if (typeof target !== 'object' || target === null) return undefined;
   const { id, params } = target as { id?: unknown; params?: unknown };
   if (typeof id !== 'string' || id === '') return undefined;
-  return params === undefined ? { id } : { id, params };
+  // The error flow stored the target as its starter typed it; the form only checks it is there.
+  return (params === undefined ? { id } : { id, params }) as RetryTarget;
 };
 
 /** Any action of the forms slice that is about the error modal's form. */

@@ -3,26 +3,18 @@ import { call, put, race, select, take } from 'redux-saga/effects';
 import { endFlowUnlessReplaced, takeLatestFlow } from '@/flows/takeFlow';
 import { logError } from '@/reporting/logError';
 import { CLOSE_UNIT_EXECUTION_FLOW, ERROR_MODAL_FORM, HANDLE_ERROR_FLOW } from '@/store/constants';
-import { getFlow, getFlowStart, type FlowEntry } from '@/store/flows';
+import { getFlowParams, getFlowStart, type FlowParams } from '@/store/flows';
 import { initForm } from '@/store/forms';
-import type { RootState } from '@/store/rootReducer';
 
-import { isErrorModalOpen, isErrorModalFormAction, type RetryTarget } from './errorModalForm';
-
-export type HandleErrorParams = {
-  /** An error code with a text under "error.", or a message shown as it is. */
-  error: string;
-  retryFlow?: RetryTarget;
-  canRefresh?: boolean;
-};
-
-const getHandleErrorEntry = (state: RootState) => getFlow(state, HANDLE_ERROR_FLOW);
+import { isErrorModalOpen, isErrorModalFormAction } from './errorModalForm';
 
 // The handling lasts as long as the alert is wanted: ended at once, it could never be cancelled
 // by the student leaving the unit, and the modal would stay set to open over the next screens.
 function* openUntilClosed(): Generator<unknown, void, any> {
-  const entry: FlowEntry | undefined = yield select(getHandleErrorEntry);
-  const { error, retryFlow, canRefresh } = (entry?.params ?? {}) as Partial<HandleErrorParams>;
+  const params: FlowParams<typeof HANDLE_ERROR_FLOW> | undefined = yield select(
+    getFlowParams(HANDLE_ERROR_FLOW),
+  );
+  const { error, retryFlow, canRefresh } = params ?? {};
   yield put(
     initForm(ERROR_MODAL_FORM, {
       error,

@@ -3,10 +3,10 @@ import { call, put, select } from 'redux-saga/effects';
 import { endFlowUnlessReplaced, takeLatestFlow } from '@/flows/takeFlow';
 import { logError } from '@/reporting/logError';
 import { ERROR_MODAL_FORM, RETRY_FLOW } from '@/store/constants';
-import { startFlow } from '@/store/flows';
+import { startFlow, type RetryTarget } from '@/store/flows';
 import { changeFormValue } from '@/store/forms';
 
-import { getRetryTarget, type RetryTarget } from './errorModalForm';
+import { getRetryTarget } from './errorModalForm';
 
 function* retry(): Generator<unknown, void, any> {
   try {

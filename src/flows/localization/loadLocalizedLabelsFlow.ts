@@ -5,12 +5,9 @@ import { isLabelTable, type LabelContent, localization } from '@/i18n/localizati
 import { logError } from '@/reporting/logError';
 import { getLocalization } from '@/services/localizations';
 import { LOAD_LOCALIZED_LABELS_FLOW } from '@/store/constants';
-import { type FlowEntry, getFlow } from '@/store/flows';
+import { type FlowParams, getFlowParams } from '@/store/flows';
 
 const LABEL_TYPE = 'STUDENT';
-
-const getLabelsFlow = (state: Parameters<typeof getFlow>[0]) =>
-  getFlow(state, LOAD_LOCALIZED_LABELS_FLOW);
 
 /** A label answer that cannot serve as a table fails the load, so the texts in use stay. */
 export class LabelTableError extends Error {
@@ -32,8 +29,10 @@ function* fetchLabelTable(locale: string): Generator<unknown, unknown, any> {
 
 function* loadLabels(): Generator<unknown, void, any> {
   try {
-    const entry: FlowEntry | undefined = yield select(getLabelsFlow);
-    const locale = entry?.params?.locale as string;
+    const params: FlowParams<typeof LOAD_LOCALIZED_LABELS_FLOW> | undefined = yield select(
+      getFlowParams(LOAD_LOCALIZED_LABELS_FLOW),
+    );
+    const locale = params?.locale ?? '';
     // English first: it is the table every other language falls back on.
     const english: unknown = yield* fetchLabelTable('en');
     const labels: unknown = yield* fetchLabelTable(locale);

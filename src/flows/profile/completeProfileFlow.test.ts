@@ -32,7 +32,7 @@ afterEach(() => jest.restoreAllMocks());
 async function completeProfile(values: FormValues) {
   const flows = createFlowStore(['completeProfileFlow', 'getStudentCoursesFlow']);
   jest.spyOn(NavigationService, 'replace').mockImplementation((route) => {
-    const courses = getFlow(flows.store.getState(), GET_STUDENT_COURSES_FLOW);
+    const courses = getFlow(GET_STUDENT_COURSES_FLOW)(flows.store.getState());
     replaced.push({ route, coursesPending: courses?.isPending });
   });
   flows.store.dispatch(initForm(COMPLETE_PROFILE_FORM, values));
@@ -55,7 +55,7 @@ describe('completeProfileFlow', () => {
     });
     expect(replaced).toEqual([{ route: 'appStack', coursesPending: false }]);
     expect(getEntityById('profile', STUDENT)(state)).toMatchObject({ nickname: 'Carlita' });
-    expect(getFlow(state, HANDLE_ERROR_FLOW)).toBeUndefined();
+    expect(getFlow(HANDLE_ERROR_FLOW)(state)).toBeUndefined();
     expect(reports()).toEqual([]);
   });
 
@@ -81,17 +81,17 @@ describe('completeProfileFlow', () => {
   ])('after %s shows %s with nothing to retry', async (_case, values, code, reported) => {
     const state = await completeProfile(values);
 
-    expect(getFlow(state, HANDLE_ERROR_FLOW)).toEqual({ isPending: true, params: { error: code } });
+    expect(getFlow(HANDLE_ERROR_FLOW)(state)).toEqual({ isPending: true, params: { error: code } });
     expect(reports()).toEqual(reported);
     expect(replaced).toEqual([]);
-    expect(getFlow(state, GET_STUDENT_COURSES_FLOW)).toBeUndefined();
-    expect(getFlow(state, COMPLETE_PROFILE_FLOW)).toEqual({ isPending: false });
+    expect(getFlow(GET_STUDENT_COURSES_FLOW)(state)).toBeUndefined();
+    expect(getFlow(COMPLETE_PROFILE_FLOW)(state)).toEqual({ isPending: false });
   });
 
   it('reports a server failure as the general case', async () => {
     sandbox.control.addFault({ path: '/v1/profile', count: 1, status: 422 });
     const state = await completeProfile(FORM);
-    expect(getFlow(state, HANDLE_ERROR_FLOW)?.params).toEqual({ error: 'account_general' });
+    expect(getFlow(HANDLE_ERROR_FLOW)(state)?.params).toEqual({ error: 'account_general' });
     expect(reports()).toEqual([COMPLETE_PROFILE_FLOW]);
   });
 });

@@ -6,12 +6,9 @@ import { logError } from '@/reporting/logError';
 import { type ProfileResult, type ProfileUpdate, updateProfile } from '@/services/profile';
 import { UPDATE_STUDENT_PAGE_ACCESSED_FLOW } from '@/store/constants';
 import { getEntityById, mergeEntities } from '@/store/entities';
-import { type FlowEntry, getFlow } from '@/store/flows';
+import { type FlowParams, getFlowParams } from '@/store/flows';
 import type { ProfileRecord } from '@/store/schemas/profile';
 import { PROFILE_SCHEMA } from '@/store/schemas/schemaNames';
-
-const getPageAccessedFlow = (state: Parameters<typeof getFlow>[0]) =>
-  getFlow(state, UPDATE_STUDENT_PAGE_ACCESSED_FLOW);
 
 /** The save that adds one seen page; the nickname stays out, so the server keeps its own. */
 export function pageAccessedUpdate(profile: ProfileRecord, screen: string): ProfileUpdate {
@@ -30,11 +27,14 @@ function* recordPageAccessed(): Generator<unknown, void, any> {
     const profile: ProfileRecord | undefined = yield select(
       getEntityById<ProfileRecord>(PROFILE_SCHEMA, id),
     );
-    const entry: FlowEntry | undefined = yield select(getPageAccessedFlow);
+    const params: FlowParams<typeof UPDATE_STUDENT_PAGE_ACCESSED_FLOW> | undefined = yield select(
+      getFlowParams(UPDATE_STUDENT_PAGE_ACCESSED_FLOW),
+    );
     if (!profile) throw new Error('No profile of the signed-in student is loaded');
+    if (!params?.screen) throw new Error('The start names no page to record');
     const { entities }: ProfileResult = yield call(
       updateProfile,
-      pageAccessedUpdate(profile, entry?.params?.screen),
+      pageAccessedUpdate(profile, params.screen),
     );
     yield put(mergeEntities(entities));
   } catch (error) {

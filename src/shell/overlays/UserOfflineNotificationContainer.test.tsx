@@ -27,7 +27,7 @@ describe('UserOfflineNotificationContainer', () => {
   test('mounting starts the watch; the notice follows the offline flag', () => {
     const { store, wrapper } = makeShellStore();
     render(<UserOfflineNotificationContainer />, { wrapper });
-    expect(getFlow(store.getState(), INTERNET_MONITORING_FLOW)?.isPending).toBe(true);
+    expect(getFlow(INTERNET_MONITORING_FLOW)(store.getState())?.isPending).toBe(true);
     expect(notice()).toBeNull();
 
     act(() => {
@@ -58,7 +58,7 @@ describe('UserOfflineNotificationContainer', () => {
     act(() => modal.props.onRequestClose?.());
     expect(pressHardwareBack()).toBe(true);
     expect(notice()).toBeOnTheScreen();
-    expect(getFlow(store.getState(), USER_OFFLINE_FLOW)?.isPending).toBe(true);
+    expect(getFlow(USER_OFFLINE_FLOW)(store.getState())?.isPending).toBe(true);
 
     act(() => {
       store.dispatch(endFlow(USER_OFFLINE_FLOW));

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { endFlow, startFlow, START_FLOW } from '@/store/flows';
+import { START_FLOW } from '@/store/flows';
+import { endFlow, Flow, startFlow } from '@/testing/anyFlow';
 import { makeTestStore } from '@/testing/makeTestStore';
 
-import { Flow, type FlowChildProps } from './Flow';
+import type { FlowChildProps } from './Flow';
 
 const FLOW = 'LOAD_NOTIFICATIONS_FLOW';
 

@@ -1,30 +1,30 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
-import { getFlow, startFlow, type FlowsState } from '@/store/flows';
+import { getFlow, startFlow, type FlowId, type FlowParams, type FlowsState } from '@/store/flows';
 
 import { useMountEffect } from './useMountEffect';
 
 type FlowsRoot = { flows: FlowsState };
 
-export interface FlowChildProps {
+export interface FlowChildProps<K extends FlowId = FlowId> {
   isPending: boolean;
   handleStart: () => void;
-  getParams: () => unknown;
+  getParams: () => FlowParams<K> | null;
 }
 
-export interface FlowProps {
-  id: string;
-  params?: unknown;
+export interface FlowProps<K extends FlowId> {
+  id: K;
+  params?: FlowParams<K>;
   autoStart?: boolean;
-  children: (flow: FlowChildProps) => ReactNode;
+  children: (flow: FlowChildProps<K>) => ReactNode;
 }
 
-export function Flow({ id, params, autoStart = false, children }: FlowProps) {
+export function Flow<K extends FlowId>({ id, params, autoStart = false, children }: FlowProps<K>) {
   const dispatch = useDispatch<Dispatch<Action>>();
   const store = useStore<FlowsRoot>();
-  const selectFlow = useCallback((state: FlowsRoot) => getFlow(state, id), [id]);
+  const selectFlow = useMemo(() => getFlow(id), [id]);
   const entry = useSelector(selectFlow);
   // Before its first start an auto-started flow already counts as pending, so no idle frame shows.
   const isPending = entry ? entry.isPending : autoStart;

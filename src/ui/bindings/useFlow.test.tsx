@@ -1,11 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { endFlow, startFlow, START_FLOW } from '@/store/flows';
+import { START_FLOW } from '@/store/flows';
+import { endFlow, startFlow, useFlow } from '@/testing/anyFlow';
 import { makeTestStore } from '@/testing/makeTestStore';
 
-import { useFlow, type UseFlowOptions } from './useFlow';
-
 const FLOW = 'START_UNIT_EXECUTION_FLOW';
+
+type UseFlowOptions = Parameters<typeof useFlow>[1];
 
 const setup = (options?: UseFlowOptions, pendingBefore?: unknown) => {
   const test = makeTestStore();

@@ -1,30 +1,28 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
-import { getFlow, startFlow, type FlowsState } from '@/store/flows';
+import { getFlow, startFlow, type FlowId, type FlowParams } from '@/store/flows';
 
 import { useMountEffect } from './useMountEffect';
 
-type FlowsRoot = { flows: FlowsState };
-
-export interface UseFlowOptions {
+export interface UseFlowOptions<K extends FlowId = FlowId> {
   autoStart?: boolean;
-  params?: unknown;
+  params?: FlowParams<K>;
 }
 
-export function useFlow(
-  flowId: string,
-  { autoStart = false, params }: UseFlowOptions = {},
-): [boolean, (params?: unknown) => void] {
+export function useFlow<K extends FlowId>(
+  flowId: K,
+  { autoStart = false, params }: UseFlowOptions<K> = {},
+): [boolean, (params?: FlowParams<K>) => void] {
   const dispatch = useDispatch<Dispatch<Action>>();
-  const selectFlow = useCallback((state: FlowsRoot) => getFlow(state, flowId), [flowId]);
+  const selectFlow = useMemo(() => getFlow(flowId), [flowId]);
   const storePending = useSelector(selectFlow)?.isPending ?? false;
   const owedStart = useRef(autoStart);
   const pendingAtMount = useRef(storePending);
 
   const start = useCallback(
-    (startParams?: unknown) => {
+    (startParams?: FlowParams<K>) => {
       dispatch(startFlow(flowId, startParams));
     },
     [dispatch, flowId],
