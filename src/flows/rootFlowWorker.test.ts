@@ -1,12 +1,12 @@
 import type { SagaMonitor } from 'redux-saga';
-import { take } from 'redux-saga/effects';
+import { call, take } from 'redux-saga/effects';
 
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { getRecordedReports } from '@/platform/fakes/crashReporter';
 import { startCrashReporting } from '@/reporting/crashReporting';
 import { createAppStore } from '@/shell/createAppStore';
 import * as constants from '@/store/constants';
-import { getFlowStart, startFlow } from '@/testing/anyFlow';
+import { getFlow, getFlowStart, startFlow, testFlowId } from '@/testing/anyFlow';
 
 import {
   FLOW_WORKERS,
@@ -14,7 +14,9 @@ import {
   restartDelay,
   ROOT_FLOW_WORKER_TAG,
   rootFlowWorker,
+  workerOf,
 } from './rootFlowWorker';
+import { endFlowUnlessReplaced } from './takeFlow';
 
 const FLOW = 'BROKEN_FLOW';
 
@@ -105,4 +107,28 @@ describe('a worker that throws out of its run', () => {
     store.dispatch(startFlow(FLOW));
     expect(runs).toBe(4);
   });
+});
+
+test('a row taking the first start ignores starts during a run, and its stop flow ends the run', () => {
+  const ROW_FLOW = testFlowId('ROW_FLOW');
+  const STOP = testFlowId('STOP_FLOW');
+  let runs = 0;
+  function* run(): Generator<unknown, void, any> {
+    runs += 1;
+    try {
+      yield call(() => new Promise(() => undefined));
+    } finally {
+      yield* endFlowUnlessReplaced(ROW_FLOW);
+    }
+  }
+  const worker = workerOf({ name: 'run', flowId: ROW_FLOW, take: 'first', stoppedBy: [STOP], run });
+  const { store, runSaga } = createAppStore({ workers: false });
+  runSaga(worker);
+  store.dispatch(startFlow(ROW_FLOW));
+  store.dispatch(startFlow(ROW_FLOW));
+  expect(runs).toBe(1);
+  store.dispatch(startFlow(STOP));
+  expect(getFlow(ROW_FLOW)(store.getState())).toStrictEqual({ isPending: false });
+  store.dispatch(startFlow(ROW_FLOW));
+  expect(runs).toBe(2);
 });

@@ -1,178 +1,38 @@
 import type { Saga } from 'redux-saga';
 import { call, delay, spawn } from 'redux-saga/effects';
 
-import { loginFlow } from './auth/loginFlow';
-import { loginFromStorageFlow } from './auth/loginFromStorageFlow';
-import { logoutFlow } from './auth/logoutFlow';
-import { forgottenPasswordFlow } from './auth/forgottenPasswordFlow';
-import { placementRegisterFlow } from './auth/placementRegisterFlow';
-import { loadConfigurationFlow } from './configuration/loadConfigurationFlow';
-import { getStudentProfileFlow } from './profile/getStudentProfileFlow';
-import { updateStudentPageAccessedFlow } from './profile/updateStudentPageAccessedFlow';
-import { completeProfileFlow } from './profile/completeProfileFlow';
-import { loadLocalizedLabelsFlow } from './localization/loadLocalizedLabelsFlow';
-import { handleErrorFlow } from './errors/handleErrorFlow';
-import { retryFlow } from './errors/retryFlow';
-import { internetMonitoringFlow } from './connectivity/internetMonitoringFlow';
-import { getStudentCoursesFlow } from './course/getStudentCoursesFlow';
-import { getModulesByCourseFlow } from './course/getModulesByCourseFlow';
-import { setManualCourseFlow } from './course/setManualCourseFlow';
-import { startUnitExecutionFlow } from './unit/startUnitExecutionFlow';
-import { getNextUnitItemFlow } from './unit/getNextUnitItemFlow';
-import { selectItemFlow } from './unit/selectItemFlow';
-import { startItemIntroductionFlow } from './unit/startItemIntroductionFlow';
-import { playItemAudioFlow } from './unit/playItemAudioFlow';
-import { playItemAudioStripeFlow } from './unit/playItemAudioStripeFlow';
-import { playItemVideoFlow } from './unit/playItemVideoFlow';
-import { playRecordAudioFlow } from './unit/playRecordAudioFlow';
-import { startRecordFlow } from './unit/startRecordFlow';
-import { endRecordFlow } from './unit/endRecordFlow';
-import { endRecordByTimeoutFlow } from './unit/endRecordByTimeoutFlow';
-import { checkUnitItemExecutionAnswerFlow } from './unit/checkUnitItemExecutionAnswerFlow';
-import { saveUnitItemExecutionAnswerFlow } from './unit/saveUnitItemExecutionAnswerFlow';
-import { checkAchievementExecutionFlow } from './unit/checkAchievementExecutionFlow';
-import { endUnitExecutionFlow } from './unit/endUnitExecutionFlow';
-import { closeUnitExecutionFlow } from './unit/closeUnitExecutionFlow';
-import { userAwayTimeoutFlow } from './unit/userAwayTimeoutFlow';
-import { userAwayFlow } from './unit/userAwayFlow';
-import { userLastActionFlow } from './unit/userLastActionFlow';
-import { startMasteryTestExecutionFlow } from './tests/startMasteryTestExecutionFlow';
-import { getNextMasteryTestItemFlow } from './tests/getNextMasteryTestItemFlow';
-import { saveMasteryTestItemExecutionAnswerFlow } from './tests/saveMasteryTestItemExecutionAnswerFlow';
-import { endMasteryTestExecutionFlow } from './tests/endMasteryTestExecutionFlow';
-import { closeMasteryTestExecutionFlow } from './tests/closeMasteryTestExecutionFlow';
-import { startBonusTestExecutionFlow } from './tests/startBonusTestExecutionFlow';
-import { getNextBonusTestItemFlow } from './tests/getNextBonusTestItemFlow';
-import { getExtraBonusTestItemFlow } from './tests/getExtraBonusTestItemFlow';
-import { saveBonusTestItemExecutionAnswerFlow } from './tests/saveBonusTestItemExecutionAnswerFlow';
-import { endBonusTestExecutionFlow } from './tests/endBonusTestExecutionFlow';
-import { loadBonusTestItemAssetsFlow } from './tests/loadBonusTestItemAssetsFlow';
-import { closeBonusTestExecutionFlow } from './tests/closeBonusTestExecutionFlow';
-import { checkCertificationTestResultFlow } from './tests/checkCertificationTestResultFlow';
-import { oldPlayItemAudioFlow } from './tests/oldPlayItemAudioFlow';
-import { odlStartRecordFlow } from './tests/odlStartRecordFlow';
-import { oldEndRecordFlow } from './tests/oldEndRecordFlow';
-import { oldEndRecordByTimeoutFlow } from './tests/oldEndRecordByTimeoutFlow';
-import { startPracticeTestExecutionFlow } from './placement/startPracticeTestExecutionFlow';
-import { getNextPracticeTestItemFlow } from './placement/getNextPracticeTestItemFlow';
-import { savePracticeTestItemExecutionAnswerFlow } from './placement/savePracticeTestItemExecutionAnswerFlow';
-import { closePracticeTestExecutionFlow } from './placement/closePracticeTestExecutionFlow';
-import { startPlacementTestExecutionFlow } from './placement/startPlacementTestExecutionFlow';
-import { getNextPlacementTestItemFlow } from './placement/getNextPlacementTestItemFlow';
-import { getExtraPlacementTestItemFlow } from './placement/getExtraPlacementTestItemFlow';
-import { savePlacementTestItemExecutionAnswerFlow } from './placement/savePlacementTestItemExecutionAnswerFlow';
-import { endPlacementTestExecutionFlow } from './placement/endPlacementTestExecutionFlow';
-import { loadPlacementTestItemAssetsFlow } from './placement/loadPlacementTestItemAssetsFlow';
-import { closePlacementTestExecutionFlow } from './placement/closePlacementTestExecutionFlow';
-import { getCourseStatsFlow } from './progress/getCourseStatsFlow';
-import { getCourseStatsByPeriodFlow } from './progress/getCourseStatsByPeriodFlow';
-import { requestStoreReviewFlow } from './progress/requestStoreReviewFlow';
-import { getMessageChannelsFlow } from './messages/getMessageChannelsFlow';
-import { getMessagesFlow } from './messages/getMessagesFlow';
-import { sendMessageFlow } from './messages/sendMessageFlow';
-import { loadNotificationsFlow } from './messages/loadNotificationsFlow';
-import { setNotificationsReadFlow } from './messages/setNotificationsReadFlow';
-import { requestPushNotificationTokenFlow } from './messages/requestPushNotificationTokenFlow';
-import { webSocketNotificationFlow } from './messages/webSocketNotificationFlow';
-import { startBugReportFlow } from './messages/startBugReportFlow';
-import { finishBugReportFlow } from './messages/finishBugReportFlow';
-import { cancelBugReportFlow } from './messages/cancelBugReportFlow';
 import { logError } from '@/reporting/logError';
+
+import { idleFlowWorker } from './idleFlowWorker';
+import { stoppedByStarts, takeFirstFlow, takeLatestFlow } from './takeFlow';
+import type { WorkerRow } from './workerRow';
+import { WORKER_TABLE } from './workerTable';
 
 /** The `flow` tag of reports about a worker that threw out of its run. */
 export const ROOT_FLOW_WORKER_TAG = 'ROOT_FLOW_WORKER';
 
+/** The worker of one row: it takes the starts of the row's flow by the row's rules. */
+export function workerOf(row: WorkerRow): Saga {
+  const { flowId, take = 'latest', end = 'ends', stoppedBy = [], run } = row;
+  if (!run) return idleFlowWorker(flowId, { take, end });
+  const stoppableRun = stoppedByStarts(run, stoppedBy);
+  return function* worker() {
+    if (take === 'first') yield* takeFirstFlow(flowId, stoppableRun);
+    else yield* takeLatestFlow(flowId, stoppableRun);
+  };
+}
+
 /** Every flow worker of the app, by name. */
-export const FLOW_WORKERS: Record<string, Saga> = {
-  // auth
-  loginFlow,
-  loginFromStorageFlow,
-  logoutFlow,
-  forgottenPasswordFlow,
-  placementRegisterFlow,
-  // configuration
-  loadConfigurationFlow,
-  // profile
-  getStudentProfileFlow,
-  updateStudentPageAccessedFlow,
-  completeProfileFlow,
-  // localization
-  loadLocalizedLabelsFlow,
-  // errors
-  handleErrorFlow,
-  retryFlow,
-  // connectivity
-  internetMonitoringFlow,
-  // course
-  getStudentCoursesFlow,
-  getModulesByCourseFlow,
-  setManualCourseFlow,
-  // unit
-  startUnitExecutionFlow,
-  getNextUnitItemFlow,
-  selectItemFlow,
-  startItemIntroductionFlow,
-  playItemAudioFlow,
-  playItemAudioStripeFlow,
-  playItemVideoFlow,
-  playRecordAudioFlow,
-  startRecordFlow,
-  endRecordFlow,
-  endRecordByTimeoutFlow,
-  checkUnitItemExecutionAnswerFlow,
-  saveUnitItemExecutionAnswerFlow,
-  checkAchievementExecutionFlow,
-  endUnitExecutionFlow,
-  closeUnitExecutionFlow,
-  userAwayTimeoutFlow,
-  userAwayFlow,
-  userLastActionFlow,
-  // tests
-  startMasteryTestExecutionFlow,
-  getNextMasteryTestItemFlow,
-  saveMasteryTestItemExecutionAnswerFlow,
-  endMasteryTestExecutionFlow,
-  closeMasteryTestExecutionFlow,
-  startBonusTestExecutionFlow,
-  getNextBonusTestItemFlow,
-  getExtraBonusTestItemFlow,
-  saveBonusTestItemExecutionAnswerFlow,
-  endBonusTestExecutionFlow,
-  loadBonusTestItemAssetsFlow,
-  closeBonusTestExecutionFlow,
-  checkCertificationTestResultFlow,
-  oldPlayItemAudioFlow,
-  odlStartRecordFlow,
-  oldEndRecordFlow,
-  oldEndRecordByTimeoutFlow,
-  // placement
-  startPracticeTestExecutionFlow,
-  getNextPracticeTestItemFlow,
-  savePracticeTestItemExecutionAnswerFlow,
-  closePracticeTestExecutionFlow,
-  startPlacementTestExecutionFlow,
-  getNextPlacementTestItemFlow,
-  getExtraPlacementTestItemFlow,
-  savePlacementTestItemExecutionAnswerFlow,
-  endPlacementTestExecutionFlow,
-  loadPlacementTestItemAssetsFlow,
-  closePlacementTestExecutionFlow,
-  // progress
-  getCourseStatsFlow,
-  getCourseStatsByPeriodFlow,
-  requestStoreReviewFlow,
-  // messages
-  getMessageChannelsFlow,
-  getMessagesFlow,
-  sendMessageFlow,
-  loadNotificationsFlow,
-  setNotificationsReadFlow,
-  requestPushNotificationTokenFlow,
-  webSocketNotificationFlow,
-  startBugReportFlow,
-  finishBugReportFlow,
-  cancelBugReportFlow,
-};
+export const FLOW_WORKERS: Record<string, Saga> = Object.fromEntries(
+  WORKER_TABLE.map((row) => [row.name, workerOf(row)]),
+);
+
+/** The registered worker of that name; tests run single workers as the app registers them. */
+export function workerNamed(name: string): Saga {
+  const worker = FLOW_WORKERS[name];
+  if (!worker) throw new Error(`No worker is registered as ${name}.`);
+  return worker;
+}
 
 // A throw within this time of the previous restart counts as "in quick succession".
 export const QUICK_THROW_WINDOW_MS = 5000;

@@ -5,7 +5,7 @@ import { type FlowEntry } from '@/store/flows';
 import { getFlow, startFlow, testFlowId } from '@/testing/anyFlow';
 import type { RootState } from '@/store/rootReducer';
 
-import { endFlowUnlessReplaced, takeFirstFlow, takeLatestFlow } from './takeFlow';
+import { endFlowUnlessReplaced, stoppedByStarts, takeFirstFlow, takeLatestFlow } from './takeFlow';
 
 const FLOW = testFlowId('SOME_FLOW');
 
@@ -89,4 +89,28 @@ test('a run cancelled otherwise than by a newer start still ends its flow', asyn
   store.dispatch(startFlow(FLOW));
   task.cancel();
   expect(getFlow(FLOW)(store.getState())).toStrictEqual({ isPending: false });
+});
+
+test('a run stopped by the start of another flow is cancelled then and still ends its flow', async () => {
+  const STOP = testFlowId('STOP_FLOW');
+  const finished: string[] = [];
+  function* run(): Generator<unknown, void, any> {
+    try {
+      yield call(() => new Promise(() => undefined));
+      finished.push('done');
+    } finally {
+      yield* endFlowUnlessReplaced(FLOW);
+    }
+  }
+  const { store, runSaga } = createAppStore({ workers: false });
+  runSaga(function* worker() {
+    yield* takeLatestFlow(FLOW, stoppedByStarts(run, [STOP]));
+  });
+  store.dispatch(startFlow(FLOW));
+  store.dispatch(startFlow(testFlowId('OTHER_FLOW')));
+  expect(getFlow(FLOW)(store.getState())?.isPending).toBe(true);
+  store.dispatch(startFlow(STOP));
+  await flush();
+  expect(getFlow(FLOW)(store.getState())).toStrictEqual({ isPending: false });
+  expect(finished).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import type { Task } from 'redux-saga';
-import { call, cancel, cancelled, fork, getContext, put, take } from 'redux-saga/effects';
+import { call, cancel, cancelled, fork, getContext, put, race, take } from 'redux-saga/effects';
 
-import { endFlow, getFlowStart, type FlowId } from '@/store/flows';
+import { endFlow, getFlowStart, isStartFlow, type FlowId } from '@/store/flows';
 
 const REPLACED = 'replacedByNewerStart';
 
@@ -39,4 +39,17 @@ export function* endFlowUnlessReplaced(flowId: FlowId): Generator<unknown, void,
   const wasCancelled: boolean = yield cancelled();
   const wasReplaced: boolean = wasCancelled && (yield getContext(REPLACED)) === true;
   if (!wasReplaced) yield put(endFlow(flowId));
+}
+
+/**
+ * `run` raced against the starts of the `stoppedBy` flows (as a rule the close of the running unit
+ * or test): the first of them cancels the run the way a newer start does, final step included.
+ */
+export function stoppedByStarts(run: FlowRun, stoppedBy: readonly FlowId[]): FlowRun {
+  if (stoppedBy.length === 0) return run;
+  const isStop = (action: unknown) =>
+    isStartFlow(action) && stoppedBy.includes(action.payload.flowId);
+  return function* racedRun() {
+    yield race({ done: call(run), stopped: take(isStop) });
+  };
 }

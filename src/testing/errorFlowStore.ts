@@ -1,9 +1,7 @@
 import type { Action } from 'redux';
 import { take } from 'redux-saga/effects';
 
-import { handleErrorFlow } from '@/flows/errors/handleErrorFlow';
-import { retryFlow } from '@/flows/errors/retryFlow';
-import { rootFlowWorker } from '@/flows/rootFlowWorker';
+import { rootFlowWorker, workerNamed } from '@/flows/rootFlowWorker';
 import { createAppStore } from '@/shell/createAppStore';
 import { ERROR_MODAL_FORM } from '@/store/constants';
 import { getFlow, startFlow } from './anyFlow';
@@ -21,7 +19,10 @@ export function createErrorFlowStore() {
   runSaga(function* recordActions() {
     while (true) actions.push((yield take('*')) as Action);
   });
-  runSaga(rootFlowWorker, { handleErrorFlow, retryFlow });
+  runSaga(rootFlowWorker, {
+    handleErrorFlow: workerNamed('handleErrorFlow'),
+    retryFlow: workerNamed('retryFlow'),
+  });
 
   const start = (flowId: string, params?: unknown) =>
     (store.dispatch as (action: Action) => void)(startFlow(flowId, params));

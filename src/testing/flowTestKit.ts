@@ -1,13 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { Action } from 'redux';
-import type { Saga } from 'redux-saga';
 
 import { SandboxControl } from '../../sandbox/control';
 import { buildApiServer } from '../../sandbox/server';
 import { readSettings } from '../../sandbox/settings';
 import { signToken } from '../../sandbox/tokens';
 
-import { FLOW_WORKERS, rootFlowWorker } from '@/flows/rootFlowWorker';
+import { rootFlowWorker, workerNamed } from '@/flows/rootFlowWorker';
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { startCrashReporting } from '@/reporting/crashReporting';
 import { clearConfig, setConfig, type OnLogout } from '@/services/apiConfig';
@@ -68,16 +67,10 @@ export function startRecordingReports(): void {
   startCrashReporting();
 }
 
-function registered(name: string): Saga {
-  const worker = FLOW_WORKERS[name];
-  if (!worker) throw new Error(`No worker is registered as ${name}.`);
-  return worker;
-}
-
 /** A fresh store on the real reducers and middleware, running the named workers as registered. */
 export function createFlowStore(workerNames: string[]) {
   const { store, runSaga } = createAppStore({ workers: false });
-  runSaga(rootFlowWorker, Object.fromEntries(workerNames.map((name) => [name, registered(name)])));
+  runSaga(rootFlowWorker, Object.fromEntries(workerNames.map((name) => [name, workerNamed(name)])));
 
   /** Resolves once the flow's entry is an ended one (at once when it already is). */
   function untilFlowEnds(flowId: string): Promise<void> {

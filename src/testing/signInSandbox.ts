@@ -1,8 +1,7 @@
 import type { Action } from 'redux';
-import type { Saga } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 
-import { FLOW_WORKERS, rootFlowWorker } from '@/flows/rootFlowWorker';
+import { rootFlowWorker, workerNamed } from '@/flows/rootFlowWorker';
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import * as secureStore from '@/platform/secureStore';
 import type { OnLogout } from '@/services/apiConfig';
@@ -53,12 +52,6 @@ export function startSignInSandbox(onLogout: () => OnLogout): Promise<SignInSand
   });
 }
 
-function registered(name: string): Saga {
-  const worker = FLOW_WORKERS[name];
-  if (!worker) throw new Error(`No worker is registered as ${name}.`);
-  return worker;
-}
-
 /** A fresh store on the real reducers and middleware running the sign-in workers as registered. */
 export function createSignInStore(origin: string) {
   setBuildSettings({ assetsUrl: `${origin}/assets` });
@@ -72,7 +65,7 @@ export function createSignInStore(origin: string) {
   });
   runSaga(
     rootFlowWorker,
-    Object.fromEntries(Object.keys(SIGN_IN_WORKERS).map((name) => [name, registered(name)])),
+    Object.fromEntries(Object.keys(SIGN_IN_WORKERS).map((name) => [name, workerNamed(name)])),
   );
 
   function until(isDone: () => boolean): Promise<void> {

@@ -7,12 +7,13 @@ import { resetPassword } from '@/services/auth';
 import { FORGOT_PASSWORD_FLOW, FORGOT_PASSWORD_FORM } from '@/store/constants';
 import { getForm, type FormRecord } from '@/store/forms';
 
-import { endFlowUnlessReplaced, takeLatestFlow } from '../takeFlow';
+import { endFlowUnlessReplaced } from '../takeFlow';
 import { formHasErrors } from './formHasErrors';
 import { signInFailureText } from './signInFailureText';
 import { STUDENT_ROLE } from './signInSteps';
 
-function* requestNewPassword(): Generator<unknown, void, any> {
+/** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
+export function* forgottenPasswordFlow(): Generator<unknown, void, any> {
   try {
     const form: FormRecord | undefined = yield select(getForm(FORGOT_PASSWORD_FORM));
     if (formHasErrors(form)) return;
@@ -24,8 +25,4 @@ function* requestNewPassword(): Generator<unknown, void, any> {
   } finally {
     yield* endFlowUnlessReplaced(FORGOT_PASSWORD_FLOW);
   }
-}
-
-export function* forgottenPasswordFlow() {
-  yield* takeLatestFlow(FORGOT_PASSWORD_FLOW, requestNewPassword);
 }

@@ -8,7 +8,7 @@ import { LOGIN_FLOW, LOGIN_FORM } from '@/store/constants';
 import { cleanEntities } from '@/store/entities';
 import { getForm, type FormRecord } from '@/store/forms';
 
-import { endFlowUnlessReplaced, takeLatestFlow } from '../takeFlow';
+import { endFlowUnlessReplaced } from '../takeFlow';
 import { formHasErrors } from './formHasErrors';
 import { signInFailureText } from './signInFailureText';
 import {
@@ -20,7 +20,8 @@ import {
   type SignInStop,
 } from './signInSteps';
 
-function* signInWithForm(): Generator<unknown, void, any> {
+/** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
+export function* loginFlow(): Generator<unknown, void, any> {
   try {
     yield put(cleanEntities());
     const form: FormRecord | undefined = yield select(getForm(LOGIN_FORM));
@@ -44,8 +45,4 @@ function* signInWithForm(): Generator<unknown, void, any> {
   } finally {
     yield* endFlowUnlessReplaced(LOGIN_FLOW);
   }
-}
-
-export function* loginFlow() {
-  yield* takeLatestFlow(LOGIN_FLOW, signInWithForm);
 }

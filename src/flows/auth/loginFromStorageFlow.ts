@@ -8,7 +8,7 @@ import { ApiError } from '@/services/request';
 import { LOGIN_FROM_STORAGE_FLOW } from '@/store/constants';
 import { cleanEntities } from '@/store/entities';
 
-import { endFlowUnlessReplaced, takeLatestFlow } from '../takeFlow';
+import { endFlowUnlessReplaced } from '../takeFlow';
 import { clearDeviceStorage } from './clearDeviceStorage';
 import {
   AUTOMATIC_SIGN_IN_FOLLOW_UPS,
@@ -33,7 +33,8 @@ function isRefusedSignIn(error: unknown): boolean {
   return status !== undefined && status >= 400 && status < 500;
 }
 
-function* signInFromStorage(): Generator<unknown, void, any> {
+/** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
+export function* loginFromStorageFlow(): Generator<unknown, void, any> {
   let email: string | null = null;
   let password: string | null = null;
   let isSigningIn = false;
@@ -68,8 +69,4 @@ function* signInFromStorage(): Generator<unknown, void, any> {
   } finally {
     yield* endFlowUnlessReplaced(LOGIN_FROM_STORAGE_FLOW);
   }
-}
-
-export function* loginFromStorageFlow() {
-  yield* takeLatestFlow(LOGIN_FROM_STORAGE_FLOW, signInFromStorage);
 }

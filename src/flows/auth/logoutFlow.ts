@@ -4,11 +4,12 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { logError } from '@/reporting/logError';
 import { LOGOUT_FLOW } from '@/store/constants';
 
-import { endFlowUnlessReplaced, takeLatestFlow } from '../takeFlow';
+import { endFlowUnlessReplaced } from '../takeFlow';
 import { clearDeviceStorage } from './clearDeviceStorage';
 import { resetStudentStateEffects } from './resetStudentState';
 
-function* signOut(): Generator<unknown, void, any> {
+/** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
+export function* logoutFlow(): Generator<unknown, void, any> {
   try {
     yield call(clearDeviceStorage);
     yield call(NavigationService.replace, 'authStack');
@@ -19,8 +20,4 @@ function* signOut(): Generator<unknown, void, any> {
   } finally {
     yield* endFlowUnlessReplaced(LOGOUT_FLOW);
   }
-}
-
-export function* logoutFlow() {
-  yield* takeLatestFlow(LOGOUT_FLOW, signOut);
 }

@@ -11,10 +11,11 @@ import {
 } from '@/store/constants';
 import { getFlowParams, startFlow, type FlowParams } from '@/store/flows';
 
-import { endFlowUnlessReplaced, takeLatestFlow } from '../takeFlow';
+import { endFlowUnlessReplaced } from '../takeFlow';
 import { startFlowAndWait } from './startFlowAndWait';
 
-function* storeRegisteredAccount(): Generator<unknown, void, any> {
+/** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
+export function* placementRegisterFlow(): Generator<unknown, void, any> {
   try {
     const params: FlowParams<typeof PLACEMENT_REGISTER_FLOW> | undefined = yield select(
       getFlowParams(PLACEMENT_REGISTER_FLOW),
@@ -33,8 +34,4 @@ function* storeRegisteredAccount(): Generator<unknown, void, any> {
   } finally {
     yield* endFlowUnlessReplaced(PLACEMENT_REGISTER_FLOW);
   }
-}
-
-export function* placementRegisterFlow() {
-  yield* takeLatestFlow(PLACEMENT_REGISTER_FLOW, storeRegisteredAccount);
 }

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { workerNamed } from '@/flows/rootFlowWorker';
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { getRecordedReports } from '@/platform/fakes/crashReporter';
 import {
@@ -17,8 +18,6 @@ import { COMPANY_ALLOWED_TO_NEW_PLACEMENT, LOAD_CONFIGURATION_FLOW } from '@/sto
 import { mergeEntities } from '@/store/entities';
 import { getFlow, startFlow } from '@/store/flows';
 import { startTestSandbox, type TestSandbox } from '@/testing/flowTestKit';
-
-import { loadConfigurationFlow } from './loadConfigurationFlow';
 
 const ASSETS = 'http://127.0.0.1:4780/assets/';
 const STUDENT = 'student-1';
@@ -66,7 +65,7 @@ beforeEach(() => {
 
 async function signedInStore(profile: Record<string, unknown> | null) {
   const { store, runSaga } = createAppStore({ workers: false });
-  runSaga(loadConfigurationFlow);
+  runSaga(workerNamed('loadConfigurationFlow'));
   await setItem('id', STUDENT);
   if (profile)
     store.dispatch(mergeEntities({ profile: { [STUDENT]: { id: STUDENT, ...profile } } }));

@@ -1,6 +1,6 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { endFlowUnlessReplaced, takeLatestFlow } from '@/flows/takeFlow';
+import { endFlowUnlessReplaced } from '@/flows/takeFlow';
 import { getItem } from '@/platform/keyValueStore';
 import { logError } from '@/reporting/logError';
 import { cacheAsset, ensureCacheFolder } from '@/services/assetCache';
@@ -56,7 +56,8 @@ function* cacheSounds(paths: (string | null | undefined)[]) {
   yield all(paths.map((path) => call(cacheAsset, path)));
 }
 
-function* loadConfiguration() {
+/** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
+export function* loadConfigurationFlow() {
   try {
     yield call(ensureCacheFolder);
     const id: string | null = yield call(getItem, 'id');
@@ -102,8 +103,4 @@ function* loadConfiguration() {
   } finally {
     yield* endFlowUnlessReplaced(LOAD_CONFIGURATION_FLOW);
   }
-}
-
-export function* loadConfigurationFlow() {
-  yield* takeLatestFlow(LOAD_CONFIGURATION_FLOW, loadConfiguration);
 }

@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { createServer, type IncomingHttpHeaders, type Server } from 'http';
 import type { AddressInfo } from 'net';
 
+import { workerNamed } from '@/flows/rootFlowWorker';
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { advanceClock } from '@/platform/fakes/clock';
 import { setReportsOnSubscribe } from '@/platform/fakes/connectivity';
@@ -15,7 +16,6 @@ import { INTERNET_MONITORING_FLOW, USER_OFFLINE_FLOW } from '@/store/constants';
 import { getFlow, startFlow } from '@/store/flows';
 
 import { checkServerHealth, healthCheckUrl } from './checkServerHealth';
-import { internetMonitoringFlow } from './internetMonitoringFlow';
 import { TICK_MS } from './watchState';
 import { SandboxControl } from '../../../sandbox/control';
 import { buildApiServer } from '../../../sandbox/server';
@@ -117,7 +117,7 @@ describe('the watch against the sandbox', () => {
   test('a 503 health check makes the student offline, the next 200 online again', async () => {
     setReportsOnSubscribe(false);
     const { store, runSaga } = createAppStore({ workers: false });
-    runSaga(internetMonitoringFlow);
+    runSaga(workerNamed('internetMonitoringFlow'));
     store.dispatch(startFlow(INTERNET_MONITORING_FLOW));
     const flag = () => getFlow(USER_OFFLINE_FLOW)(store.getState())?.isPending;
 

@@ -1,3 +1,4 @@
+import { workerNamed } from '@/flows/rootFlowWorker';
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { advanceClock, getRepeatingTimerCount } from '@/platform/fakes/clock';
 import {
@@ -13,7 +14,6 @@ import { INTERNET_MONITORING_FLOW, USER_OFFLINE_FLOW } from '@/store/constants';
 import { getFlow, startFlow } from '@/store/flows';
 
 import { checkServerHealth, type ConnectivityResult } from './checkServerHealth';
-import { internetMonitoringFlow } from './internetMonitoringFlow';
 import { TICK_MS } from './watchState';
 
 jest.mock('./checkServerHealth', () => ({
@@ -40,7 +40,7 @@ beforeEach(() => {
 
 function startWatch() {
   const { store, runSaga } = createAppStore({ workers: false });
-  const task = runSaga(internetMonitoringFlow);
+  const task = runSaga(workerNamed('internetMonitoringFlow'));
   store.dispatch(startFlow(INTERNET_MONITORING_FLOW));
   const isOffline = () => getFlow(USER_OFFLINE_FLOW)(store.getState())?.isPending === true;
   const offlineEntry = () => getFlow(USER_OFFLINE_FLOW)(store.getState());

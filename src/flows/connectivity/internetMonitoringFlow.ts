@@ -1,7 +1,6 @@
 import type { EventChannel } from 'redux-saga';
 import { call, put, take } from 'redux-saga/effects';
 
-import { takeLatestFlow } from '@/flows/takeFlow';
 import { logError } from '@/reporting/logError';
 import { INTERNET_MONITORING_FLOW, USER_OFFLINE_FLOW } from '@/store/constants';
 import { endFlow, startFlow } from '@/store/flows';
@@ -10,7 +9,8 @@ import type { ConnectivityResult } from './checkServerHealth';
 import { handleConnectionChange } from './handleConnectionChange';
 import { createWatchState, recordResult } from './watchState';
 
-function* watchConnectivity(): Generator<unknown, void, any> {
+/** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
+export function* internetMonitoringFlow(): Generator<unknown, void, any> {
   const watch = createWatchState();
   let results: EventChannel<ConnectivityResult> | undefined;
   try {
@@ -28,8 +28,4 @@ function* watchConnectivity(): Generator<unknown, void, any> {
     // The watch never ends its flow; a run replaced by a newer start only stops its own sources.
     results?.close();
   }
-}
-
-export function* internetMonitoringFlow() {
-  yield* takeLatestFlow(INTERNET_MONITORING_FLOW, watchConnectivity);
 }

@@ -1,6 +1,6 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { endFlowUnlessReplaced, takeLatestFlow } from '@/flows/takeFlow';
+import { endFlowUnlessReplaced } from '@/flows/takeFlow';
 import { getItem, setItem } from '@/platform/keyValueStore';
 import { logError } from '@/reporting/logError';
 import { cacheAsset, ensureCacheFolder, isAssetCached } from '@/services/assetCache';
@@ -16,7 +16,8 @@ function* cacheBackground(path: string | null | undefined): Generator<unknown, v
   if (!isCached) yield call(cacheAsset, path);
 }
 
-function* loadModulesByCourse(): Generator<unknown, void, any> {
+/** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
+export function* getModulesByCourseFlow(): Generator<unknown, void, any> {
   try {
     const id: string | null = yield call(getItem, 'id');
     const params: FlowParams<typeof GET_MODULES_BY_COURSE_FLOW> | undefined = yield select(
@@ -43,8 +44,4 @@ function* loadModulesByCourse(): Generator<unknown, void, any> {
   } finally {
     yield* endFlowUnlessReplaced(GET_MODULES_BY_COURSE_FLOW);
   }
-}
-
-export function* getModulesByCourseFlow() {
-  yield* takeLatestFlow(GET_MODULES_BY_COURSE_FLOW, loadModulesByCourse);
 }

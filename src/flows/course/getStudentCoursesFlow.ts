@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { endFlowUnlessReplaced, takeLatestFlow } from '@/flows/takeFlow';
+import { endFlowUnlessReplaced } from '@/flows/takeFlow';
 import { getItem } from '@/platform/keyValueStore';
 import { logError } from '@/reporting/logError';
 import { type CoursesResult, getCourses } from '@/services/courses';
@@ -15,7 +15,8 @@ type State = { entities: EntitiesState };
 const getCourseTable = (state: State) => state.entities[COURSE_SCHEMA];
 const getModuleTable = (state: State) => state.entities[MODULE_SCHEMA];
 
-function* loadStudentCourses(): Generator<unknown, void, any> {
+/** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
+export function* getStudentCoursesFlow(): Generator<unknown, void, any> {
   try {
     const id: string | null = yield call(getItem, 'id');
     const { entities }: CoursesResult = yield call(getCourses, { id: id ?? '' });
@@ -33,8 +34,4 @@ function* loadStudentCourses(): Generator<unknown, void, any> {
   } finally {
     yield* endFlowUnlessReplaced(GET_STUDENT_COURSES_FLOW);
   }
-}
-
-export function* getStudentCoursesFlow() {
-  yield* takeLatestFlow(GET_STUDENT_COURSES_FLOW, loadStudentCourses);
 }

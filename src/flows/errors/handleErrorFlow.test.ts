@@ -1,4 +1,4 @@
-import { FLOW_WORKERS } from '@/flows/rootFlowWorker';
+import { WORKER_TABLE } from '@/flows/workerTable';
 import { getRecordedReports } from '@/platform/fakes/crashReporter';
 import {
   CLOSE_UNIT_EXECUTION_FLOW,
@@ -24,8 +24,9 @@ const initsOfModal = (actions: readonly { type: string }[]) =>
     .map((action) => action.payload.initialValues);
 
 test('the runner runs both error workers', () => {
-  expect(FLOW_WORKERS.handleErrorFlow).toBe(handleErrorFlow);
-  expect(FLOW_WORKERS.retryFlow).toBe(retryFlow);
+  const runOf = (name: string) => WORKER_TABLE.find((row) => row.name === name)?.run;
+  expect(runOf('handleErrorFlow')).toBe(handleErrorFlow);
+  expect(runOf('retryFlow')).toBe(retryFlow);
 });
 
 describe('handleErrorFlow', () => {

@@ -1,6 +1,6 @@
 import { call, put, race, select, take } from 'redux-saga/effects';
 
-import { endFlowUnlessReplaced, takeLatestFlow } from '@/flows/takeFlow';
+import { endFlowUnlessReplaced } from '@/flows/takeFlow';
 import { logError } from '@/reporting/logError';
 import { CLOSE_UNIT_EXECUTION_FLOW, ERROR_MODAL_FORM, HANDLE_ERROR_FLOW } from '@/store/constants';
 import { getFlowParams, getFlowStart, type FlowParams } from '@/store/flows';
@@ -29,7 +29,8 @@ function* openUntilClosed(): Generator<unknown, void, any> {
   }
 }
 
-function* handleError(): Generator<unknown, void, any> {
+/** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
+export function* handleErrorFlow(): Generator<unknown, void, any> {
   try {
     const { unitClosed } = yield race({
       handled: call(openUntilClosed),
@@ -43,8 +44,4 @@ function* handleError(): Generator<unknown, void, any> {
     // A newer start replaces the form itself; closing it first would open a second alert.
     yield* endFlowUnlessReplaced(HANDLE_ERROR_FLOW);
   }
-}
-
-export function* handleErrorFlow() {
-  yield* takeLatestFlow(HANDLE_ERROR_FLOW, handleError);
 }

@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { endFlowUnlessReplaced, takeLatestFlow } from '@/flows/takeFlow';
+import { endFlowUnlessReplaced } from '@/flows/takeFlow';
 import { logError } from '@/reporting/logError';
 import { ERROR_MODAL_FORM, RETRY_FLOW } from '@/store/constants';
 import { startFlow, type RetryTarget } from '@/store/flows';
@@ -8,7 +8,8 @@ import { changeFormValue } from '@/store/forms';
 
 import { getRetryTarget } from './errorModalForm';
 
-function* retry(): Generator<unknown, void, any> {
+/** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
+export function* retryFlow(): Generator<unknown, void, any> {
   try {
     const target: RetryTarget | undefined = yield select(getRetryTarget);
     // Closed first, so that a retry failing at once opens a new alert.
@@ -20,8 +21,4 @@ function* retry(): Generator<unknown, void, any> {
   } finally {
     yield* endFlowUnlessReplaced(RETRY_FLOW);
   }
-}
-
-export function* retryFlow() {
-  yield* takeLatestFlow(RETRY_FLOW, retry);
 }

@@ -1,6 +1,6 @@
 import { call, select } from 'redux-saga/effects';
 
-import { endFlowUnlessReplaced, takeLatestFlow } from '@/flows/takeFlow';
+import { endFlowUnlessReplaced } from '@/flows/takeFlow';
 import { isLabelTable, type LabelContent, localization } from '@/i18n/localization';
 import { logError } from '@/reporting/logError';
 import { getLocalization } from '@/services/localizations';
@@ -27,7 +27,8 @@ function* fetchLabelTable(locale: string): Generator<unknown, unknown, any> {
   return table;
 }
 
-function* loadLabels(): Generator<unknown, void, any> {
+/** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
+export function* loadLocalizedLabelsFlow(): Generator<unknown, void, any> {
   try {
     const params: FlowParams<typeof LOAD_LOCALIZED_LABELS_FLOW> | undefined = yield select(
       getFlowParams(LOAD_LOCALIZED_LABELS_FLOW),
@@ -44,8 +45,4 @@ function* loadLabels(): Generator<unknown, void, any> {
   } finally {
     yield* endFlowUnlessReplaced(LOAD_LOCALIZED_LABELS_FLOW);
   }
-}
-
-export function* loadLocalizedLabelsFlow() {
-  yield* takeLatestFlow(LOAD_LOCALIZED_LABELS_FLOW, loadLabels);
 }

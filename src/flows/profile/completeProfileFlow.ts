@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { startFlowAndWait } from '@/flows/auth/startFlowAndWait';
-import { endFlowUnlessReplaced, takeLatestFlow } from '@/flows/takeFlow';
+import { endFlowUnlessReplaced } from '@/flows/takeFlow';
 import { NavigationService } from '@/navigation/NavigationService';
 import { logError } from '@/reporting/logError';
 import {
@@ -36,7 +36,8 @@ export function completeProfileUpdate(values: FormValues): ProfileUpdate {
   };
 }
 
-function* completeProfile(): Generator<unknown, void, any> {
+/** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
+export function* completeProfileFlow(): Generator<unknown, void, any> {
   try {
     const form: ReturnType<ReturnType<typeof getForm>> = yield select(
       getForm(COMPLETE_PROFILE_FORM),
@@ -56,8 +57,4 @@ function* completeProfile(): Generator<unknown, void, any> {
   } finally {
     yield* endFlowUnlessReplaced(COMPLETE_PROFILE_FLOW);
   }
-}
-
-export function* completeProfileFlow() {
-  yield* takeLatestFlow(COMPLETE_PROFILE_FLOW, completeProfile);
 }

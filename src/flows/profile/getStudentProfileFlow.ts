@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
-import { endFlowUnlessReplaced, takeLatestFlow } from '@/flows/takeFlow';
+import { endFlowUnlessReplaced } from '@/flows/takeFlow';
 import { setDateLocale, setNumberLocale } from '@/i18n/formatLocales';
 import { localization } from '@/i18n/localization';
 import { addBreadcrumb } from '@/platform/crashReporter';
@@ -26,7 +26,8 @@ function* applyLanguages(languages: ProfileLanguages): Generator<unknown, void, 
   yield call(setNumberLocale, languages.numberLocale);
 }
 
-function* loadStudentProfile(): Generator<unknown, void, any> {
+/** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
+export function* getStudentProfileFlow(): Generator<unknown, void, any> {
   try {
     const id: string | null = yield call(getItem, 'id');
     const { entities }: ProfileResult = yield call(getProfile);
@@ -41,8 +42,4 @@ function* loadStudentProfile(): Generator<unknown, void, any> {
   } finally {
     yield* endFlowUnlessReplaced(GET_STUDENT_PROFILE_FLOW);
   }
-}
-
-export function* getStudentProfileFlow() {
-  yield* takeLatestFlow(GET_STUDENT_PROFILE_FLOW, loadStudentProfile);
 }

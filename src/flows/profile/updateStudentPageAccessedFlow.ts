@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { endFlowUnlessReplaced, takeLatestFlow } from '@/flows/takeFlow';
+import { endFlowUnlessReplaced } from '@/flows/takeFlow';
 import { getItem } from '@/platform/keyValueStore';
 import { logError } from '@/reporting/logError';
 import { type ProfileResult, type ProfileUpdate, updateProfile } from '@/services/profile';
@@ -21,7 +21,8 @@ export function pageAccessedUpdate(profile: ProfileRecord, screen: string): Prof
   };
 }
 
-function* recordPageAccessed(): Generator<unknown, void, any> {
+/** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
+export function* updateStudentPageAccessedFlow(): Generator<unknown, void, any> {
   try {
     const id: string | null = yield call(getItem, 'id');
     const profile: ProfileRecord | undefined = yield select(
@@ -42,8 +43,4 @@ function* recordPageAccessed(): Generator<unknown, void, any> {
   } finally {
     yield* endFlowUnlessReplaced(UPDATE_STUDENT_PAGE_ACCESSED_FLOW);
   }
-}
-
-export function* updateStudentPageAccessedFlow() {
-  yield* takeLatestFlow(UPDATE_STUDENT_PAGE_ACCESSED_FLOW, recordPageAccessed);
 }

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Modal as NativeModal } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { internetMonitoringFlow } from '@/flows/connectivity/internetMonitoringFlow';
+import { workerNamed } from '@/flows/rootFlowWorker';
 import { localization } from '@/i18n/localization';
 import { getBackListenerCount, pressHardwareBack } from '@/platform/fakes/backHandler';
 import {
@@ -83,7 +83,7 @@ describe('UserOfflineNotificationContainer', () => {
     ({ event, shown }) => {
       setReportsOnSubscribe(false);
       const { store, runSaga } = createAppStore({ workers: false });
-      runSaga(internetMonitoringFlow);
+      runSaga(workerNamed('internetMonitoringFlow'));
       render(
         <Provider store={store}>
           <UserOfflineNotificationContainer />

@@ -1,0 +1,21 @@
+import type { FlowId } from '@/store/flows';
+
+import type { FlowRun } from './takeFlow';
+
+/** One registered worker; `rootFlowWorker` runs each row by its rules. */
+export type WorkerRow = {
+  /** The worker's name, which is also the name of its run. */
+  name: string;
+  /** The flow whose starts it takes. */
+  flowId: FlowId;
+  /** "latest": a newer start cancels the run; "first": starts during a run begin no run. */
+  take?: 'latest' | 'first';
+  /** Flows whose start stops a run, as a newer start would (the close of its unit or test). */
+  stoppedBy?: readonly FlowId[];
+  /** Whether a run leaves a background task behind that neither a start nor a stop cancels. */
+  detaches?: boolean;
+  /** "ends": every run ends the flow in its final step; "never": the worker never ends it. */
+  end?: 'ends' | 'never';
+  /** One handling of one start; none while the worker is not built yet. */
+  run?: FlowRun;
+};

@@ -1,0 +1,322 @@
+import {
+  CANCEL_BUG_REPORT_FLOW,
+  CHECK_ACHIEVEMENT_EXECUTION_FLOW,
+  CHECK_CERTIFICATION_TEST_RESULT_FLOW,
+  CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW,
+  CLOSE_BONUS_TEST_EXECUTION_FLOW,
+  CLOSE_MASTERY_TEST_EXECUTION_FLOW,
+  CLOSE_PLACEMENT_TEST_EXECUTION_FLOW,
+  CLOSE_PRACTICE_TEST_EXECUTION_FLOW,
+  CLOSE_UNIT_EXECUTION_FLOW,
+  COMPLETE_PROFILE_FLOW,
+  END_BONUS_TEST_EXECUTION_FLOW,
+  END_MASTERY_TEST_EXECUTION_FLOW,
+  END_PLACEMENT_TEST_EXECUTION_FLOW,
+  END_RECORD_BY_TIMEOUT_FLOW,
+  END_RECORD_FLOW,
+  END_UNIT_EXECUTION_FLOW,
+  FINISH_BUG_REPORT_FLOW,
+  FORGOT_PASSWORD_FLOW,
+  GET_COURSE_STATS_BY_PERIOD_FLOW,
+  GET_COURSE_STATS_FLOW,
+  GET_EXTRA_BONUS_TEST_ITEM_EXECUTION_FLOW,
+  GET_EXTRA_PLACEMENT_TEST_ITEM_EXECUTION_FLOW,
+  GET_MESSAGES_FLOW,
+  GET_MESSAGE_CHANNELS_FLOW,
+  GET_MODULES_BY_COURSE_FLOW,
+  GET_NEXT_BONUS_TEST_ITEM_EXECUTION_FLOW,
+  GET_NEXT_MASTERY_TEST_ITEM_EXECUTION_FLOW,
+  GET_NEXT_PLACEMENT_TEST_ITEM_EXECUTION_FLOW,
+  GET_NEXT_PRACTICE_TEST_ITEM_EXECUTION_FLOW,
+  GET_NEXT_UNIT_ITEM_EXECUTION_FLOW,
+  GET_STUDENT_COURSES_FLOW,
+  GET_STUDENT_PROFILE_FLOW,
+  HANDLE_ERROR_FLOW,
+  INTERNET_MONITORING_FLOW,
+  LOAD_BONUS_TEST_ITEM_ASSETS_FLOW,
+  LOAD_CONFIGURATION_FLOW,
+  LOAD_LOCALIZED_LABELS_FLOW,
+  LOAD_NOTIFICATIONS_FLOW,
+  LOAD_PLACEMENT_TEST_ITEM_ASSETS_FLOW,
+  LOGIN_FLOW,
+  LOGIN_FROM_STORAGE_FLOW,
+  LOGOUT_FLOW,
+  OLD_END_RECORD_BY_TIMEOUT_FLOW,
+  OLD_END_RECORD_FLOW,
+  OLD_PLAY_ITEM_AUDIO_FLOW,
+  OLD_START_RECORD_FLOW,
+  PLACEMENT_REGISTER_FLOW,
+  PLAY_ITEM_AUDIO_FLOW,
+  PLAY_ITEM_AUDIO_STRIPE_FLOW,
+  PLAY_ITEM_VIDEO_FLOW,
+  PLAY_RECORD_AUDIO_FLOW,
+  REQUEST_PUSH_NOTIFICATION_FLOW,
+  REQUEST_STORE_REVIEW,
+  RETRY_FLOW,
+  SAVE_BONUS_TEST_ITEM_EXECUTION_ANSWER_FLOW,
+  SAVE_MASTERY_TEST_ITEM_EXECUTION_ANSWER_FLOW,
+  SAVE_PLACEMENT_TEST_ITEM_EXECUTION_ANSWER_FLOW,
+  SAVE_PRACTICE_TEST_ITEM_EXECUTION_ANSWER_FLOW,
+  SAVE_UNIT_ITEM_EXECUTION_ANSWER_FLOW,
+  SELECT_ITEM_FLOW,
+  SEND_MESSAGE_FLOW,
+  SET_MANUAL_COURSE,
+  SET_NOTIFICATIONS_READ_FLOW,
+  START_BONUS_TEST_EXECUTION_FLOW,
+  START_BUG_REPORT_FLOW,
+  START_ITEM_INTRODUCTION_FLOW,
+  START_MASTERY_TEST_EXECUTION_FLOW,
+  START_PLACEMENT_TEST_EXECUTION_FLOW,
+  START_PRACTICE_TEST_EXECUTION_FLOW,
+  START_RECORD_FLOW,
+  START_UNIT_EXECUTION_FLOW,
+  UPDATE_STUDENT_PAGE_ACCESSED_FLOW,
+  USER_AWAY_FLOW,
+  USER_AWAY_TIMEOUT_FLOW,
+  USER_LAST_ACTION_FLOW,
+} from '@/store/constants';
+
+import { completeProfileFlow } from './profile/completeProfileFlow';
+import { forgottenPasswordFlow } from './auth/forgottenPasswordFlow';
+import { getModulesByCourseFlow } from './course/getModulesByCourseFlow';
+import { getStudentCoursesFlow } from './course/getStudentCoursesFlow';
+import { getStudentProfileFlow } from './profile/getStudentProfileFlow';
+import { handleErrorFlow } from './errors/handleErrorFlow';
+import { internetMonitoringFlow } from './connectivity/internetMonitoringFlow';
+import { loadConfigurationFlow } from './configuration/loadConfigurationFlow';
+import { loadLocalizedLabelsFlow } from './localization/loadLocalizedLabelsFlow';
+import { loginFlow } from './auth/loginFlow';
+import { loginFromStorageFlow } from './auth/loginFromStorageFlow';
+import { logoutFlow } from './auth/logoutFlow';
+import { placementRegisterFlow } from './auth/placementRegisterFlow';
+import { retryFlow } from './errors/retryFlow';
+import { updateStudentPageAccessedFlow } from './profile/updateStudentPageAccessedFlow';
+import type { WorkerRow } from './workerRow';
+
+/**
+ * Every flow worker of the app, one row each: the flow whose starts it takes and how (README).
+ * A row without `run` is a worker whose work is not built yet: it takes its starts and treats its
+ * flow as the row says, so that whoever waits for the flow's end gets it. Building the worker
+ * means writing its run and naming it in its row.
+ */
+export const WORKER_TABLE: readonly WorkerRow[] = [
+  // App foundation
+  { name: 'loginFlow', flowId: LOGIN_FLOW, run: loginFlow },
+  { name: 'loginFromStorageFlow', flowId: LOGIN_FROM_STORAGE_FLOW, run: loginFromStorageFlow },
+  { name: 'logoutFlow', flowId: LOGOUT_FLOW, run: logoutFlow },
+  { name: 'forgottenPasswordFlow', flowId: FORGOT_PASSWORD_FLOW, run: forgottenPasswordFlow },
+  { name: 'placementRegisterFlow', flowId: PLACEMENT_REGISTER_FLOW, run: placementRegisterFlow },
+  { name: 'loadConfigurationFlow', flowId: LOAD_CONFIGURATION_FLOW, run: loadConfigurationFlow },
+  { name: 'getStudentProfileFlow', flowId: GET_STUDENT_PROFILE_FLOW, run: getStudentProfileFlow },
+  {
+    name: 'updateStudentPageAccessedFlow',
+    flowId: UPDATE_STUDENT_PAGE_ACCESSED_FLOW,
+    run: updateStudentPageAccessedFlow,
+  },
+  { name: 'completeProfileFlow', flowId: COMPLETE_PROFILE_FLOW, run: completeProfileFlow },
+  {
+    name: 'loadLocalizedLabelsFlow',
+    flowId: LOAD_LOCALIZED_LABELS_FLOW,
+    run: loadLocalizedLabelsFlow,
+  },
+  { name: 'handleErrorFlow', flowId: HANDLE_ERROR_FLOW, run: handleErrorFlow },
+  { name: 'retryFlow', flowId: RETRY_FLOW, run: retryFlow },
+  {
+    name: 'internetMonitoringFlow',
+    flowId: INTERNET_MONITORING_FLOW,
+    end: 'never',
+    run: internetMonitoringFlow,
+  },
+  // Course map
+  { name: 'getStudentCoursesFlow', flowId: GET_STUDENT_COURSES_FLOW, run: getStudentCoursesFlow },
+  {
+    name: 'getModulesByCourseFlow',
+    flowId: GET_MODULES_BY_COURSE_FLOW,
+    run: getModulesByCourseFlow,
+  },
+  { name: 'setManualCourseFlow', flowId: SET_MANUAL_COURSE },
+  // Unit execution engine
+  {
+    name: 'startUnitExecutionFlow',
+    flowId: START_UNIT_EXECUTION_FLOW,
+    stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
+    detaches: true,
+  },
+  {
+    name: 'getNextUnitItemFlow',
+    flowId: GET_NEXT_UNIT_ITEM_EXECUTION_FLOW,
+    stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
+  },
+  { name: 'selectItemFlow', flowId: SELECT_ITEM_FLOW, stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW] },
+  {
+    name: 'startItemIntroductionFlow',
+    flowId: START_ITEM_INTRODUCTION_FLOW,
+    stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
+  },
+  {
+    name: 'playItemAudioFlow',
+    flowId: PLAY_ITEM_AUDIO_FLOW,
+    stoppedBy: [
+      CLOSE_UNIT_EXECUTION_FLOW,
+      CLOSE_MASTERY_TEST_EXECUTION_FLOW,
+      CLOSE_PLACEMENT_TEST_EXECUTION_FLOW,
+      CLOSE_PRACTICE_TEST_EXECUTION_FLOW,
+      CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW,
+    ],
+  },
+  { name: 'playItemAudioStripeFlow', flowId: PLAY_ITEM_AUDIO_STRIPE_FLOW },
+  {
+    name: 'playItemVideoFlow',
+    flowId: PLAY_ITEM_VIDEO_FLOW,
+    stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
+  },
+  {
+    name: 'playRecordAudioFlow',
+    flowId: PLAY_RECORD_AUDIO_FLOW,
+    stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
+  },
+  { name: 'startRecordFlow', flowId: START_RECORD_FLOW, stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW] },
+  { name: 'endRecordFlow', flowId: END_RECORD_FLOW, stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW] },
+  {
+    name: 'endRecordByTimeoutFlow',
+    flowId: END_RECORD_BY_TIMEOUT_FLOW,
+    stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW, END_RECORD_FLOW],
+    end: 'never',
+  },
+  {
+    name: 'checkUnitItemExecutionAnswerFlow',
+    flowId: CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW,
+    stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
+  },
+  {
+    name: 'saveUnitItemExecutionAnswerFlow',
+    flowId: SAVE_UNIT_ITEM_EXECUTION_ANSWER_FLOW,
+    stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
+  },
+  {
+    name: 'checkAchievementExecutionFlow',
+    flowId: CHECK_ACHIEVEMENT_EXECUTION_FLOW,
+    stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
+  },
+  { name: 'endUnitExecutionFlow', flowId: END_UNIT_EXECUTION_FLOW },
+  { name: 'closeUnitExecutionFlow', flowId: CLOSE_UNIT_EXECUTION_FLOW },
+  {
+    name: 'userAwayTimeoutFlow',
+    flowId: USER_AWAY_TIMEOUT_FLOW,
+    stoppedBy: [
+      CLOSE_UNIT_EXECUTION_FLOW,
+      END_UNIT_EXECUTION_FLOW,
+      CLOSE_MASTERY_TEST_EXECUTION_FLOW,
+      END_MASTERY_TEST_EXECUTION_FLOW,
+      START_RECORD_FLOW,
+      START_BUG_REPORT_FLOW,
+    ],
+  },
+  { name: 'userAwayFlow', flowId: USER_AWAY_FLOW, stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW] },
+  {
+    name: 'userLastActionFlow',
+    flowId: USER_LAST_ACTION_FLOW,
+    stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW, END_UNIT_EXECUTION_FLOW],
+  },
+  // Mastery, bonus and certification tests
+  {
+    name: 'startMasteryTestExecutionFlow',
+    flowId: START_MASTERY_TEST_EXECUTION_FLOW,
+    stoppedBy: [CLOSE_MASTERY_TEST_EXECUTION_FLOW],
+  },
+  { name: 'getNextMasteryTestItemFlow', flowId: GET_NEXT_MASTERY_TEST_ITEM_EXECUTION_FLOW },
+  {
+    name: 'saveMasteryTestItemExecutionAnswerFlow',
+    flowId: SAVE_MASTERY_TEST_ITEM_EXECUTION_ANSWER_FLOW,
+    take: 'first',
+    stoppedBy: [CLOSE_MASTERY_TEST_EXECUTION_FLOW],
+  },
+  { name: 'endMasteryTestExecutionFlow', flowId: END_MASTERY_TEST_EXECUTION_FLOW },
+  { name: 'closeMasteryTestExecutionFlow', flowId: CLOSE_MASTERY_TEST_EXECUTION_FLOW },
+  { name: 'startBonusTestExecutionFlow', flowId: START_BONUS_TEST_EXECUTION_FLOW },
+  { name: 'getNextBonusTestItemFlow', flowId: GET_NEXT_BONUS_TEST_ITEM_EXECUTION_FLOW },
+  { name: 'getExtraBonusTestItemFlow', flowId: GET_EXTRA_BONUS_TEST_ITEM_EXECUTION_FLOW },
+  {
+    name: 'saveBonusTestItemExecutionAnswerFlow',
+    flowId: SAVE_BONUS_TEST_ITEM_EXECUTION_ANSWER_FLOW,
+    take: 'first',
+    stoppedBy: [CLOSE_BONUS_TEST_EXECUTION_FLOW],
+    detaches: true,
+  },
+  { name: 'endBonusTestExecutionFlow', flowId: END_BONUS_TEST_EXECUTION_FLOW },
+  { name: 'loadBonusTestItemAssetsFlow', flowId: LOAD_BONUS_TEST_ITEM_ASSETS_FLOW },
+  { name: 'closeBonusTestExecutionFlow', flowId: CLOSE_BONUS_TEST_EXECUTION_FLOW },
+  { name: 'checkCertificationTestResultFlow', flowId: CHECK_CERTIFICATION_TEST_RESULT_FLOW },
+  {
+    name: 'oldPlayItemAudioFlow',
+    flowId: OLD_PLAY_ITEM_AUDIO_FLOW,
+    stoppedBy: [
+      CLOSE_PRACTICE_TEST_EXECUTION_FLOW,
+      CLOSE_PLACEMENT_TEST_EXECUTION_FLOW,
+      END_PLACEMENT_TEST_EXECUTION_FLOW,
+      CLOSE_BONUS_TEST_EXECUTION_FLOW,
+      END_BONUS_TEST_EXECUTION_FLOW,
+      CLOSE_MASTERY_TEST_EXECUTION_FLOW,
+      END_MASTERY_TEST_EXECUTION_FLOW,
+    ],
+  },
+  {
+    name: 'odlStartRecordFlow',
+    flowId: OLD_START_RECORD_FLOW,
+    stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
+  },
+  { name: 'oldEndRecordFlow', flowId: OLD_END_RECORD_FLOW, stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW] },
+  {
+    name: 'oldEndRecordByTimeoutFlow',
+    flowId: OLD_END_RECORD_BY_TIMEOUT_FLOW,
+    stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW, OLD_END_RECORD_FLOW],
+    end: 'never',
+  },
+  // Placement test and onboarding
+  { name: 'startPracticeTestExecutionFlow', flowId: START_PRACTICE_TEST_EXECUTION_FLOW },
+  {
+    name: 'getNextPracticeTestItemFlow',
+    flowId: GET_NEXT_PRACTICE_TEST_ITEM_EXECUTION_FLOW,
+    stoppedBy: [CLOSE_PRACTICE_TEST_EXECUTION_FLOW],
+  },
+  {
+    name: 'savePracticeTestItemExecutionAnswerFlow',
+    flowId: SAVE_PRACTICE_TEST_ITEM_EXECUTION_ANSWER_FLOW,
+    take: 'first',
+    stoppedBy: [CLOSE_PRACTICE_TEST_EXECUTION_FLOW],
+  },
+  { name: 'closePracticeTestExecutionFlow', flowId: CLOSE_PRACTICE_TEST_EXECUTION_FLOW },
+  { name: 'startPlacementTestExecutionFlow', flowId: START_PLACEMENT_TEST_EXECUTION_FLOW },
+  {
+    name: 'getNextPlacementTestItemFlow',
+    flowId: GET_NEXT_PLACEMENT_TEST_ITEM_EXECUTION_FLOW,
+    stoppedBy: [CLOSE_PLACEMENT_TEST_EXECUTION_FLOW],
+    detaches: true,
+  },
+  { name: 'getExtraPlacementTestItemFlow', flowId: GET_EXTRA_PLACEMENT_TEST_ITEM_EXECUTION_FLOW },
+  {
+    name: 'savePlacementTestItemExecutionAnswerFlow',
+    flowId: SAVE_PLACEMENT_TEST_ITEM_EXECUTION_ANSWER_FLOW,
+    take: 'first',
+    stoppedBy: [CLOSE_PLACEMENT_TEST_EXECUTION_FLOW],
+    detaches: true,
+  },
+  { name: 'endPlacementTestExecutionFlow', flowId: END_PLACEMENT_TEST_EXECUTION_FLOW },
+  { name: 'loadPlacementTestItemAssetsFlow', flowId: LOAD_PLACEMENT_TEST_ITEM_ASSETS_FLOW },
+  { name: 'closePlacementTestExecutionFlow', flowId: CLOSE_PLACEMENT_TEST_EXECUTION_FLOW },
+  // Progress, ranking and dashboard
+  { name: 'getCourseStatsFlow', flowId: GET_COURSE_STATS_FLOW },
+  { name: 'getCourseStatsByPeriodFlow', flowId: GET_COURSE_STATS_BY_PERIOD_FLOW },
+  { name: 'requestStoreReviewFlow', flowId: REQUEST_STORE_REVIEW },
+  // Messaging, notifications and bug reports
+  { name: 'getMessageChannelsFlow', flowId: GET_MESSAGE_CHANNELS_FLOW },
+  { name: 'getMessagesFlow', flowId: GET_MESSAGES_FLOW },
+  { name: 'sendMessageFlow', flowId: SEND_MESSAGE_FLOW },
+  { name: 'loadNotificationsFlow', flowId: LOAD_NOTIFICATIONS_FLOW },
+  { name: 'setNotificationsReadFlow', flowId: SET_NOTIFICATIONS_READ_FLOW },
+  { name: 'requestPushNotificationTokenFlow', flowId: REQUEST_PUSH_NOTIFICATION_FLOW },
+  { name: 'webSocketNotificationFlow', flowId: GET_STUDENT_PROFILE_FLOW, end: 'never' },
+  { name: 'startBugReportFlow', flowId: START_BUG_REPORT_FLOW },
+  { name: 'finishBugReportFlow', flowId: FINISH_BUG_REPORT_FLOW },
+  { name: 'cancelBugReportFlow', flowId: CANCEL_BUG_REPORT_FLOW },
+];
