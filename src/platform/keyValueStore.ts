@@ -1,16 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { KeyValueKey } from './storage/keys';
 
 // The device's plain key-value storage. Never put secrets here: they go to the secure store.
 
-export function getItem(key: string): Promise<string | null> {
+export function getItem(key: KeyValueKey): Promise<string | null> {
   return AsyncStorage.getItem(key);
 }
 
-export function setItem(key: string, value: string): Promise<void> {
+export function setItem(key: KeyValueKey, value: string): Promise<void> {
   return AsyncStorage.setItem(key, value);
 }
 
-export function removeItem(key: string): Promise<void> {
+export function removeItem(key: KeyValueKey): Promise<void> {
   return AsyncStorage.removeItem(key);
 }
 

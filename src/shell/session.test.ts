@@ -28,7 +28,7 @@ test.each([
       [secureStore, 'secure'],
       [keyValueStore, 'plain'],
     ] as const) {
-      const remove = store.removeItem;
+      const remove = store.removeItem as (key: string) => Promise<void>;
       jest.spyOn(store, 'removeItem').mockImplementation(async (key: string) => {
         log.push(`${name}:${key}`);
         await flush();

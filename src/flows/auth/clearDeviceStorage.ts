@@ -1,10 +1,6 @@
 import * as keyValueStore from '@/platform/keyValueStore';
 import * as secureStore from '@/platform/secureStore';
-
-const PROTECTED_KEYS = ['accessToken', 'email', 'password'];
-
-/** A device choice rather than the student's: it stays across logouts and failed sign-ins. */
-export const NEW_MASTERY_TEST_LIST_LAYOUT_KEY = 'announcement.newMasteryTestListLayout';
+import { KEY_VALUE, PROTECTED_SIGN_IN_KEYS } from '@/platform/storage/keys';
 
 /**
  * Removes every key of the key-value store but the layout announcement, and the sign-in secrets
@@ -12,8 +8,8 @@ export const NEW_MASTERY_TEST_LIST_LAYOUT_KEY = 'announcement.newMasteryTestList
  */
 export async function clearDeviceStorage(): Promise<void> {
   const keys = await keyValueStore.getAllKeys();
-  await keyValueStore.multiRemove(keys.filter((key) => key !== NEW_MASTERY_TEST_LIST_LAYOUT_KEY));
-  for (const key of PROTECTED_KEYS) {
+  await keyValueStore.multiRemove(keys.filter((key) => key !== KEY_VALUE.newMasteryTestListLayout));
+  for (const key of PROTECTED_SIGN_IN_KEYS) {
     await secureStore.removeItem(key);
   }
 }

@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { setUser } from '@/platform/crashReporter';
 import { showAlert } from '@/platform/alert';
 import * as secureStore from '@/platform/secureStore';
+import { PROTECTED } from '@/platform/storage/keys';
 import type { LoginResult } from '@/services/auth';
 import { LOGIN_FLOW, LOGIN_FORM } from '@/store/constants';
 import { cleanEntities } from '@/store/entities';
@@ -35,8 +36,8 @@ export function* loginFlow(): Generator<unknown, void, any> {
 
     yield* storeStudentKeys(result);
     // Kept in the protected store only, for the automatic sign-in of the next start.
-    yield call(secureStore.setItem, 'email', email);
-    yield call(secureStore.setItem, 'password', password);
+    yield call(secureStore.setItem, PROTECTED.email, email);
+    yield call(secureStore.setItem, PROTECTED.password, password);
     yield call(setUser, { email, id: result.id });
     yield* enterApp(result.id, TYPED_SIGN_IN_FOLLOW_UPS);
   } catch (error) {

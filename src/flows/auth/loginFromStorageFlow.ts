@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import { NavigationService } from '@/navigation/NavigationService';
 import { setUser } from '@/platform/crashReporter';
 import * as secureStore from '@/platform/secureStore';
+import { PROTECTED } from '@/platform/storage/keys';
 import type { LoginResult } from '@/services/auth';
 import { ApiError } from '@/services/request';
 import { LOGIN_FROM_STORAGE_FLOW } from '@/store/constants';
@@ -40,8 +41,8 @@ export function* loginFromStorageFlow(): Generator<unknown, void, any> {
   let isSigningIn = false;
   try {
     yield put(cleanEntities());
-    email = yield call(secureStore.getItem, 'email');
-    password = yield call(secureStore.getItem, 'password');
+    email = yield call(secureStore.getItem, PROTECTED.email);
+    password = yield call(secureStore.getItem, PROTECTED.password);
     if (!email || !password) {
       yield call(clearDeviceStorage);
       yield call(NavigationService.replace, 'loginScreen');
@@ -62,8 +63,8 @@ export function* loginFromStorageFlow(): Generator<unknown, void, any> {
     const keepCredentials = !(isSigningIn && isRefusedSignIn(error));
     yield call(clearDeviceStorage);
     if (keepCredentials && email && password) {
-      yield call(secureStore.setItem, 'email', email);
-      yield call(secureStore.setItem, 'password', password);
+      yield call(secureStore.setItem, PROTECTED.email, email);
+      yield call(secureStore.setItem, PROTECTED.password, password);
     }
     yield call(NavigationService.replace, 'loginScreen');
   } finally {

@@ -4,6 +4,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { showAlert } from '@/platform/alert';
 import { setItem } from '@/platform/keyValueStore';
 import * as secureStore from '@/platform/secureStore';
+import { KEY_VALUE, PROTECTED } from '@/platform/storage/keys';
 import {
   GET_STUDENT_PROFILE_FLOW,
   LOAD_CONFIGURATION_FLOW,
@@ -22,10 +23,10 @@ export function* placementRegisterFlow(): Generator<unknown, void, any> {
     );
     const { id, accessToken, locale } = params ?? {};
     if (!id || !accessToken) throw new Error('The registration answer has no account.');
-    yield call(setItem, 'id', id);
-    yield call(secureStore.setItem, 'accessToken', accessToken);
-    yield call(setItem, 'locale', locale ?? '');
-    yield call(setItem, 'registeredByLink', 'true');
+    yield call(setItem, KEY_VALUE.id, id);
+    yield call(secureStore.setItem, PROTECTED.accessToken, accessToken);
+    yield call(setItem, KEY_VALUE.locale, locale ?? '');
+    yield call(setItem, KEY_VALUE.registeredByLink, 'true');
     yield* startFlowAndWait(GET_STUDENT_PROFILE_FLOW);
     yield put(startFlow(LOAD_CONFIGURATION_FLOW));
     yield call(NavigationService.navigate, 'placementStack');

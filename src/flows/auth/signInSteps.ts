@@ -4,6 +4,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { getBuildSettings, type BuildSettings } from '@/platform/buildSettings';
 import { getDeviceFacts, type DeviceFacts } from '@/platform/deviceFacts';
 import { setItem } from '@/platform/keyValueStore';
+import { KEY_VALUE } from '@/platform/storage/keys';
 import { openRequireUpdateModal } from '@/services/assetCache';
 import { getDeviceInfo, login, type DeviceInfo, type LoginResult } from '@/services/auth';
 import { ServiceError } from '@/services/request';
@@ -89,9 +90,9 @@ export function* stopBeforeStoring(result: LoginResult): Generator<unknown, Sign
 
 /** Stores what every worker and screen reads of the signed-in student. */
 export function* storeStudentKeys(result: LoginResult): Generator<unknown, void, any> {
-  yield call(setItem, 'id', result.id);
-  yield call(setItem, 'locale', result.locale ?? '');
-  if (result.contractCode) yield call(setItem, 'contractCode', result.contractCode);
+  yield call(setItem, KEY_VALUE.id, result.id);
+  yield call(setItem, KEY_VALUE.locale, result.locale ?? '');
+  if (result.contractCode) yield call(setItem, KEY_VALUE.contractCode, result.contractCode);
 }
 
 function hasLevel({ initialEnglishLevel }: ProfileFields): boolean {

@@ -2,6 +2,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import { endFlowUnlessReplaced } from '@/flows/takeFlow';
 import { getItem } from '@/platform/keyValueStore';
+import { KEY_VALUE } from '@/platform/storage/keys';
 import { logError } from '@/reporting/logError';
 import { cacheAsset, ensureCacheFolder } from '@/services/assetCache';
 import {
@@ -60,7 +61,7 @@ function* cacheSounds(paths: (string | null | undefined)[]) {
 export function* loadConfigurationFlow() {
   try {
     yield call(ensureCacheFolder);
-    const id: string | null = yield call(getItem, 'id');
+    const id: string | null = yield call(getItem, KEY_VALUE.id);
     const profile: ProfileFields | undefined = yield select(getEntityById('profile', id));
     if (!profile) throw new Error('No profile is stored for the signed-in student.');
 

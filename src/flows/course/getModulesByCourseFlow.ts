@@ -2,6 +2,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import { endFlowUnlessReplaced } from '@/flows/takeFlow';
 import { getItem, setItem } from '@/platform/keyValueStore';
+import { KEY_VALUE } from '@/platform/storage/keys';
 import { logError } from '@/reporting/logError';
 import { cacheAsset, ensureCacheFolder, isAssetCached } from '@/services/assetCache';
 import { getModulesByCourse, type ModulesResult } from '@/services/courses';
@@ -19,7 +20,7 @@ function* cacheBackground(path: string | null | undefined): Generator<unknown, v
 /** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
 export function* getModulesByCourseFlow(): Generator<unknown, void, any> {
   try {
-    const id: string | null = yield call(getItem, 'id');
+    const id: string | null = yield call(getItem, KEY_VALUE.id);
     const params: FlowParams<typeof GET_MODULES_BY_COURSE_FLOW> | undefined = yield select(
       getFlowParams(GET_MODULES_BY_COURSE_FLOW),
     );
@@ -38,7 +39,7 @@ export function* getModulesByCourseFlow(): Generator<unknown, void, any> {
     );
 
     yield put(replace === true ? replaceEntities(entities) : mergeEntities(entities));
-    yield call(setItem, 'currentCourse', course);
+    yield call(setItem, KEY_VALUE.currentCourse, course);
   } catch (error) {
     yield call(logError, { error, flow: GET_MODULES_BY_COURSE_FLOW });
   } finally {

@@ -2,6 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { endFlowUnlessReplaced } from '@/flows/takeFlow';
 import { getItem } from '@/platform/keyValueStore';
+import { KEY_VALUE } from '@/platform/storage/keys';
 import { logError } from '@/reporting/logError';
 import { type CoursesResult, getCourses } from '@/services/courses';
 import { GET_MODULES_BY_COURSE_FLOW, GET_STUDENT_COURSES_FLOW } from '@/store/constants';
@@ -18,7 +19,7 @@ const getModuleTable = (state: State) => state.entities[MODULE_SCHEMA];
 /** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
 export function* getStudentCoursesFlow(): Generator<unknown, void, any> {
   try {
-    const id: string | null = yield call(getItem, 'id');
+    const id: string | null = yield call(getItem, KEY_VALUE.id);
     const { entities }: CoursesResult = yield call(getCourses, { id: id ?? '' });
     yield put(mergeEntities(entities));
 

@@ -5,6 +5,7 @@ import { setDateLocale, setNumberLocale } from '@/i18n/formatLocales';
 import { localization } from '@/i18n/localization';
 import { addBreadcrumb } from '@/platform/crashReporter';
 import { getItem } from '@/platform/keyValueStore';
+import { KEY_VALUE } from '@/platform/storage/keys';
 import { logError } from '@/reporting/logError';
 import { getProfile, type ProfileResult } from '@/services/profile';
 import { GET_STUDENT_PROFILE_FLOW } from '@/store/constants';
@@ -29,7 +30,7 @@ function* applyLanguages(languages: ProfileLanguages): Generator<unknown, void, 
 /** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
 export function* getStudentProfileFlow(): Generator<unknown, void, any> {
   try {
-    const id: string | null = yield call(getItem, 'id');
+    const id: string | null = yield call(getItem, KEY_VALUE.id);
     const { entities }: ProfileResult = yield call(getProfile);
     yield put(mergeEntities(entities));
     const table = entities.profile ?? {};

@@ -2,6 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { endFlowUnlessReplaced } from '@/flows/takeFlow';
 import { getItem } from '@/platform/keyValueStore';
+import { KEY_VALUE } from '@/platform/storage/keys';
 import { logError } from '@/reporting/logError';
 import { type ProfileResult, type ProfileUpdate, updateProfile } from '@/services/profile';
 import { UPDATE_STUDENT_PAGE_ACCESSED_FLOW } from '@/store/constants';
@@ -24,7 +25,7 @@ export function pageAccessedUpdate(profile: ProfileRecord, screen: string): Prof
 /** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
 export function* updateStudentPageAccessedFlow(): Generator<unknown, void, any> {
   try {
-    const id: string | null = yield call(getItem, 'id');
+    const id: string | null = yield call(getItem, KEY_VALUE.id);
     const profile: ProfileRecord | undefined = yield select(
       getEntityById<ProfileRecord>(PROFILE_SCHEMA, id),
     );

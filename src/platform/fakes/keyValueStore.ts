@@ -1,3 +1,5 @@
+import type { KeyValueKey } from '../storage/keys';
+
 // An in-memory key-value store; tests read and seed it through the controls below.
 
 let items = new Map<string, string>();
@@ -9,17 +11,17 @@ function record(op: string, detail: { key?: string; keys?: string[] } = {}): voi
   if (failing === op) throw new Error(`keyValueStore ${op} failed`);
 }
 
-export async function getItem(key: string): Promise<string | null> {
+export async function getItem(key: KeyValueKey): Promise<string | null> {
   record('getItem', { key });
   return items.get(key) ?? null;
 }
 
-export async function setItem(key: string, value: string): Promise<void> {
+export async function setItem(key: KeyValueKey, value: string): Promise<void> {
   record('setItem', { key });
   items.set(key, value);
 }
 
-export async function removeItem(key: string): Promise<void> {
+export async function removeItem(key: KeyValueKey): Promise<void> {
   record('removeItem', { key });
   items.delete(key);
 }

@@ -1,19 +1,21 @@
+import type { ProtectedKey } from '../storage/keys';
+
 // An in-memory protected store; tests read and seed it through the controls below.
 
 let items = new Map<string, string>();
 let calls: { op: string; key: string }[] = [];
 
-export async function getItem(key: string): Promise<string | null> {
+export async function getItem(key: ProtectedKey): Promise<string | null> {
   calls.push({ op: 'getItem', key });
   return items.get(key) ?? null;
 }
 
-export async function setItem(key: string, value: string): Promise<void> {
+export async function setItem(key: ProtectedKey, value: string): Promise<void> {
   calls.push({ op: 'setItem', key });
   items.set(key, value);
 }
 
-export async function removeItem(key: string): Promise<void> {
+export async function removeItem(key: ProtectedKey): Promise<void> {
   calls.push({ op: 'removeItem', key });
   items.delete(key);
 }

@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { getItem } from '@/platform/keyValueStore';
+import type { KeyValueKey } from '@/platform/storage/keys';
 
 export interface StorageProps {
-  path: string;
+  path: KeyValueKey;
   children: (stored: Record<string, string | null>) => ReactNode;
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getItem } from '@/platform/keyValueStore';
+import { KEY_VALUE } from '@/platform/storage/keys';
 
 import type { EntityRecord } from '@/store/entities';
 
@@ -12,7 +13,7 @@ export function useProfile(): [string | undefined, EntityRecord | undefined] {
 
   useEffect(() => {
     let live = true;
-    getItem('id').then(
+    getItem(KEY_VALUE.id).then(
       (stored) => {
         if (live) setId(stored ?? undefined);
       },
