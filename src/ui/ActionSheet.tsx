@@ -1,14 +1,10 @@
-import { useContext } from 'react';
-import Modal from 'react-native-modal';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-
 import { GREY_5 } from '@/store/constants';
 
+import { BottomSheet } from './BottomSheet';
 import { moderateScale } from './scaling';
 import { Separator } from './Separator';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
-import { View } from './View';
 
 export type ActionSheetProps = {
   isVisible: boolean;
@@ -23,8 +19,6 @@ export type ActionSheetProps = {
   onClose: () => void;
 };
 
-const SHEET_ANIMATION_MS = 300;
-
 /** A titled list of choices at the bottom of the screen, with one cancel choice set apart. */
 export function ActionSheet({
   isVisible,
@@ -34,7 +28,6 @@ export function ActionSheet({
   onPress,
   onClose,
 }: ActionSheetProps) {
-  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const choose = (index: number) => {
     onClose();
     onPress(index);
@@ -45,55 +38,45 @@ export function ActionSheet({
     .filter(({ index }) => index !== cancelButtonIndex);
   const cancelLabel = options[cancelButtonIndex];
   return (
-    <Modal
+    <BottomSheet
       isVisible={isVisible}
-      style={{ justifyContent: 'flex-end', margin: 0 }}
-      animationInTiming={SHEET_ANIMATION_MS}
-      animationOutTiming={SHEET_ANIMATION_MS}
       onBackButtonPress={cancel}
       onBackdropPress={cancel}
+      bottomSpace={15}
     >
-      <View
-        backgroundColor="#fff"
-        borderTopLeftRadius={moderateScale(5)}
-        borderTopRightRadius={moderateScale(5)}
-        padding={moderateScale(15)}
-        paddingBottom={moderateScale(bottomInset + 15)}
-      >
-        <Text fontWeight="bold" fontSize={14} color={GREY_5} align="center">
-          {title}
-        </Text>
-        <Separator size="sm" />
-        {choices.map(({ label, index }) => (
-          <Touchable
-            key={index}
-            onPress={() => choose(index)}
-            accessibilityLabel={label}
-            paddingVertical={moderateScale(15)}
-            borderTopWidth={1}
-            borderTopColor="#607d8b40"
-            alignItems="center"
-          >
-            <Text fontSize={16} color={GREY_5}>
-              {label}
-            </Text>
-          </Touchable>
-        ))}
-        {cancelLabel !== undefined && (
-          <Touchable
-            onPress={cancel}
-            accessibilityLabel={cancelLabel}
-            paddingVertical={moderateScale(15)}
-            borderTopWidth={1}
-            borderTopColor="#607d8b40"
-            alignItems="center"
-          >
-            <Text fontSize={16} fontWeight="bold" color={GREY_5}>
-              {cancelLabel}
-            </Text>
-          </Touchable>
-        )}
-      </View>
-    </Modal>
+      <Text fontWeight="bold" fontSize={14} color={GREY_5} align="center">
+        {title}
+      </Text>
+      <Separator size="sm" />
+      {choices.map(({ label, index }) => (
+        <Touchable
+          key={index}
+          onPress={() => choose(index)}
+          accessibilityLabel={label}
+          paddingVertical={moderateScale(15)}
+          borderTopWidth={1}
+          borderTopColor="#607d8b40"
+          alignItems="center"
+        >
+          <Text fontSize={16} color={GREY_5}>
+            {label}
+          </Text>
+        </Touchable>
+      ))}
+      {cancelLabel !== undefined && (
+        <Touchable
+          onPress={cancel}
+          accessibilityLabel={cancelLabel}
+          paddingVertical={moderateScale(15)}
+          borderTopWidth={1}
+          borderTopColor="#607d8b40"
+          alignItems="center"
+        >
+          <Text fontSize={16} fontWeight="bold" color={GREY_5}>
+            {cancelLabel}
+          </Text>
+        </Touchable>
+      )}
+    </BottomSheet>
   );
 }

@@ -1,9 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
-import NativeModal from 'react-native-modal';
-
-// The browser has no native animation driver; asking for it there only logs a warning.
-const NATIVE_DRIVER = Platform.OS !== 'web';
+import { Modal as NativeModal, ScrollView, StyleSheet, View } from 'react-native';
 
 export type ModalProps = {
   isOpen: boolean;
@@ -18,22 +14,21 @@ const ignoreBackButton = () => undefined;
 export function Modal({ isOpen, onRequestClose, children }: ModalProps) {
   return (
     <NativeModal
-      isVisible={isOpen}
-      onBackButtonPress={onRequestClose ?? ignoreBackButton}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
-      backdropColor="#000"
-      backdropOpacity={0.5}
-      useNativeDriver={NATIVE_DRIVER}
-      hideModalContentWhileAnimating
-      style={styles.modal}
+      visible={isOpen}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onRequestClose ?? ignoreBackButton}
     >
-      <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+      <View style={styles.backdrop}>
+        <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+      </View>
     </NativeModal>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0 },
+  backdrop: { flex: 1, backgroundColor: '#00000080' },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { Modal as NativeModal } from 'react-native';
 
 import { Select } from './Select';
 import { Text } from './Text';
@@ -73,17 +73,10 @@ describe('Select', () => {
   });
 
   test('the hardware back button only closes', () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return { remove: () => undefined };
-    });
     const { calls } = renderSelect();
-    act(() => {
-      handlers.forEach((handler) => handler());
-    });
+    // The back button reaches an open sheet as the system modal's close request.
+    act(() => screen.UNSAFE_getByType(NativeModal).props.onRequestClose?.());
     expect(calls).toEqual(['close']);
-    jest.restoreAllMocks();
   });
 
   test.each([

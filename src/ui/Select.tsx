@@ -1,11 +1,10 @@
-import { createElement, useContext, type ComponentType, type ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import Modal from 'react-native-modal';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { CheckedKey } from '@/i18n/keys';
 import { GREY_5 } from '@/store/constants';
 
+import { BottomSheet } from './BottomSheet';
 import { Button } from './Button';
 import { Icon } from './Icon';
 import { moderateScale } from './scaling';
@@ -28,8 +27,6 @@ export type SelectProps<K extends string> = {
   onClose: () => void;
 };
 
-const SHEET_ANIMATION_MS = 500;
-
 /** A bottom sheet to pick one option; the caller opens and closes it. */
 export function Select<K extends string>({
   buttonRender,
@@ -40,7 +37,6 @@ export function Select<K extends string>({
   onChange,
   onClose,
 }: SelectProps<K>) {
-  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const pick = (picked: string) => {
     onChange(picked);
     onClose();
@@ -48,27 +44,13 @@ export function Select<K extends string>({
   return (
     <>
       {typeof buttonRender === 'function' ? createElement(buttonRender) : buttonRender}
-      <Modal
+      <BottomSheet
         isVisible={isVisible}
-        style={{ justifyContent: 'flex-end', margin: 0 }}
-        animationInTiming={SHEET_ANIMATION_MS}
-        animationOutTiming={SHEET_ANIMATION_MS}
-        backdropTransitionInTiming={SHEET_ANIMATION_MS}
-        backdropTransitionOutTiming={SHEET_ANIMATION_MS}
         onBackButtonPress={onClose}
-        customBackdrop={
-          <Touchable onPress={onClose} activeOpacity={1} flex={1} testID="select-backdrop">
-            <View flex={1} backgroundColor="rgba(0, 0, 0, 0.5)" />
-          </Touchable>
-        }
+        onBackdropPress={onClose}
+        testID="select"
       >
-        <View
-          backgroundColor="#fff"
-          borderTopLeftRadius={moderateScale(5)}
-          borderTopRightRadius={moderateScale(5)}
-          padding={moderateScale(15)}
-          paddingBottom={moderateScale(bottomInset + 25)}
-        >
+        <View flexShrink={1}>
           <TranslatedText<K> translateKey={titleKey} fontWeight="bold" fontSize={16} />
           <Separator size="xs" />
           <ScrollView>
@@ -102,7 +84,7 @@ export function Select<K extends string>({
             onPress={onClose}
           />
         </View>
-      </Modal>
+      </BottomSheet>
     </>
   );
 }

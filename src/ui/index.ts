@@ -1,3 +1,4 @@
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { Button, type ButtonProps } from './Button';
 export { ButtonV2, type ButtonV2Props } from './ButtonV2';
 export { CircularProgress, type CircularProgressProps } from './CircularProgress';

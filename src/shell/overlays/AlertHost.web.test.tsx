@@ -6,13 +6,13 @@ import { showAlert } from '@/platform/alert.web';
 import { AlertHost } from './AlertHost.web';
 
 // Escape (web) and the back button (Android) reach the open dialog as the system modal's close
-// request; a tap beside the card lands on the backdrop.
+// request; a tap beside the card lands on the backdrop, which has no touch area of its own.
 const pressEscape = () => {
   const modal = screen.UNSAFE_getByType(NativeModal);
   act(() => modal.props.onRequestClose?.());
 };
 const tapBackdrop = () => {
-  for (const backdrop of screen.UNSAFE_getAllByType(TouchableWithoutFeedback)) {
+  for (const backdrop of screen.UNSAFE_queryAllByType(TouchableWithoutFeedback)) {
     act(() => backdrop.props.onPress?.());
   }
 };

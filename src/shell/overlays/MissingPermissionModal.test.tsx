@@ -24,6 +24,7 @@ function renderOpenSheet() {
 
 // The settings label comes from the server's labels only, so the buttons are found by position.
 const openSettingsButton = () => screen.getAllByRole('button')[0]!;
+// Also lets a closed sheet finish sliding away, which ends on a later task.
 const flush = () => act(async () => {});
 
 describe('MissingPermissionModal', () => {
@@ -63,12 +64,14 @@ describe('MissingPermissionModal', () => {
     expect(isOpen()).toBe(true);
     fireEvent.press(screen.getByText('Dismiss'));
     expect(isOpen()).toBe(false);
+    await flush();
   });
 
-  test('the back button closes the sheet and drops the permission type', () => {
+  test('the back button closes the sheet and drops the permission type', async () => {
     const { isOpen, store } = renderOpenSheet();
     act(() => screen.UNSAFE_getByType(NativeModal).props.onRequestClose());
     expect(isOpen()).toBe(false);
     expect(store.getState().modals.missingPermission).toEqual({ isOpen: false });
+    await flush();
   });
 });

@@ -1,0 +1,46 @@
+import { BottomSheet, ButtonV2, TranslatedText, VerticalSpacing } from '@/ui';
+
+export type MissingPermissionModalViewProps = {
+  isOpen: boolean;
+  /** The refused permission, which names the message ("microphone"). */
+  type: string;
+  onOpenSettings: () => void;
+  /** The dismiss button, a tap beside the sheet and the back button. */
+  onDismiss: () => void;
+};
+
+/** The sheet that offers the app's settings page after the student refused a permission. */
+export function MissingPermissionModalView({
+  isOpen,
+  type,
+  onOpenSettings,
+  onDismiss,
+}: MissingPermissionModalViewProps) {
+  return (
+    <BottomSheet
+      isVisible={isOpen}
+      onBackdropPress={onDismiss}
+      onBackButtonPress={onDismiss}
+      hideContentOnClose
+      cornerRadius={20}
+      paddingHorizontal={20}
+      paddingTop={25}
+    >
+      <VerticalSpacing size="md">
+        <TranslatedText
+          translateKey={`missingPermission.${type}.description`}
+          align="center"
+          fontSize={14}
+          color="#707070"
+        />
+        <ButtonV2
+          label="missingPermission.button.openSettings"
+          intent="primary"
+          size="md"
+          onPress={onOpenSettings}
+        />
+        <ButtonV2 label="dismiss" intent="secondary" size="md" onPress={onDismiss} />
+      </VerticalSpacing>
+    </BottomSheet>
+  );
+}
