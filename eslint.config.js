@@ -77,26 +77,69 @@ const STORE_FOR_SERVICES = {
   message: 'Services take the store schemas and types only; workers write the store.',
 };
 
-function layerRules(folder) {
-  const forbidden = FORBIDDEN[folder];
-  const layered = forbidden.map(layerPattern);
+// Containers bind, views draw. A view file takes props: it may import the kit, the texts, the
+// platform and types, but no value of the store, the workers, the services, the data bindings or
+// the navigation service. A `...Container` binds them for the view it renders.
+const VIEW_FILES = {
+  ui: ['src/ui/**/*.tsx'],
+  core: ['src/core/**/*.tsx'],
+  screens: ['src/screens/**/*.tsx'],
+  shell: ['src/shell/navigation/**/*.tsx', 'src/shell/overlays/**/*.tsx'],
+};
+
+// Components that read the store themselves under the name other parts of the app know them by.
+// Each stays thin: it reads what it needs and renders a view that takes props. Add a name here
+// only for such a component; anything else that binds is a `...Container`.
+const PARTS_THAT_READ_THE_STORE = [
+  'CourseStack',
+  'DrawerHeaderButton',
+  'MissingPermissionModal',
+  'ProfileAvatarForm',
+  'UpdateProfileForm',
+];
+
+const BINDERS = [
+  '**/*Container.tsx',
+  'src/ui/bindings/**',
+  'src/ui/colors.ts',
+  ...PARTS_THAT_READ_THE_STORE.map((name) => `src/**/${name}.tsx`),
+];
+
+const VIEW_MESSAGE =
+  'A view takes props: bind the store, workers and services in its ...Container (eslint.config.js).';
+const VIEW_PATTERNS = [
+  ...['store', 'flows', 'services', 'ui/bindings', 'navigation/NavigationService'].map(
+    (folder) => ({ regex: importOf(folder), allowTypeImports: true, message: VIEW_MESSAGE }),
+  ),
+  { regex: '^(\\./|(\\.\\./)+)bindings(/|$)', allowTypeImports: true, message: VIEW_MESSAGE },
+  { group: ['react-redux'], allowTypeImports: true, message: VIEW_MESSAGE },
+];
+
+function importRules(folder, { files, ignores = [], extra = [] }) {
+  const layered = FORBIDDEN[folder].map(layerPattern);
   if (folder === 'services') layered.push(STORE_FOR_SERVICES);
   const isNative = folder === 'platform';
   const drawsRaw = folder === 'platform' || folder === 'ui';
   return {
-    files: [`src/${folder}/**/*.{ts,tsx}`],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    files,
+    ignores: ['src/**/*.test.{ts,tsx}', ...ignores],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          patterns: [...(isNative ? [] : NATIVE_PATTERNS), ...layered],
+          patterns: [...(isNative ? [] : NATIVE_PATTERNS), ...layered, ...extra],
           paths: isNative ? [] : [NATIVE_EXPO, ...(drawsRaw ? [] : [RAW_TEXT_AND_TOUCH])],
         },
       ],
     },
   };
 }
+
+const layerRules = (folder) => importRules(folder, { files: [`src/${folder}/**/*.{ts,tsx}`] });
+
+// A later entry replaces the rule's options for its files, so a view's entry repeats its layer's.
+const viewRules = ([folder, files]) =>
+  importRules(folder, { files, ignores: BINDERS, extra: VIEW_PATTERNS });
 
 // Tests assemble whatever they check, but never talk to the device and draw with the kit.
 const TEST_RULES = {
@@ -111,7 +154,17 @@ const TEST_RULES = {
 };
 
 module.exports = defineConfig([
-  globalIgnores(['dist/*', 'web-build/*', '.expo/*', 'node_modules/*', 'e2e/screenshots/*']),
+  // Build output and the per-checkout scratch folders (.tmp holds Metro's cache) are not ours to lint.
+  globalIgnores([
+    'dist/*',
+    'web-build/*',
+    '.expo/*',
+    'node_modules/*',
+    'e2e/screenshots/*',
+    '.tmp/*',
+    '.check/*',
+    '.bench/*',
+  ]),
   expoConfig,
   {
     // Resolves the "@/" alias, so the import rules follow every import to its file.
@@ -132,5 +185,6 @@ module.exports = defineConfig([
     },
   },
   ...Object.keys(FORBIDDEN).map(layerRules),
+  ...Object.entries(VIEW_FILES).map(viewRules),
   TEST_RULES,
 ]);

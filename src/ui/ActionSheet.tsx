@@ -1,4 +1,4 @@
-import { GREY_5 } from '@/store/constants';
+import { GREY_5 } from './colors';
 
 import { BottomSheet } from './BottomSheet';
 import { moderateScale } from './scaling';

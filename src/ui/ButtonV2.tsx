@@ -1,7 +1,7 @@
 import type { GestureResponderEvent } from 'react-native';
 
 import type { CheckedKey } from '@/i18n/keys';
-import { FEEDBACK_CORRECT, SPEECH_ORANGE, WHITE } from '@/store/constants';
+import { FEEDBACK_CORRECT, SPEECH_ORANGE, WHITE } from './colors';
 
 import { moderateScale } from './scaling';
 import { Spinner } from './Spinner';

@@ -1,5 +1,5 @@
 import type { CheckedKey } from '@/i18n/keys';
-import { GREY_5 } from '@/store/constants';
+import { GREY_5 } from './colors';
 
 import { Spinner } from './Spinner';
 import { TranslatedText } from './TranslatedText';

@@ -1,7 +1,7 @@
 import { View as RNView } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
-import { GREY_5 } from '@/store/constants';
+import { GREY_5 } from './colors';
 
 import { moderateScale } from './scaling';
 import { useWhitelabelTheme } from './themes/WhitelabelThemeProvider';

@@ -1,6 +1,6 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import { GREY_2, WHITE } from '@/store/constants';
+import { GREY_2, WHITE } from './colors';
 
 import { Icon, type IconName } from './Icon';
 import { moderateScale } from './scaling';

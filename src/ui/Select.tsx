@@ -2,7 +2,7 @@ import { createElement, type ComponentType, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { CheckedKey } from '@/i18n/keys';
-import { GREY_5 } from '@/store/constants';
+import { GREY_5 } from './colors';
 
 import { BottomSheet } from './BottomSheet';
 import { Button } from './Button';

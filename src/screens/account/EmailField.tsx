@@ -2,7 +2,7 @@ import { getTranslation } from '@/i18n/getTranslation';
 import { TextInput } from '@/ui';
 
 export type EmailFieldProps = {
-  value: unknown;
+  value: string;
   onChange: (text: string) => void;
   isDisabled: boolean;
   error?: string;
@@ -22,7 +22,7 @@ export function EmailField({
   return (
     <TextInput
       label={getTranslation('login.email')}
-      value={String(value ?? '')}
+      value={value}
       onChange={onChange}
       autoCapitalize="none"
       autoCorrect={false}

@@ -1,57 +1,53 @@
 import { getTranslation } from '@/i18n/getTranslation';
-import { LOGIN_FORM } from '@/store/constants';
-import type { FieldValidations } from '@/store/forms';
-import { isEmail, isRequired } from '@/store/validators';
 import { ButtonV2, TextInput, VerticalSpacing } from '@/ui';
-import { Form } from '@/ui/bindings';
 
 import { EmailField } from './EmailField';
-import { fieldError } from './fieldError';
+import type { ForgottenPasswordFormProps } from './ForgottenPasswordForm';
 
-export type LoginFormProps = { onSubmit: () => void; isSubmitting: boolean };
-
-const validations: FieldValidations = {
-  email: [isRequired, isEmail],
-  password: [isRequired],
+export type LoginFormProps = ForgottenPasswordFormProps & {
+  password: string;
+  passwordError?: string;
+  onChangePassword: (text: string) => void;
 };
 
-export function LoginForm({ onSubmit, isSubmitting }: LoginFormProps) {
+/** The sign-in fields and the enter button. */
+export function LoginForm({
+  email,
+  password,
+  emailError,
+  passwordError,
+  isSubmitting,
+  onChangeEmail,
+  onChangePassword,
+  onSubmit,
+}: LoginFormProps) {
   return (
-    <Form id={LOGIN_FORM} validations={validations} onSubmit={onSubmit}>
-      {({ values, errors, isSubmitted, handleChange, handleSubmit }) => {
-        const submit = () => {
-          if (!isSubmitting) handleSubmit();
-        };
-        return (
-          <VerticalSpacing size="lg">
-            <EmailField
-              value={values.email}
-              onChange={(text) => handleChange('email', text)}
-              isDisabled={isSubmitting}
-              error={fieldError(isSubmitted, errors, 'email')}
-              testID="login-email"
-            />
-            <TextInput
-              label={getTranslation('login.password')}
-              value={String(values.password ?? '')}
-              onChange={(text) => handleChange('password', text)}
-              isObscure
-              autoCapitalize="none"
-              isDisabled={isSubmitting}
-              error={fieldError(isSubmitted, errors, 'password')}
-              onSubmit={submit}
-              testID="login-password"
-            />
-            <ButtonV2
-              label="login.enter"
-              size="lg"
-              intent="light"
-              isLoading={isSubmitting}
-              onPress={submit}
-            />
-          </VerticalSpacing>
-        );
-      }}
-    </Form>
+    <VerticalSpacing size="lg">
+      <EmailField
+        value={email}
+        onChange={onChangeEmail}
+        isDisabled={isSubmitting}
+        error={emailError}
+        testID="login-email"
+      />
+      <TextInput
+        label={getTranslation('login.password')}
+        value={password}
+        onChange={onChangePassword}
+        isObscure
+        autoCapitalize="none"
+        isDisabled={isSubmitting}
+        error={passwordError}
+        onSubmit={onSubmit}
+        testID="login-password"
+      />
+      <ButtonV2
+        label="login.enter"
+        size="lg"
+        intent="light"
+        isLoading={isSubmitting}
+        onPress={onSubmit}
+      />
+    </VerticalSpacing>
   );
 }

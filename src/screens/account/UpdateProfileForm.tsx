@@ -14,20 +14,13 @@ import {
 import { mergeEntities } from '@/store/entities';
 import type { FieldValidations, FormValues, Validator } from '@/store/forms';
 import { isEmail, isRequired } from '@/store/validators';
-import {
-  ButtonV2,
-  RadioButtonGroup,
-  TextInput,
-  TranslatedText,
-  VerticalSpacing,
-  withTranslation,
-} from '@/ui';
-import { useForm, useProfile, useService } from '@/ui/bindings';
+import { withTranslation } from '@/ui';
+import { useForm, useProfile, useService, type LocalForm } from '@/ui/bindings';
+
+import { UpdateProfileFormView, type ProfileField } from './UpdateProfileFormView';
 
 /** The `flow` tag of reports about a failed save. */
 export const UPDATE_PROFILE_FORM = 'UPDATE_PROFILE_FORM';
-
-const PHONE_MAX_LENGTH = 11;
 
 // Either password alone is not enough: a change needs the current one and the new one.
 const requiredWith =
@@ -43,6 +36,15 @@ const VALIDATIONS: FieldValidations = {
   newPassword: [requiredWith('password')],
 };
 
+const FIELDS: ProfileField[] = [
+  'nickname',
+  'rankingParticipant',
+  'email',
+  'contactPhone',
+  'password',
+  'newPassword',
+];
+
 const valuesOf = (profile: Record<string, unknown>): FormValues => ({
   name: profile.name,
   nickname: profile.nickname,
@@ -51,6 +53,15 @@ const valuesOf = (profile: Record<string, unknown>): FormValues => ({
 });
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function errorsOf(form: LocalForm): Partial<Record<ProfileField, string>> {
+  const errors: Partial<Record<ProfileField, string>> = {};
+  for (const name of FIELDS) {
+    const message = form.getError(name);
+    if (message) errors[name] = message;
+  }
+  return errors;
+}
 
 function UpdateProfileFormBase({ getTranslation }: { getTranslation: GetTranslation }) {
   const dispatch = useDispatch<Dispatch<Action>>();
@@ -85,75 +96,24 @@ function UpdateProfileFormBase({ getTranslation }: { getTranslation: GetTranslat
     if (profile) setValues(valuesOf(profile));
   }, [profile, setValues]);
 
-  const field = (name: string) => ({
-    testID: `update-profile-${name}`,
-    value: text(form.getValue(name)),
-    error: form.getError(name) ?? undefined,
-    isDisabled: isSaving,
-    onChange: (value: string) => form.setValue(name, value),
-  });
-
-  const changeCurrentPassword = (value: string) => {
-    form.setValue('password', value);
-    if (!form.getValue('newPassword')) form.setValue('newPassword', '');
+  const change = (name: ProfileField, value: string) => {
+    form.setValue(name, value);
+    if (name === 'password' && !form.getValue('newPassword')) form.setValue('newPassword', '');
   };
 
-  const password = text(form.getValue('password'));
+  const values = Object.fromEntries(
+    FIELDS.map((name) => [name, text(form.getValue(name, null))]),
+  ) as Record<ProfileField, string>;
   return (
-    <VerticalSpacing size="sm">
-      <TextInput label="Nickname" intent="dark" {...field('nickname')} />
-      <RadioButtonGroup
-        options={[
-          { value: 'S', label: getTranslation('account.rankingParticipant') },
-          { value: 'N', label: getTranslation('account.notRankingParticipant') },
-        ]}
-        value={text(form.getValue('rankingParticipant', null)) || undefined}
-        onChange={(value) => form.setValue('rankingParticipant', value)}
-      />
-      <TextInput
-        label={getTranslation('account.email')}
-        intent="dark"
-        autoCapitalize="none"
-        keyboardType="email-address"
-        {...field('email')}
-      />
-      <TextInput
-        label="Phone"
-        intent="dark"
-        keyboardType="phone-pad"
-        maxLength={PHONE_MAX_LENGTH}
-        {...field('contactPhone')}
-      />
-      <TranslatedText
-        translateKey="account.passwordTitle"
-        textTransform="uppercase"
-        fontWeight="bold"
-        fontSize={14}
-        color="#424242"
-      />
-      <TranslatedText translateKey="account.passwordDescription" fontSize={12} color="#707070" />
-      <TextInput
-        label={getTranslation('account.currentPassword')}
-        intent="dark"
-        isObscure
-        {...field('password')}
-        onChange={changeCurrentPassword}
-      />
-      <TextInput
-        label={getTranslation('account.newPassword')}
-        intent="dark"
-        isObscure
-        {...field('newPassword')}
-        isDisabled={isSaving || password === ''}
-      />
-      <ButtonV2
-        label="account.button.save"
-        intent="primary"
-        isLoading={isSaving}
-        isDisabled={form.getErrors() !== null}
-        onPress={() => form.submit()}
-      />
-    </VerticalSpacing>
+    <UpdateProfileFormView
+      values={values}
+      errors={errorsOf(form)}
+      isSaving={isSaving}
+      canSave={form.getErrors() === null}
+      onChange={change}
+      onSave={() => form.submit()}
+      getTranslation={getTranslation}
+    />
   );
 }
 

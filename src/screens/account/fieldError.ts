@@ -9,3 +9,6 @@ export function fieldError(
   const message = errors?.[field];
   return isSubmitted && typeof message === 'string' ? message : undefined;
 }
+
+/** A form value as a text field shows it: nothing typed yet is the empty text. */
+export const fieldText = (value: unknown): string => String(value ?? '');

@@ -3,7 +3,6 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { GetTranslation } from '@/i18n/getTranslation';
 import type { AppDrawerParamList } from '@/navigation/routes';
 import { getBuildSettings } from '@/platform/buildSettings';
-import { WHITE } from '@/store/constants';
 import {
   HeaderButton,
   Logo,
@@ -12,6 +11,7 @@ import {
   Text,
   Touchable,
   View,
+  WHITE,
 } from '@/ui';
 
 export const BUG_REPORT_DELAY_MS = 500;

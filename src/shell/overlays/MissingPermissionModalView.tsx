@@ -25,6 +25,7 @@ export function MissingPermissionModalView({
       cornerRadius={20}
       paddingHorizontal={20}
       paddingTop={25}
+      testID="missing-permission"
     >
       <VerticalSpacing size="md">
         <TranslatedText

@@ -1,0 +1,180 @@
+import { DrawerActions } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
+import { useState } from 'react';
+
+import type { CourseStackParamList } from '@/navigation/routes';
+import { HeaderTitle, moderateScale, useCourseTheme, verticalScale } from '@/ui';
+import { courseColors } from '@/ui/themes/courseColors';
+
+import {
+  BackButton,
+  BonusTestTitle,
+  CourseNameTitle,
+  PlainTitle,
+  UnitListTitle,
+} from './courseHeaders';
+import { DrawerHeaderButton } from './DrawerHeaderButton';
+import { MasteryTestResultBackButtonContainer } from './MasteryTestResultBackButtonContainer';
+import { placeholderOf } from './PlaceholderScreen';
+import { UnitNameTitleContainer } from './UnitNameTitleContainer';
+
+type Props<R extends keyof CourseStackParamList> = StackScreenProps<CourseStackParamList, R>;
+
+const Stack = createStackNavigator<CourseStackParamList>();
+
+// The course map, unit execution and test areas bring these screens.
+const ModuleListScreen = placeholderOf('module.title');
+const BonusTestIntroductionScreen = placeholderOf('bonusTest.executionTitle');
+const BonusTestScreenContainer = placeholderOf('bonusTest.executionTitle');
+const BonusTestResultScreenContainer = placeholderOf('bonusTest.result.title');
+const UnitListScreen = placeholderOf('unit.title');
+const UnitExecutionScreenContainer = placeholderOf('unit.title');
+const UnitResultScreenContainer = placeholderOf('unitResult.yourScore');
+const UnitCloseScreen = placeholderOf('unit.title');
+const MasteryTestExecutionScreenContainer = placeholderOf('masteryTest.name');
+const MasteryTestResultScreen = placeholderOf('masteryTest.resultTitle');
+const MasteryTestCloseScreen = placeholderOf('masteryTest.name');
+
+const HEADER_HEIGHT = 75;
+const noHeader: StackNavigationOptions = { headerShown: false };
+const noBackSwipe: StackNavigationOptions = { gestureEnabled: false };
+const noCloseButton = () => null;
+
+function headerDefaults(primary: string): StackNavigationOptions {
+  const spacing = moderateScale(10);
+  return {
+    headerTitleAlign: 'left',
+    headerTintColor: '#fff',
+    headerLeftContainerStyle: { padding: spacing },
+    headerRightContainerStyle: { padding: spacing },
+    headerStyle: {
+      height: Math.max(HEADER_HEIGHT, verticalScale(HEADER_HEIGHT)),
+      backgroundColor: primary,
+      borderBottomColor: 'transparent',
+      elevation: 0,
+      shadowOffset: { width: 0, height: 0 },
+    },
+  };
+}
+
+export type CourseStackNavigatorProps = { courseId: string; courseName: string };
+
+/** The course stack's routes and their headers, for the course it is given. */
+export function CourseStackNavigator({
+  courseId: currentCourseId,
+  courseName,
+}: CourseStackNavigatorProps) {
+  const { theme } = useCourseTheme();
+  // Fixed when the stack is built: its module list and bonus test stay on that course.
+  const [courseId] = useState(currentCourseId);
+  const courseParams = { courseId };
+  return (
+    <Stack.Navigator
+      initialRouteName="moduleListScreen"
+      screenOptions={headerDefaults(theme.primary ?? courseColors.default.primary)}
+    >
+      <Stack.Screen
+        name="moduleListScreen"
+        component={ModuleListScreen}
+        initialParams={courseParams}
+        options={({ navigation }: Props<'moduleListScreen'>) => ({
+          headerTitle: () => <CourseNameTitle name={courseName} />,
+          headerLeft: () => (
+            <DrawerHeaderButton onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())} />
+          ),
+        })}
+      />
+      <Stack.Screen
+        name="bonusTestIntroductionScreen"
+        component={BonusTestIntroductionScreen}
+        initialParams={courseParams}
+        options={({ navigation }: Props<'bonusTestIntroductionScreen'>) => ({
+          headerTitle: BonusTestTitle,
+          headerLeft: () => <BackButton onPress={navigation.goBack} />,
+        })}
+      />
+      <Stack.Screen
+        name="bonusTestExecutionScreen"
+        component={BonusTestScreenContainer}
+        initialParams={courseParams}
+        options={{
+          headerTitle: () => <HeaderTitle translateKey="bonusTest.executionTitle" />,
+          headerLeft: noCloseButton,
+        }}
+      />
+      <Stack.Screen
+        name="bonusTestResultScreen"
+        component={BonusTestResultScreenContainer}
+        initialParams={courseParams}
+        options={({ navigation }: Props<'bonusTestResultScreen'>) => ({
+          headerTitle: BonusTestTitle,
+          headerLeft: () => <BackButton onPress={() => navigation.popToTop()} />,
+        })}
+      />
+      <Stack.Screen
+        name="unitListScreen"
+        component={UnitListScreen}
+        options={({ navigation, route }: Props<'unitListScreen'>) => ({
+          headerTitle: () => <UnitListTitle moduleName={route.params?.moduleName} />,
+          headerLeft: () => <BackButton onPress={navigation.goBack} />,
+        })}
+      />
+      <Stack.Screen
+        name="unitExecutionScreen"
+        component={UnitExecutionScreenContainer}
+        options={({ route }: Props<'unitExecutionScreen'>) => ({
+          ...noBackSwipe,
+          headerTitle: () => <UnitNameTitleContainer unitId={route.params.unitId} />,
+          headerLeft: noCloseButton,
+        })}
+      />
+      <Stack.Screen
+        name="unitResultScreen"
+        component={UnitResultScreenContainer}
+        options={({ navigation, route }: Props<'unitResultScreen'>) => ({
+          ...noBackSwipe,
+          headerTitle: () => <UnitNameTitleContainer unitId={route.params.unitId} />,
+          headerLeft: () => <BackButton onPress={navigation.goBack} />,
+        })}
+      />
+      <Stack.Screen name="unitCloseScreen" component={UnitCloseScreen} options={noHeader} />
+      <Stack.Screen
+        name="masteryTestExecutionScreen"
+        component={MasteryTestExecutionScreenContainer}
+        options={({ route }: Props<'masteryTestExecutionScreen'>) => ({
+          ...noBackSwipe,
+          headerTitle: () => <PlainTitle text={route.params.moduleName} />,
+          headerLeft: noCloseButton,
+        })}
+      />
+      <Stack.Screen
+        name="masteryTestResultScreen"
+        component={MasteryTestResultScreen}
+        options={({ navigation, route }: Props<'masteryTestResultScreen'>) => ({
+          ...noBackSwipe,
+          headerTitleAlign: 'center',
+          headerLeftContainerStyle: { padding: 0 },
+          headerRightContainerStyle: { padding: 0 },
+          headerTitleContainerStyle: { padding: 0 },
+          headerTitle: () => <PlainTitle text={route.params.moduleName} />,
+          headerLeft: () => (
+            <MasteryTestResultBackButtonContainer
+              module={route.params.module}
+              moduleName={route.params.moduleName}
+              replace={navigation.replace}
+            />
+          ),
+        })}
+      />
+      <Stack.Screen
+        name="masteryTestCloseScreen"
+        component={MasteryTestCloseScreen}
+        options={noHeader}
+      />
+    </Stack.Navigator>
+  );
+}
