@@ -1,5 +1,6 @@
 import fs from 'fs';
 import path from 'path';
+import { Platform } from 'react-native';
 
 import 'react-native-gesture-handler/jestSetup';
 
@@ -28,6 +29,14 @@ jest.mock(
 );
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+
+// React Native's test mock calls itself version 1000.0.0; libraries that choose their road by the
+// version (the stack navigator leaves out the deprecated InteractionManager from 0.82 on) must
+// take the road they take on the phone, so the mock reports the installed version.
+const [major, minor, patch] = (require('react-native/package.json') as { version: string }).version
+  .split('.')
+  .map(Number);
+Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 
 beforeEach(() => {
   for (const name of fakeNames) {

@@ -77,6 +77,9 @@ test('in the browser the reporter keeps off its default handler of uncaught erro
     fresh.initCrashReporter(OPTIONS);
     integrations = jest.requireMock('@sentry/react-native').init.mock.calls.at(-1)[0].integrations;
   });
+  // A stand-in registered with doMock outlives the isolated registry; left in place it would
+  // serve the file's teardown a React Native without its native modules.
+  jest.dontMock('react-native');
   expect(integrations).toContainEqual({
     name: 'GlobalHandlers',
     options: { onerror: false, onunhandledrejection: false },

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { getPendingLoads, holdLoads, settleLoad } from '@/platform/fakes/assetLoader';
+import { settleNavigation } from '@/testing/renderApp';
 
 import { App } from './App';
 
@@ -20,6 +21,7 @@ test('the splash stays until the slowest medium is ready, then the root replaces
   settleLoad('asset:');
   await flush();
   expect(screen.queryByTestId('splash-loading')).toBeNull();
+  await settleNavigation();
 });
 
 test('a font that fails to load does not hold the splash', async () => {
@@ -31,4 +33,5 @@ test('a font that fails to load does not hold the splash', async () => {
   for (let i = 0; i < 17; i += 1) settleLoad('asset:');
   await flush();
   expect(screen.queryByTestId('splash-loading')).toBeNull();
+  await settleNavigation();
 });

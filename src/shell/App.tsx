@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { enableScreens } from 'react-native-screens';
 
 import { getBuildSettings } from '@/platform/buildSettings';
 import { startCrashReporting } from '@/reporting/crashReporting';
@@ -12,7 +11,6 @@ import { Root } from './Root';
 import { SplashLoading } from './SplashLoading';
 
 startCrashReporting();
-enableScreens();
 
 export function App() {
   const [isReady, setReady] = useState(false);

@@ -14,9 +14,13 @@ import {
   setToken,
 } from '@/services/apiConfig';
 
+import { settleNavigation } from '@/testing/renderApp';
+
 import { Root } from './Root';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The root's start-up runs the automatic sign-in, which leads to the login page; the tree settles
+// inside act so every update it makes is seen.
+const flush = settleNavigation;
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -26,6 +26,7 @@ export async function renderApp(options: { initialUrl?: string } = {}) {
   );
   const view = render(<AppNavigation />, { wrapper });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await settleNavigation();
   return { ...shell, view };
 }
 
@@ -43,9 +44,32 @@ export function focusedPath(): string[] {
   return names;
 }
 
+// A stack card starts its transition two frames after it mounts, the test build of the native
+// animation module ends it 16 ms later, and the card settles a frame after that; in jest a frame
+// is a zero-delay timer. These turns see every card through.
+const SETTLING_TURNS = 4;
+const TURN_MS = 17;
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Lets the stacks finish the transitions under way, inside act so their updates are seen. */
+export async function settleNavigation(): Promise<void> {
+  // Under fake timers a test keeps its own time: only what is due now runs.
+  if ('clock' in setTimeout) {
+    act(() => {
+      for (let turn = 0; turn < SETTLING_TURNS; turn += 1) jest.advanceTimersByTime(0);
+    });
+    return;
+  }
+  await act(async () => {
+    for (let turn = 0; turn < SETTLING_TURNS; turn += 1) await wait(TURN_MS);
+  });
+}
+
 /** Runs a navigation call and lets the tree settle. */
 export async function act_(run: () => void): Promise<void> {
   await act(async () => {
     run();
   });
+  await settleNavigation();
 }

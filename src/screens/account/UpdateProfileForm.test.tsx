@@ -57,6 +57,8 @@ const pressSave = async () => {
   await act(async () => {});
 };
 const type = (name: string, value: string) => fireEvent.changeText(field(name), value);
+// The kit's radio shrinks the ring of the choice it leaves in 150 ms; the test lets it finish.
+const radioSettles = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 const isDisabled = () => saveButton().props.accessibilityState?.disabled === true;
 const alertMessages = () => getShownAlerts().map((alert) => alert.message);
 
@@ -111,8 +113,11 @@ describe('UpdateProfileForm', () => {
     type('password', 'old-secret');
     type('newPassword', 'new-secret');
     fireEvent.press(screen.getByText(localization.getString('account.notRankingParticipant')));
+    await radioSettles();
 
     await pressSave();
+    // The saved record puts the choice back to the one the answer holds.
+    await radioSettles();
 
     expect(save).toHaveBeenCalledTimes(1);
     expect(save.mock.calls[0]?.[0]).toEqual({

@@ -10,6 +10,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { mergeEntities } from '@/store/entities';
 import { requestMergeMasteryTestResult } from '@/store/masteryTestResult';
 import { makeTestStore } from '@/testing/makeTestStore';
+import { settleNavigation } from '@/testing/renderApp';
 
 import { CourseStack } from './CourseStack';
 
@@ -41,6 +42,7 @@ async function open(name: string, params: object) {
   await act(async () => {
     navigationRef.navigate(name, params);
   });
+  await settleNavigation();
 }
 
 describe('CourseStack', () => {

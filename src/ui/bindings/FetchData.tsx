@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { useMountEffect } from './useMountEffect';
 
@@ -15,6 +14,14 @@ export interface FetchDataProps<T, P> {
   params?: P;
   children: (state: FetchState<T>) => ReactNode;
 }
+
+// React Native deprecates InteractionManager from 0.82 on, and its navigators no longer hold
+// interactions there; an idle callback comes once the work of the frame, a transition step
+// among it, is done. Browsers without one (Safari) wait for the next task.
+const whenIdle = (run: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 0);
+};
 
 const messageOf = (error: unknown): string => {
   const message = (error as { message?: unknown } | null)?.message;
@@ -38,7 +45,7 @@ export function FetchData<T, P = Record<string, unknown>>({
   });
 
   useMountEffect(() => {
-    InteractionManager.runAfterInteractions(() => {
+    whenIdle(() => {
       const { service: call, params: args } = latest.current;
       call(args).then(
         (data) => setState({ data, error: null, hasError: false, isFetching: false }),
