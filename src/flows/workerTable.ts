@@ -90,6 +90,7 @@ import { loginFromStorageFlow } from './auth/loginFromStorageFlow';
 import { logoutFlow } from './auth/logoutFlow';
 import { placementRegisterFlow } from './auth/placementRegisterFlow';
 import { retryFlow } from './errors/retryFlow';
+import { startBugReportFlow } from './messages/startBugReportFlow';
 import { updateStudentPageAccessedFlow } from './profile/updateStudentPageAccessedFlow';
 import type { WorkerRow } from './workerRow';
 
@@ -316,7 +317,7 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
   { name: 'setNotificationsReadFlow', flowId: SET_NOTIFICATIONS_READ_FLOW },
   { name: 'requestPushNotificationTokenFlow', flowId: REQUEST_PUSH_NOTIFICATION_FLOW },
   { name: 'webSocketNotificationFlow', flowId: GET_STUDENT_PROFILE_FLOW, end: 'never' },
-  { name: 'startBugReportFlow', flowId: START_BUG_REPORT_FLOW },
+  { name: 'startBugReportFlow', flowId: START_BUG_REPORT_FLOW, run: startBugReportFlow },
   { name: 'finishBugReportFlow', flowId: FINISH_BUG_REPORT_FLOW },
   { name: 'cancelBugReportFlow', flowId: CANCEL_BUG_REPORT_FLOW },
 ];

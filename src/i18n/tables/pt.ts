@@ -79,6 +79,7 @@ export const pt: PortugueseTable = {
     notifications: 'Notificações',
     grades: 'Notas',
     errorReport: 'Relatar erro',
+    errorReportUnavailable: 'O relatório de erros ainda não está disponível nesta versão.',
     logout: 'Sair',
   },
   alert: {

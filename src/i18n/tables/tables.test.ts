@@ -1,4 +1,5 @@
 import type { TextEntry, TextTable } from '../keys';
+import { ownKeys } from '../ownKeys';
 import { serverOnlyKeys } from '../serverOnlyKeys';
 import { en } from './en';
 import { es } from './es';
@@ -14,8 +15,11 @@ function leaves(table: TextTable, prefix = ''): [string, string | readonly strin
   );
 }
 
+const isOwnKey = (key: string) => (ownKeys as readonly string[]).includes(key);
+
+// The sizes are those of the tables as given; the app's own keys come on top.
 function sizeOf(table: TextTable) {
-  const all = leaves(table);
+  const all = leaves(table).filter(([key]) => !isOwnKey(key));
   const lists = all.filter(([, entry]) => Array.isArray(entry));
   const texts = all.length - lists.length;
   const textsInLists = lists.reduce((sum, [, list]) => sum + list.length, 0);
@@ -203,6 +207,11 @@ describe('text tables', () => {
     [pt, 'error.error_word_alignment', 'A frase está incompleta. Tente gravar novamente.'],
   ])('a mended or screen-named text reads as written (%#)', (table, key, text) => {
     expect(valueAt(table, key)).toBe(text);
+  });
+
+  test.each(['en', 'pt', 'es'])('%s holds every key of the app\'s own', (language) => {
+    const keys = keysOf(tables[language]!);
+    expect(ownKeys.filter((key) => !keys.has(key))).toEqual([]);
   });
 
   test('no built-in table holds a key that only the server supplies', () => {
