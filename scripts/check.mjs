@@ -1,9 +1,17 @@
 // The one test command: lint, typecheck, jest, web export and the browser tests, in that order.
 // Every step runs even when an earlier one fails, so one run shows every problem; the last line
-// is the plain count over jest and e2e.
+// is the plain count over jest and e2e. A missing tool (scripts/requireTools.mjs) is installed
+// first where that is allowed; otherwise the check stops before any step.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { requireTools } from './requireTools.mjs';
+
+if (requireTools().length > 0) {
+  console.log('0 passed, 1 failed');
+  process.exit(1);
+}
 
 const OUT = '.check';
 fs.rmSync(OUT, { recursive: true, force: true });

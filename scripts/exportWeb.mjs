@@ -1,6 +1,6 @@
-// Builds the web bundle into dist/ with Expo's exporter, offline and without telemetry.
-// --clear: Metro's transform cache keeps the build settings of an earlier export (the API
-// address among them), so a build must never reuse it.
+// Builds the web bundle into dist/ with Expo's exporter, offline and without telemetry. Metro's
+// cache is keyed by the app config (metro.config.js), so an export under other build settings
+// never reuses a transform of this one.
 import { spawnSync } from 'node:child_process';
 
 const result = spawnSync(
@@ -12,7 +12,6 @@ const result = spawnSync(
     'web',
     '--output-dir',
     'dist',
-    '--clear',
     ...process.argv.slice(2),
   ],
   {
