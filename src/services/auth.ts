@@ -6,6 +6,7 @@ import { getDeviceFacts } from '@/platform/deviceFacts';
 
 import { setToken } from './apiConfig';
 import { basicAuthorization } from './basicAuthorization';
+import { expectRecord } from './answerShape';
 import { type Constraints, request, safeCall, validateParams } from './request';
 
 /** Facts about the device that every sign-in sends. */
@@ -106,12 +107,14 @@ export async function login(params: LoginParams): Promise<LoginResult> {
   const { email, password, distributor, company, deviceInfo } = params;
   return safeCall(
     async () => {
-      const answer = await request<AuthAnswer>({
-        url: 'auth',
-        method: 'POST',
-        headers: { Authorization: basicAuthorization(email, password) },
-        data: withoutAbsent({ distributor, company, ...deviceInfo }),
-      });
+      const answer = expectRecord<AuthAnswer>(
+        await request({
+          url: 'auth',
+          method: 'POST',
+          headers: { Authorization: basicAuthorization(email, password) },
+          data: withoutAbsent({ distributor, company, ...deviceInfo }),
+        }),
+      );
       // The app reads the claims as they come; the server checks the signature.
       const claims = jwtDecode<Claims>(answer.accessToken);
       await setToken(answer.accessToken);
@@ -151,23 +154,29 @@ export async function resetPassword(params: { email: string; role?: string }): P
   );
 }
 
-/** Checks a placement invitation's token; the answer is handed on as it is. */
-export async function validatePlacementTestToken(params: { token: string }): Promise<unknown> {
+/** Checks a placement invitation's token; the answer record is handed on as it is. */
+export async function validatePlacementTestToken(params: {
+  token: string;
+}): Promise<Record<string, unknown>> {
   validateParams({ token: { presence: true } }, params);
   return safeCall(
-    () =>
-      request({
-        url: 'auth/validate-placement-token',
-        method: 'POST',
-        data: { token: params.token },
-      }),
+    async () =>
+      expectRecord<Record<string, unknown>>(
+        await request({
+          url: 'auth/validate-placement-token',
+          method: 'POST',
+          data: { token: params.token },
+        }),
+      ),
     'token_validation_error',
     'Unexpected error to validate token.',
   );
 }
 
-/** Creates the account of a placement invitation; the answer is handed on as it is. */
-export async function registerPlacementTestUser(params: PlacementRegisterParams): Promise<unknown> {
+/** Creates the account of a placement invitation; the answer record is handed on as it is. */
+export async function registerPlacementTestUser(
+  params: PlacementRegisterParams,
+): Promise<Record<string, unknown>> {
   validateParams(
     {
       email: REQUIRED,
@@ -180,25 +189,24 @@ export async function registerPlacementTestUser(params: PlacementRegisterParams)
     params,
   );
   const { name, email, locale, role, distributor, company, schoolClass, deviceInfo } = params;
+  const data = withoutAbsent({
+    name,
+    email,
+    locale,
+    role,
+    distributor,
+    company,
+    schoolClass,
+    browser: deviceInfo.browser,
+    os: deviceInfo.os,
+    screenSize: deviceInfo.screenSize,
+    internetSpeed: deviceInfo.internetSpeed,
+  });
   return safeCall(
-    () =>
-      request({
-        url: 'auth/placement-register',
-        method: 'POST',
-        data: withoutAbsent({
-          name,
-          email,
-          locale,
-          role,
-          distributor,
-          company,
-          schoolClass,
-          browser: deviceInfo.browser,
-          os: deviceInfo.os,
-          screenSize: deviceInfo.screenSize,
-          internetSpeed: deviceInfo.internetSpeed,
-        }),
-      }),
+    async () =>
+      expectRecord<Record<string, unknown>>(
+        await request({ url: 'auth/placement-register', method: 'POST', data }),
+      ),
     'register_validation_error',
     'Unexpected error to register user.',
   );

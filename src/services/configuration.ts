@@ -4,6 +4,7 @@ import type {
   ServerConfiguration,
 } from '@/store/configurations';
 
+import { expectList, expectRecord } from './answerShape';
 import { apiPath, request, safeCall, validateParams } from './request';
 
 const REQUIRED = { presence: { allowEmpty: false } };
@@ -17,11 +18,13 @@ export async function getInstructionAudios(
 ): Promise<InstructionAudio[]> {
   validateParams(MEDIA_CONSTRAINTS, params);
   return safeCall(
-    () =>
-      request<InstructionAudio[]>({
-        url: apiPath`instruction-audios/${params.locale}/${params.type}`,
-        params: { keys: params.keys },
-      }),
+    async () =>
+      expectList<InstructionAudio>(
+        await request({
+          url: apiPath`instruction-audios/${params.locale}/${params.type}`,
+          params: { keys: params.keys },
+        }),
+      ),
     'error_get_instruction_audios',
     'Unexpected error getting instruction audios.',
   );
@@ -32,11 +35,13 @@ export async function getInstructionVideos(
 ): Promise<InstructionVideo[]> {
   validateParams(MEDIA_CONSTRAINTS, params);
   return safeCall(
-    () =>
-      request<InstructionVideo[]>({
-        url: apiPath`instruction-videos/${params.locale}/${params.type}`,
-        params: { keys: params.keys },
-      }),
+    async () =>
+      expectList<InstructionVideo>(
+        await request({
+          url: apiPath`instruction-videos/${params.locale}/${params.type}`,
+          params: { keys: params.keys },
+        }),
+      ),
     'error_get_instruction_videos',
     'Unexpected error getting instruction videos.',
   );
@@ -44,7 +49,7 @@ export async function getInstructionVideos(
 
 export async function getConfiguration(): Promise<ServerConfiguration> {
   return safeCall(
-    () => request<ServerConfiguration>({ url: 'configuration' }),
+    async () => expectRecord<ServerConfiguration>(await request({ url: 'configuration' })),
     'error_load_configuration',
     'Unexpected error to load configurations.',
   );

@@ -8,6 +8,7 @@ import { orderModules } from '@/store/schemas/moduleOrder';
 import type { UnitRecord } from '@/store/schemas/unit';
 import type { UnitTypeRecord } from '@/store/schemas/unitType';
 
+import { expectList } from './answerShape';
 import { apiPath, request, safeCall, validateParams } from './request';
 
 type Table<T> = Record<string, T>;
@@ -31,9 +32,7 @@ export type ModulesResult = {
 const REQUIRED = { presence: { allowEmpty: false } };
 
 // The server answers without a body when there is nothing to list.
-function asList<T>(answer: unknown): T[] {
-  return Array.isArray(answer) ? (answer as T[]) : [];
-}
+const LIST_OR_NO_BODY = { emptyBodyAllowed: true };
 
 /** The student's enrolments, each stored as its course with the enrolment's dates. */
 export async function getCourses(params: { id: string }): Promise<CoursesResult> {
@@ -41,7 +40,7 @@ export async function getCourses(params: { id: string }): Promise<CoursesResult>
   return safeCall(
     async () => {
       const answer = await request({ url: apiPath`students/${params.id}/courses` });
-      return normalize(asList(answer), courseListSchema) as CoursesResult;
+      return normalize(expectList(answer, LIST_OR_NO_BODY), courseListSchema) as CoursesResult;
     },
     'error_load_courses',
     'Unexpected error to load the courses.',
@@ -59,7 +58,7 @@ export async function getModulesByCourse(params: {
       const answer = await request({
         url: apiPath`students/${params.id}/courses/${params.course}/details`,
       });
-      const modules = orderModules(asList<ServerModule>(answer));
+      const modules = orderModules(expectList<ServerModule>(answer, LIST_OR_NO_BODY));
       return normalize(modules, moduleListSchema) as ModulesResult;
     },
     'error_load_module',

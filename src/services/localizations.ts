@@ -1,3 +1,4 @@
+import { expectRecord } from './answerShape';
 import { apiPath, request, safeCall, validateParams } from './request';
 
 export type LocalizationParams = { locale: string; type: string };
@@ -5,17 +6,21 @@ export type LocalizationParams = { locale: string; type: string };
 const REQUIRED = { presence: { allowEmpty: false } };
 
 /**
- * The server's labels for one language, as a text table. The body is handed on unchecked; the
- * caller decides whether it can serve as a table.
+ * The server's labels for one language, as a record. Whether its texts can serve as a table is the
+ * caller's to decide.
  */
-export async function getLocalization(params: LocalizationParams): Promise<unknown> {
+export async function getLocalization(
+  params: LocalizationParams,
+): Promise<Record<string, unknown>> {
   validateParams({ locale: REQUIRED, type: REQUIRED }, params);
   return safeCall(
-    () =>
-      request({
-        url: apiPath`localizations/${params.locale}?type=${params.type}`,
-        method: 'get',
-      }),
+    async () =>
+      expectRecord<Record<string, unknown>>(
+        await request({
+          url: apiPath`localizations/${params.locale}?type=${params.type}`,
+          method: 'get',
+        }),
+      ),
     'error_get_localization',
     'Unexpected error to get localization.',
   );

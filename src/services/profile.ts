@@ -6,6 +6,7 @@ import { type ProfileRecord, profileSchema } from '@/store/schemas/profile';
 import type { SchoolRecord } from '@/store/schemas/school';
 import type { SchoolClassRecord } from '@/store/schemas/schoolClass';
 
+import { expectRecord } from './answerShape';
 import { type Constraints, apiPath, request, safeCall, validateParams } from './request';
 import { pictureFormData, type ProfilePicture } from './profilePicture';
 
@@ -40,7 +41,8 @@ export type ProfileUpdate = {
 
 const REQUIRED = { presence: { allowEmpty: false } };
 
-const toProfileResult = (answer: unknown) => normalize(answer, profileSchema) as ProfileResult;
+const toProfileResult = (answer: unknown) =>
+  normalize(expectRecord(answer), profileSchema) as ProfileResult;
 
 export async function getProfile(): Promise<ProfileResult> {
   return safeCall(

@@ -68,7 +68,8 @@ describe('loadLocalizedLabelsFlow', () => {
   });
 
   it('reports an answer that is no table as such', async () => {
-    sandbox.control.addFault({ path: '/v1/localizations/en', count: 1, status: 200, body: [] });
+    // A record without texts; an answer that is no record at all fails in the service already.
+    sandbox.control.addFault({ path: '/v1/localizations/en', count: 1, status: 200, body: {} });
     await load('es');
     expect(getRecordedReports()[0]?.error).toMatchObject({
       name: 'LabelTableError',

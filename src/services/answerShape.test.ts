@@ -1,0 +1,136 @@
+/**
+ * @jest-environment node
+ */
+import { clearConfig, setConfig } from './apiConfig';
+import { registerPlacementTestUser, validatePlacementTestToken } from './auth';
+import { getConfiguration, getInstructionAudios, getInstructionVideos } from './configuration';
+import { getCourses, getModulesByCourse } from './courses';
+import { setRetryWait } from './httpClient';
+import { getLocalization } from './localizations';
+import { getProfile, updateProfile, updateProfilePicture } from './profile';
+import { ServiceError } from './request';
+import { sendJson, startTestServer, type TestServer } from '@/testing/testServer';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  setConfig({
+    endpointUrl: `${server.origin}/v1`,
+    speechRecognitionEndpointUrl: 'http://127.0.0.1:1/score',
+    speechRecognitionKey: 'key',
+    getToken: async () => 'token',
+    setToken: async () => undefined,
+    onLogout: () => undefined,
+  });
+  setRetryWait(() => Promise.resolve());
+});
+afterEach(() => {
+  setRetryWait(null);
+  clearConfig();
+});
+
+const HTML_PAGE = '<!doctype html><html><body>Gateway login</body></html>';
+const deviceInfo = { browser: '18.0', os: 'ios', internetSpeed: '-', screenSize: '390_844' };
+const media = { type: 'STUDENT', keys: ['WELCOME_MOBILE'], locale: 'en' };
+
+/** Every answer is a 200 with `body`; the picture upload's own answer is not read. */
+function answerEverythingWith(body: unknown): void {
+  server.handle((request, response) => {
+    if (request.url.endsWith('/profile-picture')) return sendJson(response, 200, {});
+    if (typeof body === 'string') {
+      response.writeHead(200, { 'content-type': 'text/html' });
+      response.end(body);
+      return;
+    }
+    sendJson(response, 200, body);
+  });
+}
+
+const LIST_SERVICES: [string, () => Promise<unknown>, string][] = [
+  ['getCourses', () => getCourses({ id: 's1' }), 'error_load_courses'],
+  ['getModulesByCourse', () => getModulesByCourse({ id: 's1', course: 'c1' }), 'error_load_module'],
+  ['getInstructionAudios', () => getInstructionAudios(media), 'error_get_instruction_audios'],
+  ['getInstructionVideos', () => getInstructionVideos(media), 'error_get_instruction_videos'],
+];
+
+const RECORD_SERVICES: [string, () => Promise<unknown>, string][] = [
+  ['getConfiguration', () => getConfiguration(), 'error_load_configuration'],
+  [
+    'getLocalization',
+    () => getLocalization({ locale: 'en', type: 'STUDENT' }),
+    'error_get_localization',
+  ],
+  ['getProfile', () => getProfile(), 'error_get_profile'],
+  [
+    'updateProfile',
+    () => updateProfile({ role: 'ADMIN', name: 'Ana', email: 'ana@vorela.test' }),
+    'error_update_profile',
+  ],
+  [
+    'updateProfilePicture',
+    () => updateProfilePicture({ image: new Blob(['png'], { type: 'image/png' }) }),
+    'error_update_profile_picture',
+  ],
+  [
+    'validatePlacementTestToken',
+    () => validatePlacementTestToken({ token: 't' }),
+    'token_validation_error',
+  ],
+  [
+    'registerPlacementTestUser',
+    () =>
+      registerPlacementTestUser({
+        email: 'a@b.co',
+        name: 'Ana',
+        role: 'STUDENT',
+        locale: 'pt-BR',
+        schoolClass: 'class-1',
+        deviceInfo,
+      }),
+    'register_validation_error',
+  ],
+];
+
+const cases = [
+  ...LIST_SERVICES.flatMap(([name, run, code]) => [
+    [name, 'an HTML page', HTML_PAGE, run, code] as const,
+    [name, 'a record', { docs: [] }, run, code] as const,
+    [name, 'a list of texts', ['a', 'b'], run, code] as const,
+  ]),
+  ...RECORD_SERVICES.flatMap(([name, run, code]) => [
+    [name, 'an HTML page', HTML_PAGE, run, code] as const,
+    [name, 'a list', [{ id: 'p1' }], run, code] as const,
+    [name, 'null', null, run, code] as const,
+  ]),
+];
+
+test.each(cases)('%s fails on %s with its own code', async (_name, _body, body, run, code) => {
+  answerEverythingWith(body);
+  const failure = await run().then(
+    () => undefined,
+    (error: unknown) => error,
+  );
+  expect(failure).toBeInstanceOf(ServiceError);
+  expect(failure).toMatchObject({ code, cause: { name: 'AnswerShapeError' } });
+});
+
+test.each(LIST_SERVICES.slice(0, 2))('%s takes an empty body as an empty list', async (_, run) => {
+  server.handle((_request, response) => {
+    response.writeHead(200);
+    response.end();
+  });
+  await expect(run()).resolves.toEqual({ entities: {}, result: [] });
+});
+
+test.each(LIST_SERVICES.slice(2))('%s refuses an empty body', async (_, run, code) => {
+  server.handle((_request, response) => {
+    response.writeHead(200);
+    response.end();
+  });
+  await expect(run()).rejects.toMatchObject({ code });
+});
