@@ -4,7 +4,7 @@
 import { sendJson, startTestServer, type Handler, type TestServer } from '@/testing/testServer';
 
 import { clearConfig, setConfig } from './apiConfig';
-import { ATTEMPT_TIME_LIMIT_MS, httpClient, setRetryWait } from './httpClient';
+import { httpClient, REQUEST_TIME_LIMITS, setRetryWait, setTimeLimits } from './httpClient';
 import { ApiError, request } from './request';
 
 let api: TestServer;
@@ -34,7 +34,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   setRetryWait(null);
-  httpClient.defaults.timeout = ATTEMPT_TIME_LIMIT_MS;
+  setTimeLimits(null);
   clearConfig();
 });
 
@@ -77,7 +77,7 @@ test('a dropped connection is retried and a later answer succeeds', async () => 
 });
 
 test('every attempt has its own time limit and a time-out is retried', async () => {
-  httpClient.defaults.timeout = 200;
+  setTimeLimits({ multipartMs: 200, otherMs: 200 });
   // The first two attempts never get an answer.
   api.handle((_request, response) => {
     if (api.received.length > 2) sendJson(response, 200, { done: true });
@@ -88,13 +88,68 @@ test('every attempt has its own time limit and a time-out is retried', async () 
 });
 
 test('a server that never answers fails after 6 timed-out attempts with the defaults', async () => {
-  httpClient.defaults.timeout = 50;
+  setTimeLimits({ multipartMs: 50, otherMs: 50 });
   api.handle(() => undefined);
   await expect(request({ url: 'profile' })).rejects.toMatchObject({
     code: 'unexpected_error',
     message: 'Unexpected Error',
   });
   expect(api.received).toHaveLength(6);
+});
+
+describe('a request that outlives its time limit', () => {
+  // The server does the work at once but answers only after the limit.
+  const processLate = (stored: string[]) =>
+    api.handle((request, response) => {
+      stored.push(`${request.method} ${request.body}`);
+      setTimeout(() => {
+        if (!response.writableEnded) sendJson(response, 200, { saved: true });
+      }, 150);
+    });
+
+  test('a POST processed but answered late is stored once and fails at once', async () => {
+    setTimeLimits({ multipartMs: 50, otherMs: 50 });
+    const stored: string[] = [];
+    processLate(stored);
+    const failure = request({ url: 'answers', method: 'post', data: { answer: 'B' } });
+    await expect(failure).rejects.toMatchObject({ code: 'unexpected_error' });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(stored).toEqual(['POST {"answer":"B"}']);
+    expect(waits).toEqual([]);
+  });
+
+  test.each([
+    ['GET', 6],
+    ['HEAD', 6],
+    ['OPTIONS', 6],
+    ['PUT', 6],
+    ['DELETE', 6],
+    ['POST', 1],
+    ['PATCH', 1],
+  ])('a time-out of %s is sent %i time(s) in all', async (method, attempts) => {
+    setTimeLimits({ multipartMs: 30, otherMs: 30 });
+    api.handle(() => undefined);
+    await expect(request({ url: 'profile', method })).rejects.toBeInstanceOf(ApiError);
+    expect(api.received).toHaveLength(attempts);
+  });
+
+  test('a multipart upload has the longer limit, every other request the shorter one', async () => {
+    setTimeLimits({ multipartMs: 1000, otherMs: 50 });
+    const stored: string[] = [];
+    processLate(stored);
+    const form = new FormData();
+    form.append('image', new Blob(['png'], { type: 'image/png' }), 'image');
+    await expect(request({ url: 'profile-picture', method: 'post', data: form })).resolves.toEqual({
+      saved: true,
+    });
+    await expect(request({ url: 'profile', method: 'put', data: {} })).rejects.toBeInstanceOf(
+      ApiError,
+    );
+  });
+
+  test('the limits are 120 s for a multipart upload and 30 s for the rest', () => {
+    expect(REQUEST_TIME_LIMITS).toEqual({ multipartMs: 120_000, otherMs: 30_000 });
+  });
 });
 
 describe('the speech-scoring origin', () => {

@@ -5,8 +5,14 @@ import { getSpeechRecognitionEndpointUrl } from './apiConfig';
 
 export const MAX_RETRIES = 5;
 export const RETRY_DELAY_STEP_MS = 2500;
-export const ATTEMPT_TIME_LIMIT_MS = 30000;
 
+/**
+ * The time limit of one attempt, so that no request hangs forever: uploads of answers, pictures
+ * and recordings get longer than the rest.
+ */
+export const REQUEST_TIME_LIMITS = { multipartMs: 120_000, otherMs: 30_000 } as const;
+
+export type TimeLimits = { multipartMs: number; otherMs: number };
 export type Wait = (ms: number) => Promise<void>;
 
 const realWait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -15,6 +21,19 @@ let wait: Wait = realWait;
 // Lets tests observe the waits between attempts instead of sitting through them.
 export function setRetryWait(next: Wait | null): void {
   wait = next ?? realWait;
+}
+
+let timeLimits: TimeLimits = REQUEST_TIME_LIMITS;
+
+// Lets tests reach a time-out without waiting half a minute.
+export function setTimeLimits(next: TimeLimits | null): void {
+  timeLimits = next ?? REQUEST_TIME_LIMITS;
+}
+
+const isMultipart = (data: unknown) => typeof FormData !== 'undefined' && data instanceof FormData;
+
+export function timeLimitFor(config: Pick<AxiosRequestConfig, 'data'>): number {
+  return isMultipart(config.data) ? timeLimits.multipartMs : timeLimits.otherMs;
 }
 
 export function retryDelay(retryNumber: number): number {
@@ -32,12 +51,20 @@ function isSpeechScoringRequest(config: AxiosRequestConfig | undefined): boolean
   return speechOrigin !== undefined && originOf(requestUrl) === speechOrigin;
 }
 
-// No answer at all (network failure or an attempt past its time limit) or a 5xx answer; never an
-// answer of the speech-scoring service, which reports a bad recording with a 5xx; never a request
-// its caller cancelled.
+// A method whose request may be sent again without doing its work twice.
+const REPEATABLE_METHODS = new Set(['GET', 'HEAD', 'OPTIONS', 'PUT', 'DELETE']);
+
+const isTimeOut = (error: AxiosError) => error.code === 'ETIMEDOUT';
+
+// No answer at all or a 5xx answer; never an answer of the speech-scoring service, which reports a
+// bad recording with a 5xx; never a request its caller cancelled. A time-out may mean that the
+// server did the work and answered late, so only a repeatable method is sent again after one.
 export function isRetryableFailure(error: AxiosError): boolean {
   if (isCancel(error) || error.code === 'ERR_CANCELED') return false;
   const { response } = error;
+  if (!response && isTimeOut(error)) {
+    return REPEATABLE_METHODS.has((error.config?.method ?? 'get').toUpperCase());
+  }
   if (!response) return true;
   if (isSpeechScoringRequest(error.config)) return false;
   return response.status >= 500 && response.status <= 599;
@@ -46,9 +73,14 @@ export function isRetryableFailure(error: AxiosError): boolean {
 // The one client of the app: the REST layer, the speech-scoring call and the placement
 // invitations all share its retry policy.
 export const httpClient = create({
-  timeout: ATTEMPT_TIME_LIMIT_MS,
   // Tells a time-out (ETIMEDOUT) apart from an aborted request (ECONNABORTED).
   transitional: { clarifyTimeoutError: true },
+});
+
+// A caller's own limit stands; retries keep the limit their first attempt got.
+httpClient.interceptors.request.use((config) => {
+  if (!config.timeout) config.timeout = timeLimitFor(config);
+  return config;
 });
 
 axiosRetry(httpClient, {
