@@ -32,11 +32,43 @@ describe('getCacheUrl', () => {
     ['items/42/images/lg.png', `${CACHE}items-42-images-lg.png`],
     ['', CACHE],
     ['items/42-images/lg.png', `${CACHE}items-42-images-lg.png`],
-    ['/sounds/a b.mp3', `${CACHE}-sounds-a b.mp3`],
+    ['/sounds/a b.mp3', `${CACHE}-sounds-a%20b.mp3`],
     // Escaped so that the file system, which decodes file addresses, never meets a "%2F".
     ['..%2F..%2Fsecrets', `${CACHE}..%252F..%252Fsecrets`],
+    ['..#x', `${CACHE}..%23x`],
+    ['.?v=1', `${CACHE}.%3Fv%3D1`],
   ])('of %j is %j', (path, url) => {
     expect(getCacheUrl(path)).toBe(url);
+  });
+});
+
+// What the device's file system makes of an address: the path part only, percent-decoded.
+const filePathOf = (fileUrl: string) => decodeURIComponent(new URL(fileUrl).pathname);
+const CACHE_PATH = filePathOf(CACHE);
+
+describe('names that would leave the cache folder', () => {
+  const BYPASSES = [['..#x'], ['.?v=1'], ['..?x'], ['.#'], ['a%2F..%2F..%2Fb'], ['%2F']];
+
+  it.each(BYPASSES)('%j is one file strictly inside the cache folder', (path) => {
+    const filePath = filePathOf(getCacheUrl(path));
+    expect(filePath.startsWith(CACHE_PATH)).toBe(true);
+    expect(filePath.slice(CACHE_PATH.length)).toMatch(/^[^/]+$/);
+    expect(['.', '..']).not.toContain(filePath.slice(CACHE_PATH.length));
+  });
+
+  it.each(BYPASSES)('%j is downloaded and deleted inside the cache folder only', async (path) => {
+    putFolder(CACHE);
+    await cacheAsset(path);
+    await removeAsset(path);
+    const touched = getFileCacheEvents().flatMap((event) =>
+      event.kind === 'download-start' || event.kind === 'delete' ? [event.fileUrl] : [],
+    );
+    expect(touched.length).toBeGreaterThan(0);
+    for (const fileUrl of touched) {
+      expect(filePathOf(fileUrl).startsWith(CACHE_PATH)).toBe(true);
+      expect(filePathOf(fileUrl).length).toBeGreaterThan(CACHE_PATH.length);
+    }
+    expect(getFolders()).toEqual([CACHE]);
   });
 });
 

@@ -29,6 +29,8 @@ function remoteUrl(path: string): string {
   return `${getBuildSettings().assetsUrl}/${path}`;
 }
 
+const cacheFolderUrl = () => getDocumentFolderUrl() + CACHE_FOLDER;
+
 /**
  * The local address of an asset's cached copy, whether or not it was downloaded; of the empty
  * path, the cache folder. Where the device keeps no files (the web build) it is the asset
@@ -36,9 +38,22 @@ function remoteUrl(path: string): string {
  */
 export function getCacheUrl(path: string): string {
   if (!isFileCacheAvailable) return remoteUrl(path);
-  // File addresses are percent-decoded by the file system, so a literal "%" must be escaped
-  // for the file on disk to carry exactly the flat name (and "%2F" never becomes a "/").
-  return getDocumentFolderUrl() + CACHE_FOLDER + flatName(path).replace(/%/g, '%25');
+  // One encoded path segment: the file system decodes addresses, and an unencoded "?" or "#"
+  // would end the path early ("..#x" would name the document folder), "%2F" become a "/".
+  return cacheFolderUrl() + encodeURIComponent(flatName(path));
+}
+
+// Every write and delete goes through here: the address must name one file of the cache folder,
+// never the folder itself, its parent or anything beside it (a delete removes folders whole).
+function cacheFileUrl(path: string): string {
+  const fileUrl = getCacheUrl(path);
+  const folderUrl = cacheFolderUrl();
+  const name = fileUrl.startsWith(folderUrl) ? fileUrl.slice(folderUrl.length) : '';
+  const decoded = decodeURIComponent(name);
+  if (!name || /[/?#\\]/.test(name) || decoded === '.' || decoded === '..') {
+    throw new Error(`The asset path ${JSON.stringify(path)} names no file of the cache`);
+  }
+  return fileUrl;
 }
 
 export async function isAssetCached(path: string): Promise<boolean> {
@@ -61,7 +76,7 @@ function downloadBreadcrumb(message: string, data: Record<string, unknown>): voi
 export async function cacheAsset(path: string | null | undefined): Promise<string | null> {
   if (!path || !isFileCacheAvailable || !isSafeAssetPath(path)) return null;
   try {
-    const fileUrl = getCacheUrl(path);
+    const fileUrl = cacheFileUrl(path);
     downloadBreadcrumb(`Start asset download. Url: ${path}`, { url: path });
     const { status } = await downloadFile(remoteUrl(path), fileUrl);
     downloadBreadcrumb(`Finished asset download. Url: ${path}`, { url: path, status });
@@ -79,7 +94,7 @@ export async function cacheAsset(path: string | null | undefined): Promise<strin
 export async function removeAsset(path: string | null | undefined): Promise<void> {
   if (!path || !isFileCacheAvailable || !isSafeAssetPath(path)) return;
   try {
-    await deleteFile(getCacheUrl(path));
+    await deleteFile(cacheFileUrl(path));
   } catch (error) {
     addBreadcrumb({
       type: 'info',
