@@ -1,5 +1,6 @@
 import type { Middleware } from 'redux';
 
+import { isRefusedPath, reportRefusedPath } from './formPaths';
 import {
   CHANGE_FORM_VALUE,
   SUBMIT_FORM,
@@ -56,8 +57,10 @@ export const changeFormValueValidation: Middleware<object, FormsRoot> =
       return next(action);
     }
     const { type, payload } = action as ChangeFormValueAction;
+    // Reported here, once; the reducer ignores the change.
+    if (isRefusedPath(payload.path)) reportRefusedPath(payload.path, payload.formId);
     const form = api.getState().forms[payload.formId];
-    if (!form) {
+    if (!form || isRefusedPath(payload.path)) {
       return next(action);
     }
     const { formId, path, value, validations } = payload;

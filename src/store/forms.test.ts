@@ -1,6 +1,9 @@
 import type { Action } from 'redux';
 import { select, take } from 'redux-saga/effects';
 
+import { setBuildSettings } from '@/platform/fakes/buildSettings';
+import { getRecordedReports } from '@/platform/fakes/crashReporter';
+import { startCrashReporting } from '@/reporting/crashReporting';
 import { createAppStore } from '@/shell/createAppStore';
 
 import {
@@ -15,6 +18,7 @@ import {
   type Validator,
 } from './forms';
 import { isEmail, isRequired } from './validators';
+import { REFUSED_FORM_PATH_LOCATION } from './formPaths';
 
 const FORM = 'LOGIN_FORM';
 
@@ -197,6 +201,34 @@ describe('a change', () => {
     store.dispatch(action);
     expect(store.getState()).toBe(before);
     expect(seen.at(-1)).toBe(action);
+  });
+});
+
+describe('a path through the prototype', () => {
+  beforeEach(() => {
+    setBuildSettings({ sentryDsn: 'https://public@crash.test/1' });
+    startCrashReporting();
+  });
+  afterEach(() => {
+    delete (Object.prototype as Record<string, unknown>).polluted;
+  });
+
+  test.each([
+    ['__proto__.polluted'],
+    ['constructor.prototype.polluted'],
+    ['profile.__proto__.polluted'],
+    ['prototype'],
+    ['constructor'],
+  ])('%s is ignored and reported once', (path) => {
+    const { store, form } = makeStore();
+    store.dispatch(initForm(FORM, { profile: { city: 'Lima' } }));
+    const before = form();
+    store.dispatch(changeFormValue(FORM, path, 'yes', [isRequired]));
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(form()).toBe(before);
+    expect(getRecordedReports().map(({ tags, extras }) => ({ tags, extras }))).toEqual([
+      { tags: { location: REFUSED_FORM_PATH_LOCATION }, extras: { formId: FORM, path } },
+    ]);
   });
 });
 

@@ -1,5 +1,7 @@
 import type { Action } from 'redux';
 
+import { pathSegments } from './formPaths';
+
 export const INIT_FORM = 'INIT_FORM';
 export const CHANGE_FORM_VALUE = 'CHANGE_FORM_VALUE';
 export const SUBMIT_FORM = 'SUBMIT_FORM';
@@ -105,11 +107,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 // Writes into `target` itself: workers keep a `values` record across their own changes and read the
 // new counts from it, so the stored record must be the one that changes.
-const writeInPlace = (target: Record<string, unknown>, path: string, value: unknown): void => {
-  const keys = path.split('.');
-  const last = keys.pop() as string;
+const writeInPlace = (target: Record<string, unknown>, keys: string[], value: unknown): void => {
+  const last = keys[keys.length - 1] as string;
   let level = target;
-  for (const key of keys) {
+  for (const key of keys.slice(0, -1)) {
     const next = level[key];
     if (!isRecord(next)) {
       level[key] = {};
@@ -138,11 +139,10 @@ const withoutPath = (errors: FormErrors, keys: string[]): FormErrors => {
 
 const changeErrors = (
   errors: FormErrors | null | undefined,
-  path: string,
+  keys: string[],
   error?: string | null,
 ) => {
   const current = errors ?? {};
-  const keys = path.split('.');
   if (error) {
     const [first, ...rest] = keys as [string, ...string[]];
     return { ...current, [first]: nestMessage(rest, error) };
@@ -167,17 +167,19 @@ export const formsReducer = (state: FormsState = {}, anyAction: Action): FormsSt
     case CHANGE_FORM_VALUE: {
       const { formId, path, value, error } = action.payload;
       const form = state[formId];
-      if (!form) {
+      // A refused path was reported by the change middleware.
+      const keys = pathSegments(path);
+      if (!form || !keys) {
         return state;
       }
       const values = form.values ?? {};
-      writeInPlace(values, path, value);
+      writeInPlace(values, keys, value);
       return {
         ...state,
         [formId]: {
           ...form,
           values: { ...values },
-          errors: changeErrors(form.errors, path, error),
+          errors: changeErrors(form.errors, keys, error),
           isDirty: true,
         },
       };

@@ -1,5 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { setBuildSettings } from '@/platform/fakes/buildSettings';
+import { getRecordedReports } from '@/platform/fakes/crashReporter';
+import { startCrashReporting } from '@/reporting/crashReporting';
+import { REFUSED_FORM_PATH_LOCATION } from '@/store/formPaths';
 import type { FieldValidations, FormValues } from '@/store/forms';
 import { isRequired } from '@/store/validators';
 
@@ -115,5 +119,27 @@ describe('useForm', () => {
     expect(form().getValue('name', 'none')).toBe('none');
     act(() => form().submit());
     expect(seen).toContain('');
+  });
+
+  test.each([['__proto__.polluted'], ['name.constructor.prototype.polluted'], ['prototype']])(
+    'ignores a value set at %s and reports it once',
+    (path) => {
+      setBuildSettings({ sentryDsn: 'https://public@crash.test/1' });
+      startCrashReporting();
+      const { form } = setup();
+      act(() => form().setValue(path, 'yes'));
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      expect(form().getValues()).toStrictEqual({ name: 'Ana', profile: { city: 'Lima' } });
+      expect(form().isDirty).toBe(false);
+      expect(getRecordedReports().map(({ tags }) => tags)).toEqual([
+        { location: REFUSED_FORM_PATH_LOCATION },
+      ]);
+    },
+  );
+
+  test('reads nothing through the prototype', () => {
+    const { form } = setup();
+    expect(form().getValue('constructor', 'none')).toBe('none');
+    expect(form().getValue('profile.__proto__', 'none')).toBe('none');
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { isRefusedPath, reportRefusedPath } from '@/store/formPaths';
 import { firstMessage } from '@/store/formValidation';
 import type { FieldValidations, FormValues } from '@/store/forms';
 
@@ -89,6 +90,10 @@ export function useForm({
   );
 
   const setValue = useCallback((path: string, value: unknown) => {
+    if (isRefusedPath(path)) {
+      reportRefusedPath(path);
+      return;
+    }
     setValuesState((current) => setAtPath(current, path, value));
     setDirty(true);
   }, []);
