@@ -26,12 +26,15 @@ function statusOf(error: ApiError): number | undefined {
   return typeof status === 'number' ? status : undefined;
 }
 
-// Only the server's refusal of the sign-in proves the stored credentials wrong; after a network
-// failure, a time-out or a server fault they are kept, so the next start tries them again.
+// Only the server's refusal of the sign-in proves the stored credentials wrong. After a network
+// failure, a time-out (408), too many attempts (429) or a server fault they are kept, so the next
+// start tries them again rather than making the student type the password.
+const REFUSING_STATUSES = new Set([400, 401, 403, 404]);
+
 function isRefusedSignIn(error: unknown): boolean {
   if (!(error instanceof ApiError)) return false;
   const status = statusOf(error);
-  return status !== undefined && status >= 400 && status < 500;
+  return status !== undefined && REFUSING_STATUSES.has(status);
 }
 
 /** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */

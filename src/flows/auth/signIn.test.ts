@@ -263,6 +263,25 @@ describe('automatic sign-in', () => {
     expect(getShownAlerts()).toEqual([]);
   });
 
+  it.each([
+    [400, 'forgets'],
+    [401, 'forgets'],
+    [403, 'forgets'],
+    [404, 'forgets'],
+    [408, 'keeps'],
+    [429, 'keeps'],
+    [500, 'keeps'],
+    [503, 'keeps'],
+  ])('after a sign-in answered %i %s the credentials', async (status, outcome) => {
+    sandbox.control.addFault({ path: '/v1/auth', count: 6, status });
+
+    await automaticSignIn({ email: 'student@vorela.test', password: PASSWORD });
+
+    expect(roots()).toEqual(['loginScreen']);
+    const kept = { email: 'student@vorela.test', password: PASSWORD };
+    expect(getSecrets()).toEqual(outcome === 'keeps' ? kept : {});
+  });
+
   it('forgets credentials the server refused', async () => {
     await automaticSignIn({ email: 'student@vorela.test', password: 'changed-since' });
 
