@@ -26,6 +26,7 @@ export function getDeviceFacts(): DeviceFacts {
   return {
     os: 'web',
     osVersion: '',
+    platformApiLevel: null,
     model: '',
     brand: '',
     deviceName: '',

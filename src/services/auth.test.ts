@@ -200,7 +200,9 @@ describe('placement invitation services', () => {
 
 describe('getDeviceInfo', () => {
   it.each([
-    [{ os: 'android', osVersion: '34', browser: 'Android 14' }, 'android', '34'],
+    // The fake's Android answers release "14" and API level 34: the API level is sent.
+    [{ os: 'android' }, 'android', '34'],
+    [{ os: 'ios', osVersion: '18.0' }, 'ios', '18.0'],
     [{ os: 'web', osVersion: '', browser: 'Chrome 140' }, 'web', 'Chrome 140'],
   ])('gives the system and its version for %p', (facts, os, browser) => {
     setDeviceFacts(facts);

@@ -2,7 +2,7 @@ import { jwtDecode } from 'jwt-decode';
 import { Dimensions } from 'react-native';
 
 import { getBuildSettings } from '@/platform/buildSettings';
-import { getDeviceFacts } from '@/platform/deviceFacts';
+import { type DeviceFacts, getDeviceFacts } from '@/platform/deviceFacts';
 
 import { setToken } from './apiConfig';
 import { basicAuthorization } from './basicAuthorization';
@@ -69,15 +69,22 @@ const DEVICE_INFO: Constraints = {
   'deviceInfo.screenSize': REQUIRED,
 };
 
-/**
- * The device facts of a sign-in. On a phone `browser` is the system's version; on the web build,
- * where there is no system version to give, it is the browser's name and major version.
- */
+// The server asks for Android's API level (34), not its release (14); other phones give their
+// version, and the web build, which has no system version to give, the browser's name and version.
+function systemVersion(facts: DeviceFacts): string {
+  if (facts.os === 'web') return facts.browser;
+  if (facts.os === 'android' && facts.platformApiLevel !== null) {
+    return String(facts.platformApiLevel);
+  }
+  return facts.osVersion;
+}
+
+/** The device facts of a sign-in. */
 export function getDeviceInfo(): DeviceInfo {
   const facts = getDeviceFacts();
   const { width, height } = Dimensions.get('window');
   return {
-    browser: facts.os === 'web' ? facts.browser : facts.osVersion,
+    browser: systemVersion(facts),
     os: facts.os,
     internetSpeed: '-',
     screenSize: `${String(width)}_${String(height)}`,

@@ -116,7 +116,7 @@ describe('typed sign-in', () => {
   });
 
   it('on a phone with a store page opens the update prompt for a newer server version and stops', async () => {
-    setDeviceFacts({ os: 'android', osVersion: '34' });
+    setDeviceFacts({ os: 'android' });
 
     const kit = await typedSignIn('outdated@vorela.test');
 
