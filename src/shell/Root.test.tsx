@@ -1,6 +1,9 @@
 import { render } from '@testing-library/react-native';
 
+import { setBuildSettings } from '@/platform/fakes/buildSettings';
+import { getRecordedReports } from '@/platform/fakes/crashReporter';
 import {
+  failChannelCreation,
   getNotificationEvents,
   getCreatedChannels,
   getForegroundRule,
@@ -14,9 +17,10 @@ import {
   setToken,
 } from '@/services/apiConfig';
 
+import { startCrashReporting } from '@/reporting/crashReporting';
 import { settleNavigation } from '@/testing/renderApp';
 
-import { Root } from './Root';
+import { NOTIFICATION_CHANNEL_LOCATION, Root } from './Root';
 
 // The root's start-up runs the automatic sign-in, which leads to the login page; the tree settles
 // inside act so every update it makes is seen.
@@ -34,6 +38,21 @@ test('the root creates the notification channel, then installs the foreground ru
   view.unmount();
   expect(getNotificationEvents()).toEqual(['channel', 'rule', 'rule removed']);
   expect(getForegroundRule()).toBeNull();
+});
+
+test('a channel that cannot be created is reported under its tag, and the rule still installed', async () => {
+  setBuildSettings({ sentryDsn: 'https://public@crash.test/1' });
+  startCrashReporting();
+  failChannelCreation(new Error('No notification service'));
+  render(<Root />);
+  await flush();
+  expect(getRecordedReports().map(({ tags, error }) => ({ tags, error }))).toEqual([
+    {
+      tags: { location: NOTIFICATION_CHANNEL_LOCATION },
+      error: expect.objectContaining({ message: 'No notification service' }),
+    },
+  ]);
+  expect(getForegroundRule()).toEqual({ showAlert: true, playSound: true, setBadge: false });
 });
 
 test('the configuration holder gets the build settings and the key-store callbacks', async () => {

@@ -6,7 +6,9 @@ import { Provider } from 'react-redux';
 import { resetStudentState } from '@/flows/auth/resetStudentState';
 import { rootFlowWorker } from '@/flows/rootFlowWorker';
 import { getBuildSettings } from '@/platform/buildSettings';
+import { captureException } from '@/platform/crashReporter';
 import { createNotificationChannel, installForegroundRule } from '@/platform/notifications';
+import { errorAsJson } from '@/reporting/redact';
 import { createAppStore } from '@/shell/createAppStore';
 import { WhitelabelThemeProvider } from '@/ui/themes/WhitelabelThemeProvider';
 
@@ -31,6 +33,9 @@ async function logoutAfterRejectedToken(): Promise<void> {
   resetStudentState(store);
 }
 
+/** The `location` tag of a report about a notification channel that could not be created. */
+export const NOTIFICATION_CHANNEL_LOCATION = 'create_notification_channel';
+
 export const NOTIFICATION_CHANNEL = {
   id: 'vorela-notifications',
   name: 'Vorela Notifications',
@@ -45,9 +50,15 @@ function useLocalNotifications(): void {
   useEffect(() => {
     let removeRule: (() => void) | undefined;
     let unmounted = false;
-    // On Android the rule needs the channel to exist first.
+    // On Android the rule needs the channel to exist first. A channel that cannot be created is
+    // reported, and the rule is installed all the same.
     void createNotificationChannel(NOTIFICATION_CHANNEL)
-      .catch(() => undefined)
+      .catch((error: unknown) => {
+        captureException(error, {
+          tags: { location: NOTIFICATION_CHANNEL_LOCATION },
+          extras: { error: errorAsJson(error), channel: NOTIFICATION_CHANNEL.id },
+        });
+      })
       .then(() => {
         if (!unmounted) removeRule = installForegroundRule(FOREGROUND_RULE);
       });

@@ -5,10 +5,17 @@ export type { ForegroundRule, NotificationChannelSpec } from '../notifications';
 let channels: NotificationChannelSpec[] = [];
 let rule: ForegroundRule | null = null;
 let events: string[] = [];
+let channelFailure: Error | null = null;
 
 export async function createNotificationChannel(channel: NotificationChannelSpec): Promise<void> {
   events.push('channel');
+  if (channelFailure) throw channelFailure;
   channels.push(channel);
+}
+
+/** Test control: the next channel creations reject with `error`. */
+export function failChannelCreation(error: Error): void {
+  channelFailure = error;
 }
 
 export function installForegroundRule(next: ForegroundRule): () => void {
@@ -29,4 +36,5 @@ export function resetFake(): void {
   channels = [];
   rule = null;
   events = [];
+  channelFailure = null;
 }
