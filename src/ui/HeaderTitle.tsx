@@ -1,6 +1,7 @@
 import type { TranslationValues } from '@/i18n/getTranslation';
 import type { CheckedKey } from '@/i18n/keys';
 
+import { HEADER_TITLE_LINES } from './Text';
 import { TranslatedText } from './TranslatedText';
 
 export type HeaderTitleProps<K extends string> = {
@@ -18,6 +19,7 @@ export function HeaderTitle<K extends string>({ translateKey, values }: HeaderTi
       fontWeight="bold"
       textTransform="uppercase"
       color="#fff"
+      numberOfLines={HEADER_TITLE_LINES}
     />
   );
 }

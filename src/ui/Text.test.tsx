@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { moderateScale } from './scaling';
-import { Text } from './Text';
+import { CARD_TITLE_LINES, Text } from './Text';
 
 describe('Text', () => {
   test.each([
@@ -31,6 +31,12 @@ describe('Text', () => {
     expect(text.props.numberOfLines).toBe(1);
     expect(text.props.ellipsizeMode).toBe('tail');
     expect(text).toHaveStyle({ width: 40 });
+  });
+
+  test('a line limit cuts the text after that many lines with an ellipsis', () => {
+    render(<Text numberOfLines={CARD_TITLE_LINES}>a card title from the server</Text>);
+    const text = screen.getByText('a card title from the server');
+    expect(text.props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
   });
 
   test('without a fixed width the text wraps', () => {

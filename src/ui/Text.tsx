@@ -14,8 +14,14 @@ export type TextProps = {
   textTransform?: TextStyle['textTransform'];
   textDecorationLine?: TextStyle['textDecorationLine'];
   textEllipsisWidth?: number;
+  /** At most this many lines, the last cut with an ellipsis; every text from the server has one. */
+  numberOfLines?: number;
   testID?: string;
 };
+
+/** The line limits of texts that come from the server: one in a header, two in a card's title. */
+export const HEADER_TITLE_LINES = 1;
+export const CARD_TITLE_LINES = 2;
 
 function fontFamilyOf(fontWeight: TextStyle['fontWeight']): string | undefined {
   if (fontWeight === 'normal') return 'DaxLinePro';
@@ -34,6 +40,7 @@ export function Text({
   textTransform = 'none',
   textDecorationLine,
   textEllipsisWidth,
+  numberOfLines,
   testID,
 }: TextProps) {
   const fontFamily = fontFamilyOf(fontWeight);
@@ -53,8 +60,9 @@ export function Text({
     includeFontPadding: false,
     width: textEllipsisWidth,
   };
+  const lines = numberOfLines ?? (textEllipsisWidth === undefined ? undefined : 1);
   const ellipsis =
-    textEllipsisWidth === undefined ? {} : { numberOfLines: 1, ellipsizeMode: 'tail' as const };
+    lines === undefined ? {} : { numberOfLines: lines, ellipsizeMode: 'tail' as const };
   return (
     <RNText style={style} allowFontScaling={false} testID={testID} {...ellipsis}>
       {children}

@@ -23,7 +23,8 @@ function TranslatedTextBase<K extends string>({
 }: TranslatedTextProps<K>) {
   // Placeholder values are data, so they are escaped and show literally rather than as markup.
   const text = localization.formatMarkup(localization.getString(translateKey), values);
-  const { testID: _outerOnly, ...spanProps } = outer;
+  // The outer text alone counts and cuts the lines; its spans flow inside them.
+  const { testID: _outerOnly, numberOfLines: _outerLines, ...spanProps } = outer;
   return (
     <Outer {...outer}>
       {markupSpans(text).map((span, index) =>

@@ -28,7 +28,7 @@ export { Select, type SelectOption, type SelectProps } from './Select';
 export { Separator, type SeparatorProps } from './Separator';
 export { sizes, type SizeName } from './sizes';
 export { Spinner, type SpinnerProps } from './Spinner';
-export { Text, type TextProps } from './Text';
+export { CARD_TITLE_LINES, HEADER_TITLE_LINES, Text, type TextProps } from './Text';
 export { TextInput, type TextInputProps } from './TextInput';
 export { Touchable, type TouchableProps } from './Touchable';
 export { TranslatedText, type TranslatedTextProps } from './TranslatedText';

@@ -99,6 +99,39 @@ describe('CourseStack', () => {
     expect(screen.getAllByText('Exercises').length).toBeGreaterThan(0);
   });
 
+  describe('a long server text', () => {
+    const LONG = 'Course '.repeat(40_000);
+
+    it('takes one line with an ellipsis as the course title', async () => {
+      renderCourseArea({ b1: course('b1', LONG, null) });
+      await waitFor(() => expect(screen.getByText(LONG)).toBeTruthy());
+      expect(screen.getByText(LONG).props).toMatchObject({
+        numberOfLines: 1,
+        ellipsizeMode: 'tail',
+      });
+    });
+
+    it.each([
+      ['unitListScreen', { moduleId: 'm1', moduleName: LONG }],
+      ['unitExecutionScreen', { unitId: 'u1', unitName: 'u', moduleId: 'm1' }],
+      ['masteryTestExecutionScreen', { module: 'm1', moduleName: LONG, masteryTest: 't1' }],
+      [
+        'masteryTestResultScreen',
+        { module: 'm1', moduleName: LONG, masteryTest: 't1', masteryTestExecution: 'e1' },
+      ],
+    ])('takes one line with an ellipsis in the header of %s', async (name, params) => {
+      const { dispatch } = renderCourseArea({ b1: course('b1', 'B1', null) });
+      await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+      dispatch(mergeEntities({ unit: { u1: { id: 'u1', name: LONG } } }));
+
+      await open(name, params);
+
+      const titles = screen.getAllByText(LONG);
+      expect(titles.length).toBeGreaterThan(0);
+      for (const title of titles) expect(title.props.numberOfLines).toBe(1);
+    });
+  });
+
   describe("the mastery-test result's back button", () => {
     const result = {
       module: 'm1',

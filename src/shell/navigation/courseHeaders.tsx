@@ -1,9 +1,15 @@
-import { HeaderButton, Separator, Text, TranslatedText, View } from '@/ui';
+import { HEADER_TITLE_LINES, HeaderButton, Separator, Text, TranslatedText, View } from '@/ui';
 
 /** The course's name over the module list. */
 export function CourseNameTitle({ name }: { name: string }) {
   return (
-    <Text fontSize={14} fontWeight="bold" textTransform="uppercase" color="#fff">
+    <Text
+      fontSize={14}
+      fontWeight="bold"
+      textTransform="uppercase"
+      color="#fff"
+      numberOfLines={HEADER_TITLE_LINES}
+    >
       {name}
     </Text>
   );
@@ -26,7 +32,7 @@ export function BonusTestTitle() {
 export function UnitListTitle({ moduleName }: { moduleName?: string }) {
   return (
     <View>
-      <Text fontSize={11} color="#fff" opacity={0.5}>
+      <Text fontSize={11} color="#fff" opacity={0.5} numberOfLines={HEADER_TITLE_LINES}>
         {moduleName ?? ''}
       </Text>
       <Separator size="xxs" />
@@ -44,7 +50,7 @@ export function UnitListTitle({ moduleName }: { moduleName?: string }) {
 /** A plain white title, such as a module's name. */
 export function PlainTitle({ text }: { text?: string }) {
   return (
-    <Text fontSize={14} fontWeight="bold" color="#fff">
+    <Text fontSize={14} fontWeight="bold" color="#fff" numberOfLines={HEADER_TITLE_LINES}>
       {text ?? ''}
     </Text>
   );
