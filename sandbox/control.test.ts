@@ -52,7 +52,15 @@ describe('sandbox fault controls', () => {
     expect(recorded).not.toContain('c2VjcmV0');
   });
 
-  it('refuses a fault without a path', async () => {
-    expect((await call('/__sandbox/faults', { payload: { count: 1 } })).status).toBe(400);
+  it.each([
+    ['without a path', { count: 1 }],
+    ['with a status that is a text', { path: '/health-check', count: 1, status: 'busy' }],
+    ['with a count that is a text', { path: '/health-check', count: 'two', status: 503 }],
+    ['with a delay that is a text', { path: '/health-check', delayMs: 'long' }],
+    ['with a drop that is a number', { path: '/health-check', drop: 1 }],
+    ['with a status out of range', { path: '/health-check', status: 42 }],
+  ])('refuses a fault %s and keeps answering', async (_case, payload) => {
+    expect((await call('/__sandbox/faults', { payload })).status).toBe(400);
+    expect((await call('/health-check')).status).toBe(200);
   });
 });

@@ -1,5 +1,19 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { type BodyShape, bodyProblem } from './bodyShape';
+
+const FAULT_SHAPE: BodyShape = {
+  required: { path: 'text' },
+  optional: {
+    count: 'number',
+    status: 'status',
+    body: 'any',
+    delayMs: 'number',
+    drop: 'boolean',
+    malformed: 'boolean',
+  },
+};
+
 /** One scripted misbehaviour for the next `count` calls whose path matches. */
 export type Fault = {
   path: string;
@@ -113,11 +127,9 @@ export function installControl(app: FastifyInstance, control: SandboxControl): v
       return { ok: true };
     });
     scope.post<{ Body: Fault }>('/__sandbox/faults', async (request, reply) => {
-      const fault = request.body;
-      if (!fault || typeof fault.path !== 'string') {
-        return reply.code(400).send({ error: 'bad_fault', message: 'A fault needs a path.' });
-      }
-      control.addFault(fault);
+      const problem = bodyProblem(request.body, FAULT_SHAPE);
+      if (problem) return reply.code(400).send({ error: 'bad_fault', message: problem });
+      control.addFault(request.body);
       return { ok: true };
     });
     scope.get<{ Querystring: { path?: string } }>('/__sandbox/requests', async (request) => {

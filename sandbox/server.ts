@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerApi } from './api';
 import { registerPlacementTokenCheck } from './api/auth';
 import { installControl, SandboxControl } from './control';
+import { allowOwnOrigins } from './origins';
 import type { SandboxSettings } from './settings';
 import { SandboxState } from './state';
 import { registerUploads } from './uploads';
@@ -19,24 +20,10 @@ export type Sandbox = {
   close(): Promise<void>;
 };
 
-// The app is served by this same origin, but `npm start` runs it from Expo's dev server on
-// another port, and the speech stand-in is always another origin: allow cross-origin calls.
-function allowCrossOrigin(app: FastifyInstance): void {
-  app.addHook('onRequest', async (request, reply) => {
-    reply.header('Access-Control-Allow-Origin', request.headers.origin ?? '*');
-    reply.header('Vary', 'Origin');
-    reply.header(
-      'Access-Control-Allow-Headers',
-      'Authorization, Content-Type, X-Api-Key, Cache-Control, Pragma, Expires',
-    );
-    reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-    if (request.method === 'OPTIONS') return reply.code(204).send();
-  });
-}
-
 export async function buildApiServer(settings: SandboxSettings, control: SandboxControl) {
   const app = Fastify({ logger: false });
-  allowCrossOrigin(app);
+  // The web build's pages call the API, and the speech stand-in, from the sandbox's own origins.
+  allowOwnOrigins(app, settings);
   installControl(app, control);
 
   // Outside the versioned API on purpose: the app reaches it by cutting "v1" off its API base.
@@ -75,9 +62,9 @@ export async function buildApiServer(settings: SandboxSettings, control: Sandbox
   return app;
 }
 
-export async function buildSpeechServer(control: SandboxControl) {
+export async function buildSpeechServer(settings: SandboxSettings, control: SandboxControl) {
   const app = Fastify({ logger: false });
-  allowCrossOrigin(app);
+  allowOwnOrigins(app, settings);
   installControl(app, control);
   return app;
 }
@@ -86,7 +73,7 @@ export async function startSandbox(settings: SandboxSettings): Promise<Sandbox> 
   const control = new SandboxControl();
   const speechControl = new SandboxControl();
   const api = await buildApiServer(settings, control);
-  const speech = await buildSpeechServer(speechControl);
+  const speech = await buildSpeechServer(settings, speechControl);
   await api.listen({ host: settings.host, port: settings.port });
   await speech.listen({ host: settings.host, port: settings.speechPort });
   return {

@@ -3,19 +3,24 @@ import { randomUUID } from 'node:crypto';
 import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 
+import { type BodyShape, bodyProblem, type FieldType, invalidBody } from '../bodyShape';
 import type { SandboxState, StudentFixture } from '../state';
 import { UPLOADS_PREFIX, uploadsOf } from '../uploads';
 import { authenticate } from './guard';
 import type { ApiContext } from './index';
 
-const EDITABLE = [
-  'name',
-  'nickname',
-  'email',
-  'rankingParticipant',
-  'pagesAccessed',
-  'contactPhone',
-];
+const EDITABLE: Record<string, FieldType> = {
+  name: 'text',
+  nickname: 'text',
+  email: 'text',
+  rankingParticipant: 'boolean',
+  pagesAccessed: 'texts',
+  contactPhone: 'text',
+};
+
+const PROFILE_SAVE: BodyShape = {
+  optional: { ...EDITABLE, role: 'text', password: 'text', newPassword: 'text' },
+};
 
 const PICTURE_EXTENSIONS: Record<string, string> = {
   'image/jpeg': 'jpg',
@@ -77,6 +82,8 @@ export function registerProfile(v1: FastifyInstance, { state }: ApiContext): voi
   v1.put('/profile', async (request, reply) => {
     const student = authenticate(state, request, reply);
     if (!student) return reply;
+    const problem = bodyProblem(request.body ?? {}, PROFILE_SAVE);
+    if (problem) return reply.code(400).send(invalidBody(problem));
     const body = (request.body ?? {}) as Record<string, unknown>;
     if (typeof body.email === 'string') {
       const owner = state.byEmail(body.email);
@@ -93,7 +100,7 @@ export function registerProfile(v1: FastifyInstance, { state }: ApiContext): voi
       }
       student.password = String(body.newPassword);
     }
-    for (const key of EDITABLE) {
+    for (const key of Object.keys(EDITABLE)) {
       if (key in body) student.profile[key] = body[key];
     }
     return profileAnswer(state, student);

@@ -14,7 +14,7 @@ export function httpCall(
   base: string,
   url: string,
   options: HttpCallOptions = {},
-): Promise<{ status: number; body: string }> {
+): Promise<{ status: number; body: string; headers: http.IncomingHttpHeaders }> {
   const body = options.payload === undefined ? undefined : JSON.stringify(options.payload);
   return new Promise((resolve, reject) => {
     const request = http.request(
@@ -26,7 +26,9 @@ export function httpCall(
       (response) => {
         let text = '';
         response.on('data', (chunk) => (text += String(chunk)));
-        response.on('end', () => resolve({ status: response.statusCode ?? 0, body: text }));
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, body: text, headers: response.headers }),
+        );
       },
     );
     request.on('error', reject);
