@@ -124,7 +124,7 @@ test.each(LIST_SERVICES.slice(0, 2))('%s takes an empty body as an empty list', 
     response.writeHead(200);
     response.end();
   });
-  await expect(run()).resolves.toEqual({ entities: {}, result: [] });
+  await expect(run()).resolves.toEqual({ entities: {}, result: [], order: {} });
 });
 
 test.each(LIST_SERVICES.slice(2))('%s refuses an empty body', async (_, run, code) => {

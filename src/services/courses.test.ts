@@ -50,6 +50,7 @@ describe('getCourses', () => {
     expect(answer).toEqual({
       entities: { course: { c1: { id: 'c1', name: 'A1', startedAt: 'x', completedAt: null } } },
       result: ['c1'],
+      order: { course: ['c1'] },
     });
   });
 
@@ -58,7 +59,7 @@ describe('getCourses', () => {
     ['an empty list', []],
   ])('gives no table for %s', async (_case, body) => {
     answerWith(200, body);
-    expect(await getCourses({ id: 's1' })).toEqual({ entities: {}, result: [] });
+    expect(await getCourses({ id: 's1' })).toEqual({ entities: {}, result: [], order: {} });
   });
 });
 
@@ -90,6 +91,7 @@ describe('getModulesByCourse', () => {
     expect(await getModulesByCourse({ id: 's1', course: 'c1' })).toEqual({
       entities: {},
       result: [],
+      order: {},
     });
   });
 });

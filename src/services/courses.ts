@@ -1,10 +1,9 @@
-import { normalize } from 'normalizr';
-
 import { type CourseRecord, courseListSchema } from '@/store/schemas/course';
 import type { FunctionOfLanguageRecord } from '@/store/schemas/functionOfLanguage';
 import type { MasteryTestRecord } from '@/store/schemas/masteryTest';
 import { type ModuleRecord, type ServerModule, moduleListSchema } from '@/store/schemas/module';
 import { orderModules } from '@/store/schemas/moduleOrder';
+import { type EntitiesOrder, normalizeInOrder } from '@/store/schemas/normalizeInOrder';
 import type { UnitRecord } from '@/store/schemas/unit';
 import type { UnitTypeRecord } from '@/store/schemas/unitType';
 
@@ -16,6 +15,7 @@ type Table<T> = Record<string, T>;
 export type CoursesResult = {
   entities: { course?: Table<CourseRecord> };
   result: string[];
+  order: EntitiesOrder;
 };
 
 export type ModulesResult = {
@@ -27,6 +27,7 @@ export type ModulesResult = {
     masteryTest?: Table<MasteryTestRecord>;
   };
   result: string[];
+  order: EntitiesOrder;
 };
 
 const REQUIRED = { presence: { allowEmpty: false } };
@@ -40,7 +41,10 @@ export async function getCourses(params: { id: string }): Promise<CoursesResult>
   return safeCall(
     async () => {
       const answer = await request({ url: apiPath`students/${params.id}/courses` });
-      return normalize(expectList(answer, LIST_OR_NO_BODY), courseListSchema) as CoursesResult;
+      return normalizeInOrder<CoursesResult['entities'], string[]>(
+        expectList(answer, LIST_OR_NO_BODY),
+        courseListSchema,
+      );
     },
     'error_load_courses',
     'Unexpected error to load the courses.',
@@ -59,7 +63,7 @@ export async function getModulesByCourse(params: {
         url: apiPath`students/${params.id}/courses/${params.course}/details`,
       });
       const modules = orderModules(expectList<ServerModule>(answer, LIST_OR_NO_BODY));
-      return normalize(modules, moduleListSchema) as ModulesResult;
+      return normalizeInOrder<ModulesResult['entities'], string[]>(modules, moduleListSchema);
     },
     'error_load_module',
     'Unexpected error to load modules.',

@@ -1,7 +1,7 @@
-import { normalize } from 'normalizr';
 import validate from 'validate.js';
 
 import type { CompanyRecord } from '@/store/schemas/company';
+import { type EntitiesOrder, normalizeInOrder } from '@/store/schemas/normalizeInOrder';
 import { type ProfileRecord, profileSchema } from '@/store/schemas/profile';
 import type { SchoolRecord } from '@/store/schemas/school';
 import type { SchoolClassRecord } from '@/store/schemas/schoolClass';
@@ -23,6 +23,7 @@ export type ProfileResult = {
     company?: Table<CompanyRecord>;
   };
   result: string;
+  order: EntitiesOrder;
 };
 
 /** The body of a profile save; each caller sends only the fields it sets. */
@@ -41,8 +42,8 @@ export type ProfileUpdate = {
 
 const REQUIRED = { presence: { allowEmpty: false } };
 
-const toProfileResult = (answer: unknown) =>
-  normalize(expectRecord(answer), profileSchema) as ProfileResult;
+const toProfileResult = (answer: unknown): ProfileResult =>
+  normalizeInOrder(expectRecord(answer), profileSchema);
 
 export async function getProfile(): Promise<ProfileResult> {
   return safeCall(

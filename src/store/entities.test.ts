@@ -82,6 +82,37 @@ describe('entities reducer', () => {
         masteryTest: table({ t: { id: 't' } }),
       },
     ],
+    [
+      'merging ids that look like numbers keeps the order given with them',
+      [
+        mergeEntities({ module: { '9': { id: '9' } } }),
+        mergeEntities(
+          { module: { '10': { id: '10' }, '2': { id: '2' }, '9': { id: '9' } } },
+          { module: ['10', '9', '2'] },
+        ),
+      ],
+      {
+        module: {
+          byId: { '2': { id: '2' }, '9': { id: '9' }, '10': { id: '10' } },
+          allIds: ['9', '10', '2'],
+        },
+      },
+    ],
+    [
+      'replacing keeps the order given, and ids the order misses follow',
+      [
+        replaceEntities(
+          { course: { '3': { id: '3' }, '7': { id: '7' }, '1': { id: '1' } } },
+          { course: ['7', 'gone', '3'] },
+        ),
+      ],
+      {
+        course: {
+          byId: { '1': { id: '1' }, '3': { id: '3' }, '7': { id: '7' } },
+          allIds: ['7', '3', '1'],
+        },
+      },
+    ],
     ['cleaning empties the slice', [mergeEntities({ unit: { a: a1 } }), cleanEntities()], {}],
     [
       'a server id such as "constructor" is an ordinary id',

@@ -2,6 +2,7 @@ import type { Action } from 'redux';
 
 import { percentageOfPoints } from './schemas/coursePoints';
 import { sortByKeys } from './schemas/moduleOrder';
+import type { EntitiesOrder } from './schemas/normalizeInOrder';
 import { isBlank } from './schemas/recordValues';
 import {
   COURSE_SCHEMA,
@@ -25,13 +26,15 @@ export type AddEntityAction = {
   type: typeof ADD_ENTITY;
   payload: { entityName: string; entity: EntityRecord & { id: string } };
 };
+export type { EntitiesOrder } from './schemas/normalizeInOrder';
+/** `order` gives each table's ids in the answer's order; without it, the records' key order. */
 export type MergeEntitiesAction = {
   type: typeof MERGE_ENTITIES;
-  payload: { entities: EntitiesPayload };
+  payload: { entities: EntitiesPayload; order?: EntitiesOrder };
 };
 export type ReplaceEntitiesAction = {
   type: typeof REPLACE_ENTITIES;
-  payload: { entities: EntitiesPayload };
+  payload: { entities: EntitiesPayload; order?: EntitiesOrder };
 };
 export type CleanEntitiesAction = { type: typeof CLEAN_ENTITIES };
 export type EntitiesAction =
@@ -44,12 +47,20 @@ export function addEntity(
   return { type: ADD_ENTITY, payload: { entityName, entity } };
 }
 
-export function mergeEntities(entities: EntitiesPayload): MergeEntitiesAction {
-  return { type: MERGE_ENTITIES, payload: { entities } };
+// Tables of a normalized answer list integer-like ids first whatever the answer's order, so
+// writers of server answers pass the order that `normalizeInOrder` gives.
+export function mergeEntities(
+  entities: EntitiesPayload,
+  order?: EntitiesOrder,
+): MergeEntitiesAction {
+  return { type: MERGE_ENTITIES, payload: order ? { entities, order } : { entities } };
 }
 
-export function replaceEntities(entities: EntitiesPayload): ReplaceEntitiesAction {
-  return { type: REPLACE_ENTITIES, payload: { entities } };
+export function replaceEntities(
+  entities: EntitiesPayload,
+  order?: EntitiesOrder,
+): ReplaceEntitiesAction {
+  return { type: REPLACE_ENTITIES, payload: order ? { entities, order } : { entities } };
 }
 
 export function cleanEntities(): CleanEntitiesAction {
@@ -78,19 +89,35 @@ function tableOf(state: EntitiesState, entityName: string): EntityTable {
   return ownValue(state, entityName) ?? EMPTY_TABLE;
 }
 
-function mergeTable(table: EntityTable, records: Readonly<Record<string, EntityRecord>>) {
-  const newIds = Object.keys(records).filter((id) => ownValue(table.byId, id) === undefined);
+type Records = Readonly<Record<string, EntityRecord>>;
+
+/** The records' ids in the given order; ids the order misses follow in key order. */
+function idsInOrder(records: Records, order: readonly string[] | undefined): string[] {
+  const ids = new Set((order ?? []).filter((id) => ownValue(records, id) !== undefined));
+  for (const id of Object.keys(records)) ids.add(id);
+  return [...ids];
+}
+
+function mergeTable(table: EntityTable, records: Records, order?: readonly string[]) {
+  const newIds = idsInOrder(records, order).filter((id) => ownValue(table.byId, id) === undefined);
   return { byId: { ...table.byId, ...records }, allIds: [...table.allIds, ...newIds] };
 }
 
+const replaceTable = (_table: EntityTable, records: Records, order?: readonly string[]) => ({
+  byId: { ...records },
+  allIds: idsInOrder(records, order),
+});
+
 function eachTable(
   state: EntitiesState,
-  entities: EntitiesPayload,
-  write: (table: EntityTable, records: Readonly<Record<string, EntityRecord>>) => EntityTable,
+  { entities, order }: { entities: EntitiesPayload; order?: EntitiesOrder },
+  write: (table: EntityTable, records: Records, order?: readonly string[]) => EntityTable,
 ): EntitiesState {
   const next: Record<string, EntityTable | undefined> = { ...state };
   for (const [entityName, records] of Object.entries(entities)) {
-    if (records) next[entityName] = write(tableOf(state, entityName), records);
+    if (records) {
+      next[entityName] = write(tableOf(state, entityName), records, ownValue(order, entityName));
+    }
   }
   return next;
 }
@@ -108,12 +135,9 @@ export function entities(state: EntitiesState = initialState, action: Action): E
       return { ...state, [entityName]: table };
     }
     case MERGE_ENTITIES:
-      return eachTable(state, action.payload.entities, mergeTable);
+      return eachTable(state, action.payload, mergeTable);
     case REPLACE_ENTITIES:
-      return eachTable(state, action.payload.entities, (_table, records) => ({
-        byId: { ...records },
-        allIds: Object.keys(records),
-      }));
+      return eachTable(state, action.payload, replaceTable);
     case CLEAN_ENTITIES:
       return initialState;
   }

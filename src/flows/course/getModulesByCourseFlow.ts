@@ -27,7 +27,7 @@ export function* getModulesByCourseFlow(): Generator<unknown, void, any> {
     const { course, replace } = params ?? {};
     if (!course) return;
 
-    const { entities, result }: ModulesResult = yield call(getModulesByCourse, {
+    const { entities, result, order }: ModulesResult = yield call(getModulesByCourse, {
       id: id ?? '',
       course,
     });
@@ -38,7 +38,7 @@ export function* getModulesByCourseFlow(): Generator<unknown, void, any> {
       result.map((moduleId) => call(cacheBackground, entities.module?.[moduleId]?.backgroundUrl)),
     );
 
-    yield put(replace === true ? replaceEntities(entities) : mergeEntities(entities));
+    yield put(replace === true ? replaceEntities(entities, order) : mergeEntities(entities, order));
     yield call(setItem, KEY_VALUE.currentCourse, course);
   } catch (error) {
     yield call(logError, { error, flow: GET_MODULES_BY_COURSE_FLOW });

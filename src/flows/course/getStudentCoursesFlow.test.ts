@@ -2,7 +2,7 @@ import { getRecordedReports } from '@/platform/fakes/crashReporter';
 import { setItem } from '@/platform/keyValueStore';
 import { request } from '@/services/request';
 import { GET_MODULES_BY_COURSE_FLOW, GET_STUDENT_COURSES_FLOW } from '@/store/constants';
-import { mergeEntities } from '@/store/entities';
+import { getCurrentCourseId, getModuleIdsByCourseId, mergeEntities } from '@/store/entities';
 import { getFlow } from '@/store/flows';
 import { createCourseFlowStore, startRecordingReports } from '@/testing/courseFlowStore';
 
@@ -54,6 +54,27 @@ describe('getStudentCoursesFlow', () => {
     expect(entities.course?.byId.a1).toMatchObject({ name: 'A1', completedAt: '2026-02-01' });
     expect(entities.module?.allIds).toEqual(['b1-m1']);
     expect(urls()).toEqual(['students/student-1/courses', 'students/student-1/courses/b1/details']);
+  });
+
+  it('keeps the answer order of ids that look like numbers', async () => {
+    requestMock.mockImplementation(async ({ url }) =>
+      url.endsWith('/courses')
+        ? [enrolment('7', '2026-01-01', null), enrolment('3', '2026-02-01', null)]
+        : [
+            { id: '10', course: '7', group: 'A', order: 1, units: [{ id: '21', order: 1 }] },
+            { id: '2', course: '7', group: 'A', order: 2, units: [{ id: '9', order: 1 }] },
+          ],
+    );
+    const { store, runFlow, untilFlowEnds } = createCourseFlowStore();
+
+    await runFlow(GET_STUDENT_COURSES_FLOW);
+    await untilFlowEnds(GET_MODULES_BY_COURSE_FLOW);
+
+    const state = store.getState();
+    expect(state.entities.course?.allIds).toEqual(['7', '3']);
+    expect(getCurrentCourseId(state)).toBe('7');
+    expect(getModuleIdsByCourseId('7')(state)).toEqual(['10', '2']);
+    expect(state.entities.unit?.allIds).toEqual(['21', '9']);
   });
 
   it('does not wait for the modules it starts', async () => {

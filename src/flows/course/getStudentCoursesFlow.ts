@@ -20,8 +20,8 @@ const getModuleTable = (state: State) => state.entities[MODULE_SCHEMA];
 export function* getStudentCoursesFlow(): Generator<unknown, void, any> {
   try {
     const id: string | null = yield call(getItem, KEY_VALUE.id);
-    const { entities }: CoursesResult = yield call(getCourses, { id: id ?? '' });
-    yield put(mergeEntities(entities));
+    const { entities, order }: CoursesResult = yield call(getCourses, { id: id ?? '' });
+    yield put(mergeEntities(entities, order));
 
     const courses: EntityTable | undefined = yield select(getCourseTable);
     const modules: EntityTable | undefined = yield select(getModuleTable);

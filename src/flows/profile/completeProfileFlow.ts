@@ -42,12 +42,12 @@ export function* completeProfileFlow(): Generator<unknown, void, any> {
     const form: ReturnType<ReturnType<typeof getForm>> = yield select(
       getForm(COMPLETE_PROFILE_FORM),
     );
-    const { entities }: ProfileResult = yield call(
+    const { entities, order }: ProfileResult = yield call(
       updateProfile,
       completeProfileUpdate(form?.values ?? {}),
     );
     yield* startFlowAndWait(GET_STUDENT_COURSES_FLOW);
-    yield put(mergeEntities(entities));
+    yield put(mergeEntities(entities, order));
     yield call(NavigationService.replace, 'appStack');
   } catch (error) {
     const code = profileSaveErrorCode(error);

@@ -31,8 +31,8 @@ function* applyLanguages(languages: ProfileLanguages): Generator<unknown, void, 
 export function* getStudentProfileFlow(): Generator<unknown, void, any> {
   try {
     const id: string | null = yield call(getItem, KEY_VALUE.id);
-    const { entities }: ProfileResult = yield call(getProfile);
-    yield put(mergeEntities(entities));
+    const { entities, order }: ProfileResult = yield call(getProfile);
+    yield put(mergeEntities(entities, order));
     const table = entities.profile ?? {};
     const profile: ProfileRecord | undefined =
       id && Object.hasOwn(table, id) ? table[id] : undefined;

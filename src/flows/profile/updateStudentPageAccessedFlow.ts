@@ -34,11 +34,11 @@ export function* updateStudentPageAccessedFlow(): Generator<unknown, void, any> 
     );
     if (!profile) throw new Error('No profile of the signed-in student is loaded');
     if (!params?.screen) throw new Error('The start names no page to record');
-    const { entities }: ProfileResult = yield call(
+    const { entities, order }: ProfileResult = yield call(
       updateProfile,
       pageAccessedUpdate(profile, params.screen),
     );
-    yield put(mergeEntities(entities));
+    yield put(mergeEntities(entities, order));
   } catch (error) {
     yield call(logError, { error, flow: UPDATE_STUDENT_PAGE_ACCESSED_FLOW });
   } finally {

@@ -70,6 +70,7 @@ describe('ProfileAvatarForm', () => {
     const answer: ProfileResult = {
       entities: { profile: { [ID]: { ...PROFILE, profilePicture: 'uploads/new.jpg' } } },
       result: ID,
+      order: {},
     };
     upload.mockResolvedValue(answer);
     const { store } = await renderAvatar();
@@ -113,7 +114,7 @@ describe('ProfileAvatarForm', () => {
   });
 
   test('in the browser the picked file itself is sent, as a Blob', async () => {
-    upload.mockResolvedValue({ entities: { profile: { [ID]: PROFILE } }, result: ID });
+    upload.mockResolvedValue({ entities: { profile: { [ID]: PROFILE } }, result: ID, order: {} });
     await renderAvatar();
     const file = new Blob([new Uint8Array([0x89, 0x50])], { type: 'image/png' });
     scriptPick({ uri: 'blob:http://app.test/1', mimeType: 'image/png', fileName: 'me.png', file });
@@ -133,7 +134,7 @@ describe('ProfileAvatarForm', () => {
     ],
     ['no type and no name', { mimeType: null, fileName: null }, null, 'photo-1.jpeg'],
   ])('the selection when %s', async (_case, given, mimeType, fileName) => {
-    upload.mockResolvedValue({ entities: { profile: { [ID]: PROFILE } }, result: ID });
+    upload.mockResolvedValue({ entities: { profile: { [ID]: PROFILE } }, result: ID, order: {} });
     await renderAvatar();
     scriptPick({ ...PHOTO, ...given });
     await choose('account.avatarTakePhoto');
@@ -147,7 +148,9 @@ describe('ProfileAvatarForm', () => {
     scriptPick(PHOTO);
     await choose('account.avatarTakePhoto');
     expect(screen.getByTestId('spinner')).toBeOnTheScreen();
-    await act(async () => finish({ entities: { profile: { [ID]: PROFILE } }, result: ID }));
+    await act(async () =>
+      finish({ entities: { profile: { [ID]: PROFILE } }, result: ID, order: {} }),
+    );
     expect(screen.queryByTestId('spinner')).toBeNull();
   });
 

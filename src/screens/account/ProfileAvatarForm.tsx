@@ -24,7 +24,7 @@ export function ProfileAvatarForm() {
   const [isUpdating, upload] = useService(updateProfilePicture, {
     onData: (answer: ProfileResult) => {
       uploaded.current = true;
-      dispatch(mergeEntities(answer.entities));
+      dispatch(mergeEntities(answer.entities, answer.order));
       showAlert('', 'Picture updated.');
     },
     // A failed upload must never look like a success: the student hears of it, the avatar goes

@@ -34,6 +34,7 @@ const PROFILE = {
 const answerFor = (profile: Partial<ProfileRecord>): ProfileResult => ({
   entities: { profile: { [ID]: { ...PROFILE, ...profile } as ProfileRecord } },
   result: ID,
+  order: {},
 });
 
 const apiError = (error: string, message: string) =>

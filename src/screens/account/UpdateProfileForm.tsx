@@ -69,7 +69,7 @@ function UpdateProfileFormBase({ getTranslation }: { getTranslation: GetTranslat
 
   const [isSaving, save] = useService(updateProfile, {
     onData: (answer: ProfileResult) => {
-      dispatch(mergeEntities(answer.entities));
+      dispatch(mergeEntities(answer.entities, answer.order));
       showAlert('', 'Profile updated.');
     },
     onError: (error) => {
