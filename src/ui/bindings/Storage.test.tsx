@@ -6,11 +6,12 @@ import { setItem } from '@/platform/keyValueStore';
 import { addEntity } from '@/store/entities';
 import { makeTestStore } from '@/testing/makeTestStore';
 
+import { FetchData, type FetchState } from './FetchData';
 import { Storage } from './Storage';
 import { useProfile } from './useProfile';
 
 describe('Storage', () => {
-  test('hands null first, then the stored text, and picks up a later write at its next render', async () => {
+  test('shows nothing before its first read, then the stored text, and picks up a later write at its next render', async () => {
     await setItem('id', 's1');
     const seen: unknown[] = [];
     const view = (label: string) => (
@@ -22,8 +23,9 @@ describe('Storage', () => {
       </Storage>
     );
     const { rerender } = render(view('a'));
-    expect(seen[0]).toStrictEqual({ id: null });
+    expect(seen).toStrictEqual([]);
     await screen.findByText('a:s1');
+    expect(seen[0]).toStrictEqual({ id: 's1' });
 
     await act(() => setItem('id', 's2'));
     expect(screen.getByText('a:s1')).toBeTruthy();
@@ -38,6 +40,40 @@ describe('Storage', () => {
     await act(async () => {});
     expect(getCalls()).toContainEqual({ op: 'getItem', key: 'id' });
     expect(screen.getByText('id:null')).toBeTruthy();
+  });
+});
+
+describe('Storage "id" around FetchData', () => {
+  const card = (service: (params: { id: string | null }) => Promise<string>) => (
+    <Storage path="id">
+      {({ id }) => (
+        <FetchData service={service} params={{ id: id ?? null }}>
+          {(state: FetchState<string>) => (
+            <Text>{state.isFetching ? 'loading' : `${state.data}|${state.error}`}</Text>
+          )}
+        </FetchData>
+      )}
+    </Storage>
+  );
+
+  test('fetches once, with the stored id', async () => {
+    seedItems({ id: 's1' });
+    const service = jest.fn(async ({ id }: { id: string | null }) => {
+      if (!id) throw new Error("The id can't be blank");
+      return `grades of ${id}`;
+    });
+    render(card(service));
+    await screen.findByText('grades of s1|null');
+    expect(service.mock.calls).toStrictEqual([[{ id: 's1' }]]);
+  });
+
+  test('with no stored id fetches with null once the read has settled', async () => {
+    const service = jest.fn(async () => {
+      throw new Error("The id can't be blank");
+    });
+    render(card(service));
+    await screen.findByText("null|The id can't be blank");
+    expect(service.mock.calls).toStrictEqual([[{ id: null }]]);
   });
 });
 
