@@ -187,6 +187,32 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/** Opens the app at its login screen. */
+export async function openLogin(page: Page): Promise<void> {
+  await page.goto(BASE_URL);
+  await page.getByText('Enter', { exact: true }).waitFor({ timeout: 20_000 });
+}
+
+/** Types into the two fields and presses the button, whatever the interface language. */
+export async function signIn(page: Page, email: string, password: string, button = 'Enter') {
+  await page.getByRole('textbox').nth(0).fill(email);
+  await page.getByRole('textbox').nth(1).fill(password);
+  await page.getByText(button, { exact: true }).click();
+}
+
+/** Waits until an element has slid fully into the window (or, with `inView` false, out of it). */
+export async function waitUntilInView(page: Page, text: string, inView = true) {
+  await page.waitForFunction(
+    ({ wanted, inside }) => {
+      const node = [...document.querySelectorAll('div')].find((d) => d.innerText === wanted);
+      if (node === undefined) return !inside;
+      const { left } = node.getBoundingClientRect();
+      return inside ? left >= 0 : left < 0;
+    },
+    { wanted: text, inside: inView },
+  );
+}
+
 /** Talks to the sandbox's control endpoints. */
 export async function sandboxControl(route: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${controlUrl()}/__sandbox/${route}`, {

@@ -3,29 +3,17 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, openPhonePage, sandboxControl, screenshot, setUpBrowserSuite } from './harness';
+import {
+  openLogin,
+  openPhonePage,
+  sandboxControl,
+  screenshot,
+  setUpBrowserSuite,
+  signIn,
+  waitUntilInView,
+} from './harness';
 
 const suite = setUpBrowserSuite();
-
-async function openLogin(page: Page) {
-  await page.goto(BASE_URL);
-  await page.getByText('Enter', { exact: true }).waitFor({ timeout: 20_000 });
-}
-
-/** Types into the two fields and presses the button, whatever the interface language. */
-async function signIn(page: Page, email: string, password: string, button = 'Enter') {
-  await page.getByRole('textbox').nth(0).fill(email);
-  await page.getByRole('textbox').nth(1).fill(password);
-  await page.getByText(button, { exact: true }).click();
-}
-
-/** Waits until an element has slid fully into the window. */
-async function waitUntilInView(page: Page, text: string) {
-  await page.waitForFunction((wanted) => {
-    const node = [...document.querySelectorAll('div')].find((d) => d.innerText === wanted);
-    return node !== undefined && node.getBoundingClientRect().left >= 0;
-  }, text);
-}
 
 /** The colour painted just right of an element: headers draw their background as a sibling layer. */
 async function backgroundBeside(page: Page, text: string): Promise<string> {

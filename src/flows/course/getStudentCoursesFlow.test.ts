@@ -98,13 +98,13 @@ describe('getStudentCoursesFlow', () => {
   it.each([
     ['no body', ''],
     ['an empty list', []],
-  ])('with %s makes no course table and loads no modules', async (_case, answer) => {
+  ])('with %s makes an empty course table and loads no modules', async (_case, answer) => {
     answerCourses(answer);
     const { store, runFlow } = createCourseFlowStore();
 
     await runFlow(GET_STUDENT_COURSES_FLOW);
 
-    expect(store.getState().entities.course).toBeUndefined();
+    expect(store.getState().entities.course).toEqual({ byId: {}, allIds: [] });
     expect(getFlow(GET_MODULES_BY_COURSE_FLOW)(store.getState())).toBeUndefined();
   });
 

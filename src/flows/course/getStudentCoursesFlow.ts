@@ -21,7 +21,9 @@ export function* getStudentCoursesFlow(): Generator<unknown, void, any> {
   try {
     const id: string | null = yield call(getItem, KEY_VALUE.id);
     const { entities, order }: CoursesResult = yield call(getCourses, { id: id ?? '' });
-    yield put(mergeEntities(entities, order));
+    // An answered list leaves a course table even when it is empty: the course area tells "no
+    // open course" (a table without one) from "not loaded" (no table) by it.
+    yield put(mergeEntities({ [COURSE_SCHEMA]: {}, ...entities }, order));
 
     const courses: EntityTable | undefined = yield select(getCourseTable);
     const modules: EntityTable | undefined = yield select(getModuleTable);

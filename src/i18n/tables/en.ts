@@ -63,6 +63,7 @@ export const en = {
     placement_start: 'There was a problem to start you placement test. Try again.',
     placement_save_answer: 'There was a problem to save you answer. Try again.',
     placement_end: 'There was a problem to generate you score. Try again.',
+    error_load_courses: 'We could not load your courses. Check your connection and try again.',
   },
   menu: {
     course: 'Course',
@@ -162,6 +163,8 @@ export const en = {
     availablePoints: 'of {points}',
     weekTime: 'Week Time',
     nationalRanking: 'National Ranking',
+    noOpenCourse:
+      'You have no open course right now. When your school enrols you in a course, it shows here.',
   },
   masteryTest: {
     name: 'Mastery Test',

@@ -68,6 +68,7 @@ export const es: SpanishTable = {
     placement_start: 'Hubo un problema al iniciar tu prueba de nivel. Intenta nuevamente.',
     placement_save_answer: 'Hubo un problema al guardar tu respuesta. Intenta nuevamente.',
     placement_end: 'Hubo un problema al generar tu nota. Intenta nuevamente.',
+    error_load_courses: 'No pudimos cargar tus cursos. Verifica tu conexión e intenta nuevamente.',
   },
   menu: {
     ranking: 'Ranking',
@@ -168,6 +169,8 @@ export const es: SpanishTable = {
     noStudy: 'Aún no estudiaste este módulo',
     percentageComplete: '{percentage}% completado',
     moduleDetailDescription: 'Elige una unidad para continuar tus estudios.',
+    noOpenCourse:
+      'No tienes ningún curso abierto en este momento. Cuando tu escuela te inscriba en un curso, aparecerá aquí.',
   },
   masteryTest: {
     name: 'Prueba de Dominio',

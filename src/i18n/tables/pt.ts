@@ -69,6 +69,8 @@ export const pt: PortugueseTable = {
     placement_start: 'Houve um problema ao iniciar o seu teste de nivelamento. Tente novamente.',
     placement_save_answer: 'Houve um problema ao salvar a sua resposta. Tente novamente.',
     placement_end: 'Houve um problema ao gerar a sua nota. Tente novamente.',
+    error_load_courses:
+      'Não foi possível carregar os seus cursos. Verifique a sua conexão e tente novamente.',
     error_word_alignment: 'A frase está incompleta. Tente gravar novamente.',
   },
   menu: {
@@ -170,6 +172,8 @@ export const pt: PortugueseTable = {
     availablePoints: 'de {points}',
     weekTime: 'Tempo na semana',
     nationalRanking: 'Ranking nacional',
+    noOpenCourse:
+      'Você não tem nenhum curso aberto no momento. Quando a sua escola matricular você em um curso, ele aparecerá aqui.',
   },
   masteryTest: {
     name: 'Teste de Domínio',

@@ -48,11 +48,11 @@ describe('text tables', () => {
       {
         topLevel: 66,
         groupsAtTop: 34,
-        leaves: 457,
-        texts: 445,
+        leaves: 459,
+        texts: 447,
         lists: 12,
         textsInLists: 83,
-        textsInAll: 528,
+        textsInAll: 530,
       },
     ],
     [
@@ -60,11 +60,11 @@ describe('text tables', () => {
       {
         topLevel: 67,
         groupsAtTop: 35,
-        leaves: 464,
-        texts: 452,
+        leaves: 466,
+        texts: 454,
         lists: 12,
         textsInLists: 83,
-        textsInAll: 535,
+        textsInAll: 537,
       },
     ],
     [
@@ -72,11 +72,11 @@ describe('text tables', () => {
       {
         topLevel: 65,
         groupsAtTop: 33,
-        leaves: 441,
-        texts: 429,
+        leaves: 443,
+        texts: 431,
         lists: 12,
         textsInLists: 83,
-        textsInAll: 512,
+        textsInAll: 514,
       },
     ],
   ])('the %s table has its size', (language, size) => {

@@ -1,3 +1,4 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -7,7 +8,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { Action } from 'redux';
 
 import { NavigationService } from '@/navigation/NavigationService';
+import { GET_STUDENT_COURSES_FLOW } from '@/store/constants';
 import { mergeEntities } from '@/store/entities';
+import { endFlow, getFlow } from '@/store/flows';
 import { requestMergeMasteryTestResult } from '@/store/masteryTestResult';
 import { makeTestStore } from '@/testing/makeTestStore';
 import { settleNavigation } from '@/testing/renderApp';
@@ -45,15 +48,67 @@ async function open(name: string, params: object) {
   await settleNavigation();
 }
 
-describe('CourseStack', () => {
+const Drawer = createDrawerNavigator();
+
+/** The area as the app shows it: the drawer's current route. */
+function renderInDrawer(arrange: (store: ReturnType<typeof makeTestStore>['store']) => void) {
+  const test = makeTestStore();
+  arrange(test.store);
+  render(
+    <test.wrapper>
+      <NavigationContainer ref={navigationRef}>
+        <Drawer.Navigator screenOptions={{ headerShown: false }}>
+          <Drawer.Screen name="courseStack" component={CourseStack} />
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </test.wrapper>,
+  );
+  return test;
+}
+
+const isDrawerOpen = () =>
+  (navigationRef.getRootState()?.history ?? []).some(
+    (entry) => (entry as { type?: string }).type === 'drawer',
+  );
+
+describe('CourseStack without a current course', () => {
+  const COULD_NOT_LOAD = 'We could not load your courses. Check your connection and try again.';
+  const NO_OPEN_COURSE =
+    'You have no open course right now. When your school enrols you in a course, it shows here.';
+
   it.each([
-    ['no course yet', {}],
-    ['every course completed', { a1: course('a1', 'A1', '2026-01-01') }],
-  ])('shows nothing with %s', (_case, courses) => {
-    const { view } = renderCourseArea(courses);
-    expect(view.toJSON()).toBeNull();
+    ['after a course load that failed', [endFlow(GET_STUDENT_COURSES_FLOW)], COULD_NOT_LOAD],
+    ['after an empty course list', [mergeEntities({ course: {} })], NO_OPEN_COURSE],
+    [
+      'when every course is completed',
+      [mergeEntities({ course: { a1: course('a1', 'A1', '2026-01-01') } })],
+      NO_OPEN_COURSE,
+    ],
+  ])('%s shows the header with the drawer button and a message', async (_case, actions, text) => {
+    renderInDrawer((store) => actions.forEach((action) => store.dispatch(action)));
+
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getAllByText('Course').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', { name: 'menu' }));
+    await waitFor(() => expect(isDrawerOpen()).toBe(true));
   });
 
+  it('loads the courses again on try again, waits, and builds the stack when one is open', async () => {
+    const { store } = renderInDrawer((store) => store.dispatch(endFlow(GET_STUDENT_COURSES_FLOW)));
+
+    fireEvent.press(await screen.findByText('Try Again'));
+
+    expect(getFlow(GET_STUDENT_COURSES_FLOW)(store.getState())).toEqual({ isPending: true });
+    expect(screen.queryByText('Try Again')).toBeNull();
+    act(() => {
+      store.dispatch(mergeEntities({ course: { b1: course('b1', 'B1', null) } }));
+      store.dispatch(endFlow(GET_STUDENT_COURSES_FLOW));
+    });
+    expect(await screen.findByText('B1')).toBeTruthy();
+  });
+});
+
+describe('CourseStack', () => {
   it('is built for the first course without completedAt, its name over the module list', async () => {
     renderCourseArea({
       a1: course('a1', 'A1', '2026-01-01'),
