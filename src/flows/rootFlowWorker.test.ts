@@ -6,6 +6,7 @@ import { getRecordedReports } from '@/platform/fakes/crashReporter';
 import { startCrashReporting } from '@/reporting/crashReporting';
 import { createAppStore } from '@/shell/createAppStore';
 import * as constants from '@/store/constants';
+import { studentLeaving } from '@/store/studentSignedOut';
 import { getFlow, getFlowStart, startFlow, testFlowId } from '@/testing/anyFlow';
 
 import {
@@ -131,4 +132,26 @@ test('a row taking the first start ignores starts during a run, and its stop flo
   expect(getFlow(ROW_FLOW)(store.getState())).toStrictEqual({ isPending: false });
   store.dispatch(startFlow(ROW_FLOW));
   expect(runs).toBe(2);
+});
+
+test.each([
+  ['of the student ends its run', true, { isPending: false }, ['ended']],
+  ['outliving the student keeps its run', false, { isPending: true }, []],
+])('a row %s when the student leaves', (_case, ofStudent, entry, ends) => {
+  const ROW_FLOW = testFlowId('STUDENT_ROW_FLOW');
+  const seen: string[] = [];
+  function* run(): Generator<unknown, void, any> {
+    try {
+      yield take('NEVER');
+    } finally {
+      seen.push('ended');
+      yield* endFlowUnlessReplaced(ROW_FLOW);
+    }
+  }
+  const { store, runSaga } = createAppStore({ workers: false });
+  runSaga(workerOf({ name: 'run', flowId: ROW_FLOW, ofStudent, run }));
+  store.dispatch(startFlow(ROW_FLOW));
+  store.dispatch(studentLeaving());
+  expect(getFlow(ROW_FLOW)(store.getState())).toStrictEqual(entry);
+  expect(seen).toEqual(ends);
 });

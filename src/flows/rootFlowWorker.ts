@@ -4,7 +4,12 @@ import { call, delay, spawn } from 'redux-saga/effects';
 import { logError } from '@/reporting/logError';
 
 import { idleFlowWorker } from './idleFlowWorker';
-import { stoppedByStarts, takeFirstFlow, takeLatestFlow } from './takeFlow';
+import {
+  cancelledWhenStudentLeaves,
+  stoppedByStarts,
+  takeFirstFlow,
+  takeLatestFlow,
+} from './takeFlow';
 import type { WorkerRow } from './workerRow';
 import { WORKER_TABLE } from './workerTable';
 
@@ -13,9 +18,10 @@ export const ROOT_FLOW_WORKER_TAG = 'ROOT_FLOW_WORKER';
 
 /** The worker of one row: it takes the starts of the row's flow by the row's rules. */
 export function workerOf(row: WorkerRow): Saga {
-  const { flowId, take = 'latest', end = 'ends', stoppedBy = [], run } = row;
+  const { flowId, take = 'latest', end = 'ends', stoppedBy = [], ofStudent = false, run } = row;
   if (!run) return idleFlowWorker(flowId, { take, end });
-  const stoppableRun = stoppedByStarts(run, stoppedBy);
+  const stopped = stoppedByStarts(run, stoppedBy);
+  const stoppableRun = ofStudent ? cancelledWhenStudentLeaves(stopped) : stopped;
   return function* worker() {
     if (take === 'first') yield* takeFirstFlow(flowId, stoppableRun);
     else yield* takeLatestFlow(flowId, stoppableRun);

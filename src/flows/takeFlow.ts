@@ -2,6 +2,7 @@ import type { Task } from 'redux-saga';
 import { call, cancel, cancelled, fork, getContext, put, race, take } from 'redux-saga/effects';
 
 import { endFlow, getFlowStart, isStartFlow, type FlowId } from '@/store/flows';
+import { STUDENT_LEAVING } from '@/store/studentSignedOut';
 
 const REPLACED = 'replacedByNewerStart';
 
@@ -39,6 +40,16 @@ export function* endFlowUnlessReplaced(flowId: FlowId): Generator<unknown, void,
   const wasCancelled: boolean = yield cancelled();
   const wasReplaced: boolean = wasCancelled && (yield getContext(REPLACED)) === true;
   if (!wasReplaced) yield put(endFlow(flowId));
+}
+
+/**
+ * `run` raced against the student's leaving: a run of a worker of the student is cancelled by it,
+ * final step included, before anything of the student is cleared.
+ */
+export function cancelledWhenStudentLeaves(run: FlowRun): FlowRun {
+  return function* studentRun() {
+    yield race({ done: call(run), left: take(STUDENT_LEAVING) });
+  };
 }
 
 /**

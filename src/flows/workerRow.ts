@@ -14,6 +14,11 @@ export type WorkerRow = {
   stoppedBy?: readonly FlowId[];
   /** Whether a run leaves a background task behind that neither a start nor a stop cancels. */
   detaches?: boolean;
+  /**
+   * Whether a run loads or writes the signed-in student's data: the student's leaving (a logout,
+   * a rejected token) cancels it as a newer start would, so nothing of theirs is written after.
+   */
+  ofStudent?: boolean;
   /** "ends": every run ends the flow in its final step; "never": the worker never ends it. */
   end?: 'ends' | 'never';
   /** One handling of one start; none while the worker is not built yet. */

@@ -390,3 +390,24 @@ test.each(EXPECTED)('%s takes %s', (name, flowId, take, end, stoppedBy, detaches
   // A built worker's run carries the worker's name.
   if (row?.run) expect(row.run.name).toBe(name);
 });
+
+// Every worker but these loads or writes the signed-in student's data, so the student's leaving
+// cancels its runs: the sign-in roads, the error modal, the connectivity watch, the bug report.
+const OUTLIVING_THE_STUDENT = [
+  'loginFlow',
+  'loginFromStorageFlow',
+  'logoutFlow',
+  'forgottenPasswordFlow',
+  'placementRegisterFlow',
+  'handleErrorFlow',
+  'retryFlow',
+  'internetMonitoringFlow',
+  'startBugReportFlow',
+  'finishBugReportFlow',
+  'cancelBugReportFlow',
+];
+
+test("the student's leaving cancels the runs of every worker of the student", () => {
+  const outliving = WORKER_TABLE.filter((row) => !row.ofStudent).map((row) => row.name);
+  expect(outliving).toEqual(OUTLIVING_THE_STUDENT);
+});

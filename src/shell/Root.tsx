@@ -3,7 +3,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { resetStudentState } from '@/flows/auth/resetStudentState';
 import { rootFlowWorker } from '@/flows/rootFlowWorker';
 import { getBuildSettings } from '@/platform/buildSettings';
 import { captureException } from '@/platform/crashReporter';
@@ -20,18 +19,12 @@ import { ErrorModalContainer } from './overlays/ErrorModalContainer';
 import { MissingPermissionModal } from './overlays/MissingPermissionModal';
 import { StatusBar } from './overlays/StatusBar';
 import { UserOfflineNotificationContainer } from './overlays/UserOfflineNotificationContainer';
-import { getToken, onLogout, setToken } from './session';
+import { getToken, logoutAfterRejectedToken, setToken } from './session';
 
 // One store for the app's lifetime; its workers wait for their starts before the first render.
 const { store, runSaga } = createAppStore({ workers: false });
 installMyErrorHandler();
 runSaga(rootFlowWorker);
-
-// A token the server rejected also forgets, after the sign-in keys, what the student left behind.
-async function logoutAfterRejectedToken(): Promise<void> {
-  await onLogout();
-  resetStudentState(store);
-}
 
 /** The `location` tag of a report about a notification channel that could not be created. */
 export const NOTIFICATION_CHANNEL_LOCATION = 'create_notification_channel';
@@ -79,7 +72,7 @@ export function Root() {
       speechRecognitionKey={speechRecognitionApiKey}
       getToken={getToken}
       setToken={setToken}
-      onLogout={logoutAfterRejectedToken}
+      onLogout={() => logoutAfterRejectedToken(store)}
     >
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider>

@@ -1,7 +1,9 @@
+import { resetStudentState, type ResettableStore } from '@/flows/auth/resetStudentState';
 import { NavigationService } from '@/navigation/NavigationService';
 import * as keyValueStore from '@/platform/keyValueStore';
 import * as secureStore from '@/platform/secureStore';
 import { PROTECTED, SIGN_IN_KEYS } from '@/platform/storage/keys';
+import { studentLeaving } from '@/store/studentSignedOut';
 
 export async function setToken(token: string): Promise<void> {
   await secureStore.setItem(PROTECTED.accessToken, token);
@@ -19,4 +21,14 @@ export async function onLogout(): Promise<void> {
     else await keyValueStore.removeItem(entry.key);
   }
   NavigationService.replace('authStack');
+}
+
+/**
+ * The road of a token the server rejected: the student's workers stop first, so that none writes
+ * after the reset, then the sign-in keys go, then what the student left in the store.
+ */
+export async function logoutAfterRejectedToken(store: ResettableStore): Promise<void> {
+  store.dispatch(studentLeaving());
+  await onLogout();
+  resetStudentState(store);
 }

@@ -1,8 +1,9 @@
-import { call } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { logError } from '@/reporting/logError';
 import { LOGOUT_FLOW } from '@/store/constants';
+import { studentLeaving } from '@/store/studentSignedOut';
 
 import { endFlowUnlessReplaced } from '../takeFlow';
 import { clearDeviceStorage } from './clearDeviceStorage';
@@ -11,6 +12,8 @@ import { resetStudentStateEffects } from './resetStudentState';
 /** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
 export function* logoutFlow(): Generator<unknown, void, any> {
   try {
+    // First, so that no load of the leaving student writes anything back after the clear.
+    yield put(studentLeaving());
     yield call(clearDeviceStorage);
     yield call(NavigationService.replace, 'authStack');
     // After the root switch, so that no screen of the student who left renders the emptied store.

@@ -38,7 +38,10 @@ export function studentStateResetActions(state: ResettableState): Action[] {
   ];
 }
 
-type ResettableStore = { dispatch: (action: Action) => unknown; getState: () => ResettableState };
+export type ResettableStore = {
+  dispatch: (action: Action) => unknown;
+  getState: () => ResettableState;
+};
 
 /** Forgets the student who leaves, for code that holds the store (the rejected-token logout). */
 export function resetStudentState(store: ResettableStore): void {

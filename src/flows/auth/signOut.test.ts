@@ -13,7 +13,7 @@ import {
   getStoredItems as getSecrets,
   seedItems as seedSecrets,
 } from '@/platform/fakes/secureStore';
-import { onLogout } from '@/shell/session';
+import { logoutAfterRejectedToken } from '@/shell/session';
 import {
   ERROR_MODAL_FORM,
   FORGOT_PASSWORD_FLOW,
@@ -30,8 +30,6 @@ import { requestMergeNotifications } from '@/store/notifications';
 import { requestMergeCurrentStats } from '@/store/stats';
 import { createSignInStore, startSignInSandbox, type SignInSandbox } from '@/testing/signInSandbox';
 
-import { resetStudentState } from './resetStudentState';
-
 jest.mock('@/navigation/NavigationService', () =>
   jest.requireActual('@/testing/navigationServiceMock'),
 );
@@ -43,14 +41,9 @@ type Kit = ReturnType<typeof createSignInStore>;
 let kit: Kit;
 let sandbox: SignInSandbox;
 
-// As the root component wires it: the session keys go, then the student's state.
-const rejectedTokenLogout = async () => {
-  await onLogout();
-  resetStudentState(kit.store);
-};
-
 beforeAll(async () => {
-  sandbox = await startSignInSandbox(() => rejectedTokenLogout);
+  // As the root component wires it.
+  sandbox = await startSignInSandbox(() => () => logoutAfterRejectedToken(kit.store));
 });
 afterAll(() => sandbox.close());
 

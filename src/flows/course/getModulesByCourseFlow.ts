@@ -1,5 +1,6 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
+import { isStillSignedInAs } from '@/flows/isStillSignedInAs';
 import { endFlowUnlessReplaced } from '@/flows/takeFlow';
 import { getItem, setItem } from '@/platform/keyValueStore';
 import { KEY_VALUE } from '@/platform/storage/keys';
@@ -38,6 +39,8 @@ export function* getModulesByCourseFlow(): Generator<unknown, void, any> {
       result.map((moduleId) => call(cacheBackground, entities.module?.[moduleId]?.backgroundUrl)),
     );
 
+    const isSameStudent: boolean = yield* isStillSignedInAs(id);
+    if (!isSameStudent) return;
     yield put(replace === true ? replaceEntities(entities, order) : mergeEntities(entities, order));
     yield call(setItem, KEY_VALUE.currentCourse, course);
   } catch (error) {

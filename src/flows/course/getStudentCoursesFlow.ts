@@ -1,5 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
+import { isStillSignedInAs } from '@/flows/isStillSignedInAs';
 import { endFlowUnlessReplaced } from '@/flows/takeFlow';
 import { getItem } from '@/platform/keyValueStore';
 import { KEY_VALUE } from '@/platform/storage/keys';
@@ -21,6 +22,8 @@ export function* getStudentCoursesFlow(): Generator<unknown, void, any> {
   try {
     const id: string | null = yield call(getItem, KEY_VALUE.id);
     const { entities, order }: CoursesResult = yield call(getCourses, { id: id ?? '' });
+    const isSameStudent: boolean = yield* isStillSignedInAs(id);
+    if (!isSameStudent) return;
     // An answered list leaves a course table even when it is empty: the course area tells "no
     // open course" (a table without one) from "not loaded" (no table) by it.
     yield put(mergeEntities({ [COURSE_SCHEMA]: {}, ...entities }, order));

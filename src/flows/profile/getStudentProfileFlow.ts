@@ -1,5 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
+import { isStillSignedInAs } from '@/flows/isStillSignedInAs';
 import { endFlowUnlessReplaced } from '@/flows/takeFlow';
 import { setDateLocale, setNumberLocale } from '@/i18n/formatLocales';
 import { localization } from '@/i18n/localization';
@@ -32,6 +33,8 @@ export function* getStudentProfileFlow(): Generator<unknown, void, any> {
   try {
     const id: string | null = yield call(getItem, KEY_VALUE.id);
     const { entities, order }: ProfileResult = yield call(getProfile);
+    const isSameStudent: boolean = yield* isStillSignedInAs(id);
+    if (!isSameStudent) return;
     yield put(mergeEntities(entities, order));
     const table = entities.profile ?? {};
     const profile: ProfileRecord | undefined =
