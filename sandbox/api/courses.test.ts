@@ -1,29 +1,14 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
-
-import { SandboxControl } from '../control';
-import { buildApiServer } from '../server';
-import { readSettings } from '../settings';
 import { httpCall } from '../testing/httpCall';
-import { signToken } from '../tokens';
+import { serveSandboxApi } from '../testing/apiServer';
 
-let app: FastifyInstance;
-let base = '';
-
-beforeAll(async () => {
-  app = await buildApiServer({ ...readSettings(), webRoot: '/nonexistent' }, new SandboxControl());
-  base = await app.listen({ host: '127.0.0.1', port: 0 });
-});
-afterAll(() => app.close());
+const api = serveSandboxApi();
 
 // Each call is signed as the student whose records it asks for, unless told otherwise.
-const getJson = async (url: string, as = /\/students\/([^/]+)/.exec(url)?.[1] ?? '') => {
-  const headers = { authorization: `Bearer ${signToken({ sub: as })}` };
-  const answer = await httpCall(base, url, { headers });
-  return { status: answer.status, body: answer.body ? JSON.parse(answer.body) : undefined };
-};
+const getJson = (url: string, as = /\/students\/([^/]+)/.exec(url)?.[1] ?? '') =>
+  api.getJsonAs(as, url);
 
 describe('sandbox courses', () => {
   it('lists the enrolments with the course nested, a completed one first', async () => {
@@ -78,7 +63,7 @@ describe('sandbox courses', () => {
     const { body } = await getJson('/v1/students/student-complete/courses/course-a2/details');
     for (const module of body as { backgroundUrl: string | null }[]) {
       if (!module.backgroundUrl) continue;
-      const picture = await httpCall(base, `/assets/${module.backgroundUrl}`);
+      const picture = await httpCall(api.base(), `/assets/${module.backgroundUrl}`);
       expect(picture.status).toBe(200);
       expect(picture.body.slice(1, 4)).toBe('PNG');
     }

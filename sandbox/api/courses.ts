@@ -6,10 +6,10 @@ import type { FastifyInstance } from 'fastify';
 import type { ApiContext } from './index';
 
 type Row = Record<string, unknown>;
-type FixtureUnit = Row & { type: string; functionsOfLanguage: string[] };
-type FixtureModule = Row & { units: FixtureUnit[]; masteryTests: Row[] };
+export type FixtureUnit = Row & { type: string; functionsOfLanguage: string[] };
+export type FixtureModule = Row & { id: string; units: FixtureUnit[]; masteryTests: Row[] };
 
-type CourseFixtures = {
+export type CourseFixtures = {
   courses: Record<string, Row>;
   /** Per student id, the enrolments in the order the API lists them. */
   enrolments: Record<string, (Row & { course: string })[]>;
@@ -19,7 +19,7 @@ type CourseFixtures = {
   modules: Record<string, FixtureModule[]>;
 };
 
-function readFixtures(fixturesDir: string): CourseFixtures {
+export function readCourseFixtures(fixturesDir: string): CourseFixtures {
   return JSON.parse(fs.readFileSync(path.join(fixturesDir, 'courses.json'), 'utf8'));
 }
 
@@ -40,7 +40,7 @@ function detailsAnswer(fixtures: CourseFixtures, courseId: string): Row[] {
 }
 
 export function registerCourses(v1: FastifyInstance, { settings, state }: ApiContext): void {
-  const fixtures = readFixtures(settings.fixturesDir);
+  const fixtures = readCourseFixtures(settings.fixturesDir);
   const enrolmentsOf = (studentId: string) => fixtures.enrolments[studentId] ?? [];
 
   v1.get<{ Params: { id: string } }>('/students/:id/courses', async (request, reply) => {

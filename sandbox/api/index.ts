@@ -9,6 +9,7 @@ import { registerConfiguration } from './configuration';
 import { registerCourses } from './courses';
 import { registerLocalizations } from './localizations';
 import { registerProfile } from './profile';
+import { registerStats } from './stats';
 
 export type ApiContext = {
   settings: SandboxSettings;
@@ -25,7 +26,7 @@ export async function registerApi(v1: FastifyInstance, context: ApiContext): Pro
     const student = authenticate(context.state, request, reply);
     if (!student) return reply;
     const { id } = (request.params ?? {}) as { id?: string };
-    if (request.routeOptions.url?.startsWith('/v1/students/:id') && id !== student.profile.id) {
+    if (isStudentRoute(request.routeOptions.url ?? '') && id !== student.profile.id) {
       return reply.code(403).send({ error: 'forbidden', message: 'Not your records.' });
     }
   });
@@ -35,6 +36,11 @@ export async function registerApi(v1: FastifyInstance, context: ApiContext): Pro
   registerConfiguration(v1, context);
   registerCourses(v1, context);
   registerLocalizations(v1, context);
+  registerStats(v1, context);
+}
+
+function isStudentRoute(url: string): boolean {
+  return url.startsWith('/v1/students/:id') || url.startsWith('/v1/reports/students/:id');
 }
 
 const OPEN_ROUTES = new Set([

@@ -1,36 +1,12 @@
 /**
  * @jest-environment node
  */
-import { sendJson, startTestServer, type TestServer } from '@/testing/testServer';
+import { sendJson, serveTestApi } from '@/testing/testServer';
 
-import { clearConfig, setConfig } from './apiConfig';
 import { getCourses, getModulesByCourse } from './courses';
-import { setRetryWait } from './httpClient';
 import { ApiError, ServiceError, ValidationError } from './request';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.received.length = 0;
-  setConfig({
-    endpointUrl: `${server.origin}/v1`,
-    speechRecognitionEndpointUrl: 'http://127.0.0.1:1/score',
-    speechRecognitionKey: 'key',
-    getToken: async () => 'token',
-    setToken: async () => undefined,
-    onLogout: () => undefined,
-  });
-  setRetryWait(() => Promise.resolve());
-});
-afterEach(() => {
-  setRetryWait(null);
-  clearConfig();
-});
+const server = serveTestApi();
 
 const answerWith = (status: number, body?: unknown) =>
   server.handle((_request, response) => {

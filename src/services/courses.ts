@@ -7,8 +7,9 @@ import { type EntitiesOrder, normalizeInOrder } from '@/store/schemas/normalizeI
 import type { UnitRecord } from '@/store/schemas/unit';
 import type { UnitTypeRecord } from '@/store/schemas/unitType';
 
-import { expectList } from './answerShape';
+import { expectList, expectRecord } from './answerShape';
 import { apiPath, request, safeCall, validateParams } from './request';
+import { PERIOD_CONSTRAINTS, periodQuery, REQUIRED, type StatsDate } from './statsDates';
 
 type Table<T> = Record<string, T>;
 
@@ -29,8 +30,6 @@ export type ModulesResult = {
   result: string[];
   order: EntitiesOrder;
 };
-
-const REQUIRED = { presence: { allowEmpty: false } };
 
 // The server answers without a body when there is nothing to list.
 const LIST_OR_NO_BODY = { emptyBodyAllowed: true };
@@ -67,5 +66,43 @@ export async function getModulesByCourse(params: {
     },
     'error_load_module',
     'Unexpected error to load modules.',
+  );
+}
+
+/** What the course statistics hold; fields beyond those named travel unchanged. */
+export type CourseStats = { points?: number; hours?: number; [field: string]: unknown };
+export type PeriodCourseStats = { approvedUnits?: number; [field: string]: unknown };
+
+/** The student's points and hours in one course since it started. */
+export async function getCourseStats(params: { id: string; course: string }): Promise<CourseStats> {
+  validateParams({ id: REQUIRED, course: REQUIRED }, params);
+  return safeCall(
+    async () =>
+      expectRecord<CourseStats>(
+        await request({ url: apiPath`students/${params.id}/courses/${params.course}/stats` }),
+      ),
+    'error_get_course_stats',
+    'Unexpected error to get course stats.',
+  );
+}
+
+/** The units the student passed in one course between two dates. */
+export async function getCourseStatsByPeriod(params: {
+  id: string;
+  course: string;
+  from: StatsDate;
+  to: StatsDate;
+}): Promise<PeriodCourseStats> {
+  validateParams({ id: REQUIRED, course: REQUIRED, ...PERIOD_CONSTRAINTS }, params);
+  return safeCall(
+    async () =>
+      expectRecord<PeriodCourseStats>(
+        await request({
+          url: apiPath`students/${params.id}/courses/${params.course}/stats`,
+          params: periodQuery(params),
+        }),
+      ),
+    'error_get_course_stats_by_period',
+    'Unexpected error to get course stats of period.',
   );
 }

@@ -61,6 +61,15 @@ test.each([
   ],
   ['a date text', { at: { datetime: true } }, { at: '2024-01-02T03:04:05Z' }, undefined],
   ['a text that is no date', { at: { datetime: true } }, { at: 'soon' }, ['at']],
+  [
+    'a local time with its offset',
+    { at: { datetime: true } },
+    { at: '2026-03-02 00:00:00-0300' },
+    undefined,
+  ],
+  ['a day that does not exist', { at: { datetime: true } }, { at: '2026-02-30' }, ['at']],
+  ['a date value', { at: { datetime: true } }, { at: new Date(0) }, undefined],
+  ['an invalid date value', { at: { datetime: true } }, { at: new Date('soon') }, ['at']],
   ['two failing fields', { a: { presence: true }, b: { presence: true } }, {}, ['a', 'b']],
 ])('%s', (_case, constraints, params, failing) => {
   const errors = errorsOf(constraints, params);

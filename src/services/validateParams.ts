@@ -1,3 +1,4 @@
+import { isValid, parseISO } from 'date-fns';
 import validate from 'validate.js';
 
 import { ValidationError, type ValidationErrors } from './ValidationError';
@@ -17,10 +18,20 @@ function formatDateTime(timestamp: number, options: DateTimeOptions): string {
   return `${day} ${pad(hours)}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}`;
 }
 
+const DAY_ALONE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+// Texts are read as ISO 8601 by date-fns rather than by `Date.parse`, whose forms beyond the strict
+// ISO one differ between engines (callers send "2024-01-02 03:04:05+0000"), and which rolls a
+// 30 February over into March.
 function parseDateTime(value: unknown): number {
   if (value instanceof Date) return value.getTime();
   if (typeof value === 'number') return value;
-  return typeof value === 'string' ? Date.parse(value) : NaN;
+  if (typeof value !== 'string') return NaN;
+  const parsed = parseISO(value);
+  if (!isValid(parsed)) return NaN;
+  // A day alone stands for that day in UTC, which is what the date-only rule measures.
+  const day = DAY_ALONE.exec(value);
+  return day ? Date.UTC(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : parsed.getTime();
 }
 
 validate.extend(validate.validators.datetime, {

@@ -1,6 +1,9 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 
+import { clearConfig, setConfig } from '@/services/apiConfig';
+import { setRetryWait } from '@/services/httpClient';
+
 export type ReceivedRequest = {
   method: string;
   url: string;
@@ -24,8 +27,7 @@ export function sendJson(response: http.ServerResponse, status: number, body: un
 }
 
 // A real HTTP server on 127.0.0.1 that records every request it receives.
-export async function startTestServer(): Promise<TestServer> {
-  const received: ReceivedRequest[] = [];
+export async function startTestServer(received: ReceivedRequest[] = []): Promise<TestServer> {
   let handler: Handler = (_request, response) => sendJson(response, 200, {});
   const server = http.createServer((incoming, response) => {
     let body = '';
@@ -57,4 +59,35 @@ export async function startTestServer(): Promise<TestServer> {
         server.close(() => resolve());
       }),
   };
+}
+
+/**
+ * Registers the hooks of a suite whose services call a fresh test server: the API base points at
+ * it with a stored token, retries do not wait, and the received requests are forgotten before
+ * each test.
+ */
+export function serveTestApi(): Pick<TestServer, 'received' | 'handle'> {
+  const received: ReceivedRequest[] = [];
+  let server: TestServer | undefined;
+  beforeAll(async () => {
+    server = await startTestServer(received);
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => {
+    received.length = 0;
+    setConfig({
+      endpointUrl: `${server?.origin}/v1`,
+      speechRecognitionEndpointUrl: 'http://127.0.0.1:1/score',
+      speechRecognitionKey: 'key',
+      getToken: async () => 'token',
+      setToken: async () => undefined,
+      onLogout: () => undefined,
+    });
+    setRetryWait(() => Promise.resolve());
+  });
+  afterEach(() => {
+    setRetryWait(null);
+    clearConfig();
+  });
+  return { received, handle: (handler) => server?.handle(handler) };
 }

@@ -1,0 +1,54 @@
+import { isValid, parseISO } from 'date-fns';
+
+// Period bounds arrive as the app sends them: "YYYY-MM-DD", a local time with its offset
+// ("YYYY-MM-DD HH:mm:ssZZ") or a UTC ISO text. The calendar day written at the start of the text
+// is the student's own day, so periods are counted on those days, never in the sandbox's zone.
+const STARTS_WITH_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
+
+export type Bound = { instant: number; day: number };
+
+const DAY_MS = 86_400_000;
+
+/** The bound's moment and its written day (as a UTC midnight), or null for anything else. */
+export function readBound(text: unknown): Bound | null {
+  if (typeof text !== 'string') return null;
+  const day = STARTS_WITH_DAY.exec(text);
+  const parsed = parseISO(text);
+  if (!day || !isValid(parsed)) return null;
+  return {
+    instant: parsed.getTime(),
+    day: Date.UTC(Number(day[1]), Number(day[2]) - 1, Number(day[3])),
+  };
+}
+
+export function isWithin(moment: unknown, from: Bound, to: Bound): boolean {
+  if (typeof moment !== 'string') return false;
+  const at = Date.parse(moment);
+  return at >= from.instant && at <= to.instant;
+}
+
+const monthKey = (day: number) => new Date(day).toISOString().slice(0, 7);
+const dayKey = (day: number) => new Date(day).toISOString().slice(0, 10);
+
+/** "YYYY-MM" of every month from the first bound's to the second's; none when reversed. */
+export function monthsBetween(from: Bound, to: Bound): string[] {
+  const keys: string[] = [];
+  const cursor = new Date(from.day);
+  cursor.setUTCDate(1);
+  while (cursor.getTime() <= to.day && keys.length < 1200) {
+    keys.push(monthKey(cursor.getTime()));
+    cursor.setUTCMonth(cursor.getUTCMonth() + 1);
+  }
+  return keys;
+}
+
+/** "YYYY-MM-DD" of the Monday of every week that the two days span; none when reversed. */
+export function weeksBetween(from: Bound, to: Bound): string[] {
+  const sinceMonday = (new Date(from.day).getUTCDay() + 6) % 7;
+  const keys: string[] = [];
+  for (let monday = from.day - sinceMonday * DAY_MS; monday <= to.day; monday += 7 * DAY_MS) {
+    keys.push(dayKey(monday));
+    if (keys.length >= 5200) break;
+  }
+  return keys;
+}
