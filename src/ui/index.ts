@@ -1,6 +1,7 @@
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { Button, type ButtonProps } from './Button';
 export { ButtonV2, type ButtonV2Props } from './ButtonV2';
+export { CachedImage, type CachedImageProps } from './CachedImage';
 export { CircularProgress, type CircularProgressProps } from './CircularProgress';
 export * from './colors';
 export { HeaderButton, type HeaderButtonProps } from './HeaderButton';
@@ -39,6 +40,7 @@ export { getTranslation, withTranslation, type GetTranslation } from '@/i18n/get
 export {
   CourseThemeContext,
   CourseThemeProvider,
+  useCoursePrimaryColor,
   useCourseTheme,
   type CourseTheme,
 } from './themes/CourseThemeProvider';

@@ -7,6 +7,7 @@ import {
 import { useState } from 'react';
 
 import type { CourseStackParamList } from '@/navigation/routes';
+import { ModuleListScreen } from '@/screens/course/ModuleListScreen';
 import { HeaderTitle, moderateScale, useCourseTheme, verticalScale } from '@/ui';
 import { courseColors } from '@/ui/themes/courseColors';
 
@@ -27,7 +28,6 @@ type Props<R extends keyof CourseStackParamList> = StackScreenProps<CourseStackP
 const Stack = createStackNavigator<CourseStackParamList>();
 
 // The course map, unit execution and test areas bring these screens.
-const ModuleListScreen = placeholderOf('module.title');
 const BonusTestIntroductionScreen = placeholderOf('bonusTest.executionTitle');
 const BonusTestScreenContainer = placeholderOf('bonusTest.executionTitle');
 const BonusTestResultScreenContainer = placeholderOf('bonusTest.result.title');

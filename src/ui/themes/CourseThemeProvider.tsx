@@ -24,3 +24,8 @@ export function CourseThemeProvider({ course, children }: CourseThemeProviderPro
 export function useCourseTheme(): CourseTheme {
   return useContext(CourseThemeContext);
 }
+
+/** The course's primary colour, or the default one outside a course. */
+export function useCoursePrimaryColor(): string {
+  return useCourseTheme().theme.primary ?? courseColors.default.primary;
+}

@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import { FlatList, InteractionManager, RefreshControl } from 'react-native';
+
+import type { ModuleRecord } from '@/store/schemas/module';
+import { moderateScale, Spinner, verticalScale, View } from '@/ui';
+
+import { ModuleListItem } from './ModuleListItem';
+
+export type ModuleListProps = {
+  modules: ModuleRecord[];
+  isLoading: boolean;
+  onRefresh: () => void;
+};
+
+// Room under the last card for the stats bar that lies over the bottom of the list.
+const ROOM_AFTER_LAST = 140;
+
+const keyOf = (module: ModuleRecord) => module.id;
+const renderModule = ({ item }: { item: ModuleRecord }) => <ModuleListItem module={item} />;
+
+function Gap() {
+  return <View height={moderateScale(10)} />;
+}
+
+/** Waits for the screen's opening animation before drawing the cards, so it does not stutter. */
+function useInteractionsDone(): boolean {
+  const [isDone, setDone] = useState(false);
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => setDone(true));
+    return () => task.cancel();
+  }, []);
+  return isDone;
+}
+
+/** The cards in a list that pulls down to reload. */
+export function ModuleList({ modules, isLoading, onRefresh }: ModuleListProps) {
+  const isReady = useInteractionsDone();
+  if (!isReady) {
+    return (
+      <View flex={1} alignItems="center" justifyContent="center">
+        <Spinner intent="light" />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID="module-list"
+      data={modules}
+      keyExtractor={keyOf}
+      renderItem={renderModule}
+      ItemSeparatorComponent={Gap}
+      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
+      contentContainerStyle={{
+        paddingHorizontal: moderateScale(15),
+        paddingBottom: verticalScale(ROOM_AFTER_LAST),
+      }}
+    />
+  );
+}

@@ -1,0 +1,52 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { CourseStackParamList } from '@/navigation/routes';
+import { TranslatedText, useCoursePrimaryColor, verticalScale, moderateScale, View } from '@/ui';
+
+import { ModuleListContainer } from './ModuleListContainer';
+import { useFocusRefreshKey } from './useFocusRefreshKey';
+
+export type ModuleListScreenProps = StackScreenProps<CourseStackParamList, 'moduleListScreen'>;
+
+const BAND_HEIGHT = 110;
+
+/** The course's modules under the course-coloured band, with the module sheet over them. */
+export function ModuleListScreen({ route }: ModuleListScreenProps) {
+  const primary = useCoursePrimaryColor();
+  const refreshKey = useFocusRefreshKey();
+  const courseId = route.params?.courseId;
+  return (
+    <View flex={1} backgroundColor="#eceff1">
+      <View
+        position="absolute"
+        top={0}
+        left={0}
+        right={0}
+        height={verticalScale(BAND_HEIGHT)}
+        backgroundColor={primary}
+      />
+      <View paddingHorizontal={moderateScale(15)} paddingVertical={verticalScale(12)}>
+        <TranslatedText
+          translateKey="module.title"
+          color="#fff"
+          fontSize={13}
+          fontWeight="bold"
+          textTransform="uppercase"
+        />
+      </View>
+      {/* The certification-test status bar goes here, between the title and the cards. */}
+      <ModuleListContainer course={courseId} />
+      {/* Over the list: the welcome instruction video sheet and the module detail sheet. */}
+      {/* Along the bottom, made again on each focus so its figures are read again. */}
+      <View
+        key={refreshKey}
+        testID="stats-bar-place"
+        position="absolute"
+        left={0}
+        right={0}
+        bottom={0}
+        pointerEvents="box-none"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,66 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import type { Action } from 'redux';
+
+import type { CourseStackParamList } from '@/navigation/routes';
+import { type EntitiesPayload, mergeEntities } from '@/store/entities';
+import { Text } from '@/ui';
+import { makeTestStore } from '@/testing/makeTestStore';
+
+import { ModuleListScreen } from '@/screens/course/ModuleListScreen';
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+const Stack = createStackNavigator<CourseStackParamList>();
+
+/** Stands in for a route this area opens: shows its name and parameters. */
+function RouteStub({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+export type CourseScreensOptions = {
+  entities?: EntitiesPayload;
+  /** The unit list route's own screen; by default a stub. */
+  unitListScreen?: ComponentType<StackScreenProps<CourseStackParamList, 'unitListScreen'>>;
+};
+
+/**
+ * The module list as the course stack shows it, over a fresh store seeded with `entities`,
+ * with stubs for the routes it opens; waits until the cards are drawn.
+ */
+export async function renderModuleList(courseId = 'c1', options: CourseScreensOptions = {}) {
+  const test = makeTestStore();
+  if (options.entities) test.store.dispatch(mergeEntities(options.entities));
+  render(
+    <test.wrapper>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="moduleListScreen"
+            component={ModuleListScreen}
+            initialParams={{ courseId }}
+          />
+          <Stack.Screen name="unitListScreen" component={options.unitListScreen ?? RouteStub} />
+          <Stack.Screen name="masteryTestExecutionScreen" component={RouteStub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </test.wrapper>,
+  );
+  await screen.findByTestId('module-list');
+  const dispatch = (action: Action) => act(() => void test.store.dispatch(action));
+  return { ...test, dispatch };
+}
+
+export const focusedRoute = () => navigationRef.getCurrentRoute();
+
+/** Runs a navigation call and waits until the named route has the focus. */
+export async function navigateTo(name: string, params?: object): Promise<void> {
+  await act(async () => navigationRef.navigate(name, params));
+  await waitFor(() => expect(focusedRoute()?.name).toBe(name));
+}
