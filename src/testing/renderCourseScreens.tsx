@@ -64,3 +64,7 @@ export async function navigateTo(name: string, params?: object): Promise<void> {
   await act(async () => navigationRef.navigate(name, params));
   await waitFor(() => expect(focusedRoute()?.name).toBe(name));
 }
+
+export async function goBack(): Promise<void> {
+  await act(async () => navigationRef.goBack());
+}

@@ -1,9 +1,9 @@
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { Button, type ButtonProps } from './Button';
 export { ButtonV2, type ButtonV2Props } from './ButtonV2';
-export { CachedImage, type CachedImageProps } from './CachedImage';
 export { CircularProgress, type CircularProgressProps } from './CircularProgress';
 export * from './colors';
+export { GradientFade, type GradientFadeProps } from './GradientFade';
 export { HeaderButton, type HeaderButtonProps } from './HeaderButton';
 export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
 export { HorizontalSpacing, type HorizontalSpacingProps } from './HorizontalSpacing';

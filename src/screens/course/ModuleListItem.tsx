@@ -4,7 +4,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { CourseStackParamList } from '@/navigation/routes';
 import type { ModuleRecord } from '@/store/schemas/module';
 import {
-  CachedImage,
   CircularProgress,
   moderateScale,
   paleTint,
@@ -15,6 +14,7 @@ import {
   View,
 } from '@/ui';
 
+import { CachedPictureContainer } from './CachedPictureContainer';
 import { MasteryTestList } from './MasteryTestList';
 
 export type ModuleListItemProps = { module: ModuleRecord };
@@ -55,7 +55,10 @@ export function ModuleListItem({ module }: ModuleListItemProps) {
             alignItems="center"
             marginRight={moderateScale(10)}
           >
-            <CachedImage path={module.backgroundUrl} height={moderateScale(PICTURE_SIZE)} />
+            <CachedPictureContainer
+              path={module.backgroundUrl}
+              height={moderateScale(PICTURE_SIZE)}
+            />
           </View>
         ) : null}
         <View flex={1} rowGap={moderateScale(5)}>

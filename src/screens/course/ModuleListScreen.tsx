@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { CourseStackParamList } from '@/navigation/routes';
 import { TranslatedText, useCoursePrimaryColor, verticalScale, moderateScale, View } from '@/ui';
 
+import { ModuleDetailModalContainer } from './ModuleDetailModalContainer';
 import { ModuleListContainer } from './ModuleListContainer';
 import { useFocusRefreshKey } from './useFocusRefreshKey';
 
@@ -36,7 +37,8 @@ export function ModuleListScreen({ route }: ModuleListScreenProps) {
       </View>
       {/* The certification-test status bar goes here, between the title and the cards. */}
       <ModuleListContainer course={courseId} />
-      {/* Over the list: the welcome instruction video sheet and the module detail sheet. */}
+      {/* The welcome instruction video sheet lies over the list too. */}
+      <ModuleDetailModalContainer />
       {/* Along the bottom, made again on each focus so its figures are read again. */}
       <View
         key={refreshKey}
