@@ -6,7 +6,7 @@ import { CircularProgress } from '@/ui';
 
 import { CircularAbilityScore } from './CircularAbilityScore';
 import { ModuleDetailModalContainer } from './ModuleDetailModalContainer';
-import { focusedRoute, goBack, navigateTo, renderModuleList } from './testing/renderCourseScreens';
+import { focusedRoute, goBack, navigateTo, renderModuleList } from '@/testing/renderCourseScreens';
 
 const people = {
   id: 'people',

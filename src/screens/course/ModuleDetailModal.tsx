@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useWindowDimensions } from 'react-native';
 
-import type { CourseStackParamList } from '@/shell/navigation/routes';
+import type { CourseStackParamList } from '@/navigation/routes';
 import type { ModuleRecord } from '@/store/schemas/module';
 import {
   ButtonV2,
