@@ -1,4 +1,4 @@
-import type { ImageStyle, StyleProp } from 'react-native';
+import { Image, type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
 
 import { getCacheUrl } from '@/services/assetCache';
 import { RemoteImage } from '@/ui';
@@ -8,6 +8,8 @@ export type CachedPictureContainerProps = {
   path: string;
   width?: number;
   height?: number;
+  /** Covers the whole parent instead, cropped to its proportions. */
+  fill?: boolean;
   style?: StyleProp<ImageStyle>;
 };
 
@@ -15,6 +17,21 @@ export type CachedPictureContainerProps = {
  * A picture of the asset server from the device's cache. Nothing shows while it is measured, nor
  * when the cached copy is missing; the web build, which keeps no files, reads the asset server.
  */
-export function CachedPictureContainer({ path, ...size }: CachedPictureContainerProps) {
-  return <RemoteImage uri={getCacheUrl(path)} {...size} />;
+export function CachedPictureContainer({
+  path,
+  fill = false,
+  ...size
+}: CachedPictureContainerProps) {
+  const uri = getCacheUrl(path);
+  if (fill) {
+    return (
+      <Image
+        testID="cached-picture"
+        source={{ uri }}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
+    );
+  }
+  return <RemoteImage uri={uri} {...size} />;
 }

@@ -53,9 +53,10 @@ const sheetParams = () => {
 describe('the module detail sheet', () => {
   it('shows the module: picture, progress, name and four abilities with grouped points', async () => {
     await openSheet();
-    expect(
-      within(screen.getByTestId('module-sheet-background')).getByTestId('remote-image'),
-    ).toBeTruthy();
+    const background = within(screen.getByTestId('module-sheet-background'));
+    expect(background.getByTestId('cached-picture').props.source).toEqual({
+      uri: 'file:///fake/documents/cache/modules-people-background.png',
+    });
     expect(await screen.findByText('80%')).toBeTruthy();
     expect(screen.getAllByText('Meeting people')).toHaveLength(2);
     const listening = within(screen.getByTestId('ability-listening'));

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useWindowDimensions } from 'react-native';
 
 import type { CourseStackParamList } from '@/navigation/routes';
 import type { ModuleRecord } from '@/store/schemas/module';
@@ -57,7 +56,6 @@ export function ModuleDetailModal({ isOpen, module }: ModuleDetailModalProps) {
 
 /** The module picture over the upper part of the sheet, fading into its white. */
 function SheetBackground({ path }: { path: string | null | undefined }) {
-  const { width } = useWindowDimensions();
   return (
     <View
       testID="module-sheet-background"
@@ -68,7 +66,12 @@ function SheetBackground({ path }: { path: string | null | undefined }) {
       height="70%"
       overflow="hidden"
     >
-      {path ? <CachedPictureContainer path={path} width={width} /> : null}
+      {/* The picture stops inside the solid white, so its edge never shows. */}
+      {path ? (
+        <View position="absolute" top={0} left={0} right={0} height="90%">
+          <CachedPictureContainer path={path} fill />
+        </View>
+      ) : null}
       <GradientFade from="rgba(255, 255, 255, 0.1)" to="#fff" solidFrom={0.8} />
     </View>
   );

@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { BASE_URL, openPhonePage, screenshot, setUpBrowserSuite } from './harness';
+
+const suite = setUpBrowserSuite();
+
+// The demo student studies course A2 in Portuguese.
+async function signInToModules(page: Page) {
+  await page.goto(BASE_URL);
+  await page.getByText('Enter', { exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByRole('textbox').nth(0).fill('student@vorela.test');
+  await page.getByRole('textbox').nth(1).fill('vorela123');
+  await page.getByText('Enter', { exact: true }).click();
+  await page.getByText('Meeting people', { exact: true }).waitFor({ timeout: 20_000 });
+}
+
+/** Whether every module picture on the page has been fetched and decoded. */
+async function picturesShown(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('img')]
+      .filter(
+        (image) => image.src.includes('/modules/') && image.complete && image.naturalWidth > 0,
+      )
+      .map((image) => new URL(image.src).pathname),
+  );
+}
+
+/** Presses the middle of a text with the mouse, for `holdMs`, whether or not it is enabled. */
+async function press(page: Page, text: string, holdMs = 0) {
+  const box = await page.getByText(text, { exact: true }).first().boundingBox();
+  assert.ok(box, `"${text}" is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  if (holdMs) await page.waitForTimeout(holdMs);
+  await page.mouse.up();
+}
+
+const LONG_PRESS_MS = 900;
+
+test('module list: cards with pictures and rings, a locked card, the sheet and Access', async () => {
+  const { page, errors } = await openPhonePage(suite.browser());
+  await signInToModules(page);
+
+  await page.getByText('Módulos', { exact: true }).waitFor();
+  for (const name of ['Daily routines', 'Food and drinks', 'Travel plans']) {
+    await page.getByText(name, { exact: true }).waitFor();
+  }
+  await page.getByText('80%', { exact: true }).waitFor();
+  await page.getByText('25%', { exact: true }).waitFor();
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('img')].filter(
+        (image) => image.src.includes('/modules/') && image.complete && image.naturalWidth > 0,
+      ).length >= 3,
+  );
+  assert.deepEqual((await picturesShown(page)).sort(), [
+    '/assets/modules/a2-people/background.png',
+    '/assets/modules/a2-routines/background.png',
+    '/assets/modules/a2-travel/background.png',
+  ]);
+  await screenshot(page, 'module-list-1-cards');
+
+  // A locked module ignores a tap and a long press.
+  await press(page, 'Travel plans');
+  await press(page, 'Travel plans', LONG_PRESS_MS);
+  await page.waitForTimeout(700);
+  assert.equal(await page.getByText('Exercícios', { exact: true }).count(), 0);
+  assert.equal(await page.getByText('Nota', { exact: true }).count(), 0);
+
+  // The sheet of a module with a picture, closed by its close button.
+  await press(page, 'Meeting people', LONG_PRESS_MS);
+  await page.getByText('Nota', { exact: true }).waitFor();
+  await page.waitForTimeout(900); // the rings fill before the picture is taken
+  await screenshot(page, 'module-list-2-sheet-with-picture');
+  await page.getByRole('button', { name: 'close', exact: true }).last().click();
+  await page.getByText('Nota', { exact: true }).waitFor({ state: 'detached' });
+
+  await press(page, 'Food and drinks', LONG_PRESS_MS);
+  await page.getByText('Nota', { exact: true }).waitFor();
+  await page.getByText('Acessar', { exact: true }).waitFor();
+  await page.getByText('1.250 Pontos', { exact: true }).waitFor();
+  await page.getByText('de 12.345', { exact: true }).waitFor();
+  await page.waitForTimeout(900);
+  await screenshot(page, 'module-list-3-sheet-large-points');
+
+  await page.getByText('Acessar', { exact: true }).click();
+  await page.getByText('Exercícios', { exact: true }).first().waitFor();
+  await page.getByText('Nota', { exact: true }).waitFor({ state: 'detached' });
+  assert.ok((await page.getByText('Food and drinks', { exact: true }).count()) >= 1);
+  await screenshot(page, 'module-list-4-unit-list');
+
+  assert.deepEqual(errors, []);
+});
