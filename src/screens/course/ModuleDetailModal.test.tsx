@@ -28,12 +28,16 @@ const people = {
 const entities = { module: { people } };
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, onSuccess) => {
     onSuccess?.(400, 200);
     return Promise.resolve({ width: 400, height: 200 });
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function openSheet() {
   const rendered = await renderModuleList('c1', { entities });
@@ -57,7 +61,8 @@ describe('the module detail sheet', () => {
     expect(background.getByTestId('cached-picture').props.source).toEqual({
       uri: 'file:///fake/documents/cache/modules-people-background.png',
     });
-    expect(await screen.findByText('80%')).toBeTruthy();
+    // The card's ring and the sheet's.
+    expect(await screen.findAllByText('80%')).toHaveLength(2);
     expect(screen.getAllByText('Meeting people')).toHaveLength(2);
     const listening = within(screen.getByTestId('ability-listening'));
     expect(listening.getByText('12.345 Points')).toBeTruthy();

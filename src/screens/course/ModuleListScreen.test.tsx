@@ -42,12 +42,16 @@ const entities = {
 const card = (id: string) => screen.getByTestId(`module-${id}`);
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, onSuccess) => {
     onSuccess?.(128, 64);
     return Promise.resolve({ width: 128, height: 64 });
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the module list', () => {
   it("lists every stored module in the store's order, another course's too", async () => {
