@@ -38,7 +38,7 @@ export function ModuleList({ modules, isLoading, onRefresh }: ModuleListProps) {
   if (!isReady) {
     return (
       <View flex={1} alignItems="center" justifyContent="center">
-        <Spinner intent="light" />
+        <Spinner intent="dark" />
       </View>
     );
   }

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { CourseStackParamList } from '@/navigation/routes';
-import { TranslatedText, useCoursePrimaryColor, verticalScale, moderateScale, View } from '@/ui';
+import { moderateScale, TranslatedText, useCoursePrimaryColor, verticalScale, View } from '@/ui';
 
 import { ModuleDetailModalContainer } from './ModuleDetailModalContainer';
 import { ModuleListContainer } from './ModuleListContainer';
