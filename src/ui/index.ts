@@ -36,6 +36,7 @@ export { TranslatedText, type TranslatedTextProps } from './TranslatedText';
 export { UserAvatar, type UserAvatarProps } from './UserAvatar';
 export { VerticalSpacing, type VerticalSpacingProps } from './VerticalSpacing';
 export { View, type ViewProps } from './View';
+export { whenIdle } from './whenIdle';
 export { getTranslation, withTranslation, type GetTranslation } from '@/i18n/getTranslation';
 export {
   CourseThemeContext,

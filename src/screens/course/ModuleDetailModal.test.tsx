@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
-import NativeModal from 'react-native-modal';
+import { Image, Modal as NativeModal } from 'react-native';
 
 import { CircularProgress } from '@/ui';
 
@@ -82,13 +81,13 @@ describe('the module detail sheet', () => {
 
   it.each([
     ['the close button', () => fireEvent.press(screen.getByLabelText('close'))],
-    ['the back button', () => screen.UNSAFE_getByType(NativeModal).props.onBackButtonPress()],
-    ['a tap on the backdrop', () => screen.UNSAFE_getByType(NativeModal).props.onBackdropPress()],
+    ['the back button', () => screen.UNSAFE_getByType(NativeModal).props.onRequestClose()],
+    ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('module-sheet-backdrop'))],
   ])('closes on %s and keeps the module', async (_case, close) => {
     await openSheet();
     act(close);
     expect(sheetParams()).toEqual({ moduleId: 'people', showModuleDetailModal: false });
-    expect(screen.UNSAFE_getByType(NativeModal).props.isVisible).toBe(false);
+    expect(screen.queryByText('Score')).toBeNull();
   });
 
   it('"Access" closes the sheet, then opens the unit list; back there the sheet stays shut', async () => {
@@ -101,7 +100,7 @@ describe('the module detail sheet', () => {
     await goBack();
     expect(focusedRoute()?.name).toBe('moduleListScreen');
     expect(sheetParams()).toEqual({ moduleId: 'people', showModuleDetailModal: false });
-    expect(screen.UNSAFE_getByType(NativeModal).props.isVisible).toBe(false);
+    expect(screen.queryByText('Score')).toBeNull();
   });
 
   it('shows only its background for a module that is not stored', async () => {

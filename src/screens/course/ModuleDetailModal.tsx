@@ -4,6 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { CourseStackParamList } from '@/navigation/routes';
 import type { ModuleRecord } from '@/store/schemas/module';
 import {
+  BottomSheet,
   ButtonV2,
   CircularProgress,
   GradientFade,
@@ -18,7 +19,6 @@ import {
 
 import { CachedPictureContainer } from './CachedPictureContainer';
 import { ModuleAbilityScoreDetail } from './ModuleAbilityScoreDetail';
-import { ModuleSheetFrame } from './ModuleSheetFrame';
 
 export type ModuleDetailModalProps = {
   isOpen: boolean;
@@ -39,7 +39,16 @@ export function ModuleDetailModal({ isOpen, module }: ModuleDetailModalProps) {
     navigation.push('unitListScreen', { moduleId: id, moduleName: name });
   };
   return (
-    <ModuleSheetFrame isOpen={isOpen} onClose={close}>
+    <BottomSheet
+      isVisible={isOpen}
+      onBackdropPress={close}
+      onBackButtonPress={close}
+      hideContentOnClose
+      cornerRadius={15}
+      padding={0}
+      bottomSpace={0}
+      testID="module-sheet"
+    >
       <SheetBackground path={module.backgroundUrl} />
       {typeof module.id === 'string' ? (
         <ModuleDetail
@@ -50,7 +59,7 @@ export function ModuleDetailModal({ isOpen, module }: ModuleDetailModalProps) {
       ) : (
         <View height={moderateScale(200)} />
       )}
-    </ModuleSheetFrame>
+    </BottomSheet>
   );
 }
 

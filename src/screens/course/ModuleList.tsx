@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { FlatList, InteractionManager, RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import type { ModuleRecord } from '@/store/schemas/module';
-import { moderateScale, Spinner, verticalScale, View } from '@/ui';
+import { moderateScale, Spinner, verticalScale, View, whenIdle } from '@/ui';
 
 import { ModuleListItem } from './ModuleListItem';
 
@@ -22,13 +22,10 @@ function Gap() {
   return <View height={moderateScale(10)} />;
 }
 
-/** Waits for the screen's opening animation before drawing the cards, so it does not stutter. */
+/** Waits until the screen's opening animation is done before drawing the cards, so it does not stutter. */
 function useInteractionsDone(): boolean {
   const [isDone, setDone] = useState(false);
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setDone(true));
-    return () => task.cancel();
-  }, []);
+  useEffect(() => whenIdle(() => setDone(true)), []);
   return isDone;
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
+import { whenIdle } from '../whenIdle';
 import { useMountEffect } from './useMountEffect';
 
 export interface FetchState<T> {
@@ -14,14 +15,6 @@ export interface FetchDataProps<T, P> {
   params?: P;
   children: (state: FetchState<T>) => ReactNode;
 }
-
-// React Native deprecates InteractionManager from 0.82 on, and its navigators no longer hold
-// interactions there; an idle callback comes once the work of the frame, a transition step
-// among it, is done. Browsers without one (Safari) wait for the next task.
-const whenIdle = (run: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
-  else setTimeout(run, 0);
-};
 
 const messageOf = (error: unknown): string => {
   const message = (error as { message?: unknown } | null)?.message;

@@ -1,0 +1,13 @@
+// React Native deprecates InteractionManager from 0.82 on, and its navigators no longer hold
+// interactions there; an idle callback comes once the work of the frame, a transition step
+// among it, is done. Browsers without one (Safari) wait for the next task.
+
+/** Runs `run` once the current work is done; the returned function cancels it. */
+export function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
