@@ -77,6 +77,8 @@ test('module list: cards with pictures and rings, a locked card, the sheet and A
   await screenshot(page, 'module-list-2-sheet-with-picture');
   await page.getByRole('button', { name: 'close', exact: true }).last().click();
   await page.getByText('Nota', { exact: true }).waitFor({ state: 'detached' });
+  // The sheet takes the screen's touches until it has slid away.
+  await page.getByTestId('module-sheet-backdrop').waitFor({ state: 'detached' });
 
   await press(page, 'Food and drinks', LONG_PRESS_MS);
   await page.getByText('Nota', { exact: true }).waitFor();
