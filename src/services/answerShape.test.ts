@@ -4,11 +4,12 @@
 import { clearConfig, setConfig } from './apiConfig';
 import { registerPlacementTestUser, validatePlacementTestToken } from './auth';
 import { getConfiguration, getInstructionAudios, getInstructionVideos } from './configuration';
-import { getCourses, getModulesByCourse } from './courses';
+import { getCourses, getCourseStats, getCourseStatsByPeriod, getModulesByCourse } from './courses';
 import { setRetryWait } from './httpClient';
 import { getLocalization } from './localizations';
 import { getProfile, updateProfile, updateProfilePicture } from './profile';
 import { ServiceError } from './request';
+import { getAllTimeStats, getModuleStatsByPeriod, getStatsByPeriodAndGroup } from './studentStats';
 import { sendJson, startTestServer, type TestServer } from '@/testing/testServer';
 
 let server: TestServer;
@@ -37,6 +38,7 @@ afterEach(() => {
 const HTML_PAGE = '<!doctype html><html><body>Gateway login</body></html>';
 const deviceInfo = { browser: '18.0', os: 'ios', internetSpeed: '-', screenSize: '390_844' };
 const media = { type: 'STUDENT', keys: ['WELCOME_MOBILE'], locale: 'en' };
+const week = { from: '2026-03-02 00:00:00-0300', to: '2026-03-08 23:59:59-0300' };
 
 /** Every answer is a 200 with `body`; the picture upload's own answer is not read. */
 function answerEverythingWith(body: unknown): void {
@@ -56,6 +58,11 @@ const LIST_SERVICES: [string, () => Promise<unknown>, string][] = [
   ['getModulesByCourse', () => getModulesByCourse({ id: 's1', course: 'c1' }), 'error_load_module'],
   ['getInstructionAudios', () => getInstructionAudios(media), 'error_get_instruction_audios'],
   ['getInstructionVideos', () => getInstructionVideos(media), 'error_get_instruction_videos'],
+  [
+    'getStatsByPeriodAndGroup',
+    () => getStatsByPeriodAndGroup({ id: 's1', group: 'week', ...week }),
+    'error_get_period_stats',
+  ],
 ];
 
 const RECORD_SERVICES: [string, () => Promise<unknown>, string][] = [
@@ -93,6 +100,18 @@ const RECORD_SERVICES: [string, () => Promise<unknown>, string][] = [
         deviceInfo,
       }),
     'register_validation_error',
+  ],
+  ['getCourseStats', () => getCourseStats({ id: 's1', course: 'c1' }), 'error_get_course_stats'],
+  [
+    'getCourseStatsByPeriod',
+    () => getCourseStatsByPeriod({ id: 's1', course: 'c1', ...week }),
+    'error_get_course_stats_by_period',
+  ],
+  ['getAllTimeStats', () => getAllTimeStats({ id: 's1' }), 'error_get_all_time_stats'],
+  [
+    'getModuleStatsByPeriod',
+    () => getModuleStatsByPeriod({ id: 's1', module: 'm1', ...week }),
+    'error_get_module_stats',
   ],
 ];
 
