@@ -74,13 +74,14 @@ export type SandboxProcess = { stop(): Promise<void>; output: () => string };
 
 /**
  * Starts the sandbox serving the web export in dist/ (built beforehand by `npm run export:web`),
- * on the build's own ports unless others are given.
+ * or the one in `webRoot`, on the build's own ports unless others are given.
  */
 export async function startSandbox(
   ports: Ports = { port: SANDBOX_PORT, speechPort: SPEECH_PORT },
+  webRoot = path.join(ROOT, 'dist'),
 ): Promise<SandboxProcess> {
-  if (!fs.existsSync(path.join(ROOT, 'dist', 'index.html'))) {
-    throw new Error('dist/index.html is missing: run `npm run export:web` first.');
+  if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
+    throw new Error(`${webRoot}/index.html is missing: run \`npm run export:web\` first.`);
   }
   const address = `http://127.0.0.1:${ports.port}`;
   if (await isAnswering(`${address}/health-check`)) {
@@ -98,6 +99,7 @@ export async function startSandbox(
         ...process.env,
         SANDBOX_PORT: String(ports.port),
         SANDBOX_SPEECH_PORT: String(ports.speechPort),
+        SANDBOX_WEB_ROOT: webRoot,
         // The page keeps calling the build's origins, so the sandbox answers CORS for them too.
         SANDBOX_PUBLIC_PORTS: `${SANDBOX_PORT},${SPEECH_PORT}`,
       },
