@@ -9,6 +9,11 @@ declare module '*.otf' {
   export default source;
 }
 
+declare module '*.woff2' {
+  const source: number;
+  export default source;
+}
+
 declare module '*.mp3' {
   const source: number;
   export default source;

@@ -1,0 +1,8 @@
+import { fontFacesOf } from './fontFaces';
+import bold from './fonts/OpenSans-Bold.woff2';
+import light from './fonts/OpenSans-Light.woff2';
+import regular from './fonts/OpenSans-Regular.woff2';
+import semibold from './fonts/OpenSans-Semibold.woff2';
+
+/** The web build's faces: WOFF2, compressed for the wire, which every current browser loads. */
+export const FONT_FACES: Record<string, number> = fontFacesOf({ regular, bold, semibold, light });
