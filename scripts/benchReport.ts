@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { printBundledPackages } from './bundlePackages';
+
 /** One cold load, as the page measured it (see benchProbe.js). */
 export type Sample = {
   readyMs: number;
@@ -93,5 +95,6 @@ export function printReport({ runs, samples, builds }: Report): void {
   row('script raw', app.raw, blank.raw, kb);
   row('script gzip -9', app.gzip, blank.gzip, kb);
   row('script brotli', app.brotli, blank.brotli, kb);
+  printBundledPackages(builds.app);
   if (process.env.BENCH_VERBOSE) console.log(JSON.stringify(samples, null, 1));
 }
