@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
@@ -24,6 +25,14 @@ export async function buildApiServer(settings: SandboxSettings, control: Sandbox
   const app = Fastify({ logger: false });
   // The web build's pages call the API, and the speech stand-in, from the sandbox's own origins.
   allowOwnOrigins(app, settings);
+  // Any answer may come compressed or not, by what the request accepts.
+  app.addHook('onRequest', async (_request, reply) => {
+    const vary = reply.getHeader('Vary');
+    reply.header('Vary', vary ? `${String(vary)}, accept-encoding` : 'accept-encoding');
+  });
+  // As a real server does: answers compressed (brotli where the browser asks for it, else gzip)
+  // unless they are small or already compressed, like the build's own compressed copies.
+  await app.register(fastifyCompress, { global: true });
   installControl(app, control);
 
   // Outside the versioned API on purpose: the app reaches it by cutting "v1" off its API base.
@@ -48,14 +57,21 @@ export async function buildApiServer(settings: SandboxSettings, control: Sandbox
 
   const indexFile = path.join(settings.webRoot, 'index.html');
   if (fs.existsSync(indexFile)) {
-    await app.register(fastifyStatic, { root: settings.webRoot, prefix: '/', wildcard: false });
+    // The export writes a brotli and a gzip copy beside each file (scripts/compressBuild.mjs).
+    await app.register(fastifyStatic, {
+      root: settings.webRoot,
+      prefix: '/',
+      wildcard: false,
+      preCompressed: true,
+    });
     // Deep links such as /login are routes of the single-page app, not files.
     app.setNotFoundHandler((request, reply) => {
       const isPage =
         request.method === 'GET' &&
         !/^\/(v1|assets|__sandbox)(\/|$)/.test(request.url) &&
         !path.extname(request.url.split('?')[0] ?? '');
-      if (isPage) return reply.type('text/html').send(fs.readFileSync(indexFile));
+      // The file server's own send, so the page goes out compressed like every file of the build.
+      if (isPage) return reply.sendFile('index.html');
       return reply.code(404).send({ error: 'not_found', message: 'Not found.' });
     });
   }

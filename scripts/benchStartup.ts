@@ -11,6 +11,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser, SANDBOX_PORT, startSandbox } from '../e2e/harness';
 
 import { printReport, type Sample } from './benchReport';
+import { compressBuild } from './compressBuild.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 10);
 const ROOT = path.resolve(__dirname, '..');
@@ -45,7 +46,7 @@ const SUBJECTS: Subject[] = [
   },
 ];
 
-function buildBlankApp(): void {
+async function buildBlankApp(): Promise<void> {
   const result = spawnSync(
     process.execPath,
     [
@@ -66,6 +67,8 @@ function buildBlankApp(): void {
   if (result.status !== 0) {
     throw new Error(`the blank app did not build:\n${result.stdout}\n${result.stderr}`);
   }
+  // Served the way the app's own export is.
+  await compressBuild(BLANK_DIST);
 }
 
 async function coldLoad(browser: Browser, subject: Subject, throttled: boolean): Promise<Sample> {
@@ -116,7 +119,7 @@ async function coldLoad(browser: Browser, subject: Subject, throttled: boolean):
 
 async function main() {
   console.log('building the blank app ...');
-  buildBlankApp();
+  await buildBlankApp();
   const appSandbox = await startSandbox();
   const blankSandbox = await startSandbox(
     { port: BLANK_PORT, speechPort: BLANK_PORT + 1 },

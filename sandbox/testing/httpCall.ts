@@ -6,6 +6,14 @@ export type HttpCallOptions = {
   payload?: unknown;
 };
 
+export type HttpAnswer = {
+  status: number;
+  body: string;
+  /** The body as it came over the wire, compressed or not. */
+  bytes: Buffer;
+  headers: http.IncomingHttpHeaders;
+};
+
 /**
  * A call with node's own HTTP client: jest's react-native environment replaces the global fetch,
  * and fastify's in-process inject needs a newer Node than ours.
@@ -14,7 +22,7 @@ export function httpCall(
   base: string,
   url: string,
   options: HttpCallOptions = {},
-): Promise<{ status: number; body: string; headers: http.IncomingHttpHeaders }> {
+): Promise<HttpAnswer> {
   const body = options.payload === undefined ? undefined : JSON.stringify(options.payload);
   return new Promise((resolve, reject) => {
     const request = http.request(
@@ -24,11 +32,13 @@ export function httpCall(
         headers: { ...(body ? { 'content-type': 'application/json' } : {}), ...options.headers },
       },
       (response) => {
-        let text = '';
-        response.on('data', (chunk) => (text += String(chunk)));
-        response.on('end', () =>
-          resolve({ status: response.statusCode ?? 0, body: text, headers: response.headers }),
-        );
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          const bytes = Buffer.concat(chunks);
+          const { statusCode = 0, headers } = response;
+          resolve({ status: statusCode, body: bytes.toString(), bytes, headers });
+        });
       },
     );
     request.on('error', reject);
