@@ -158,7 +158,7 @@ module.exports = defineConfig([
   globalIgnores([
     'dist/*',
     'web-build/*',
-    '.expo/*',
+    '**/.expo/*',
     'node_modules/*',
     'e2e/screenshots/*',
     '.tmp/*',
