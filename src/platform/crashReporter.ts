@@ -1,118 +1,126 @@
-import * as Sentry from '@sentry/react-native';
-import { Platform } from 'react-native';
-import type { StoreEnhancer } from 'redux';
+// The app's crash reporter: a small stand-in that every caller uses from the first line of the
+// start, while the SDK itself (crashReporterSdk.ts) is loaded with `import()` only when a build
+// names a report address. Until it has loaded, what happens is kept in memory, in order, and
+// handed over once it has, so a report of the start loses neither its breadcrumbs nor its state.
+import type { Reducer, StoreEnhancer, StoreEnhancerStoreCreator } from 'redux';
 
-export type ReportContext = { tags?: Record<string, string>; extras?: Record<string, unknown> };
+import type {
+  CrashBreadcrumb,
+  CrashReporterOptions,
+  ReportContext,
+  ReportedUser,
+} from './crashReporterTypes';
 
-export type CrashBreadcrumb = {
-  type?: 'info' | 'default' | 'ui';
-  category: string;
-  message?: string;
-  data?: Record<string, unknown>;
-  level?: 'info' | 'warning' | 'error';
-};
+export type {
+  CrashBreadcrumb,
+  CrashReporterOptions,
+  ReportContext,
+  ReportedUser,
+} from './crashReporterTypes';
 
-export type CrashReporterOptions = {
-  dsn: string;
-  release: string;
-  environment: string;
-  tracesSampleRate: number;
-  normalizeDepth: number;
-  /** Reports whose error text (name and message) contains one of these are not sent. */
-  ignoreErrors: string[];
-  /** Decides, from the error that caused it, whether a report is sent at all. */
-  shouldSend: (error: unknown) => boolean;
-  /** Removes secrets from anything on its way to the reporter. */
-  scrub: <T>(value: T) => T;
-};
+type Sdk = typeof import('./crashReporterSdk');
 
-// The HTTP client's own breadcrumbs carry full addresses, and an address may carry a token.
-const HTTP_CATEGORIES = ['xhr', 'fetch', 'http'];
+type Kept =
+  | { kind: 'breadcrumb'; breadcrumb: CrashBreadcrumb }
+  | { kind: 'user'; user: ReportedUser }
+  | { kind: 'report'; error: unknown; context: ReportContext; snapshot: unknown };
 
-let started = false;
+// A start that never ends its wait (no address is ever decided) must not grow without bound.
+const MAX_KEPT_BREADCRUMBS = 100;
+const MAX_KEPT_REPORTS = 20;
 
-function scrubEvent<T extends Sentry.Event>(event: T, scrub: CrashReporterOptions['scrub']): T {
-  const clean = { ...event };
-  if (clean.extra) clean.extra = scrub(clean.extra);
-  if (clean.contexts) clean.contexts = scrub(clean.contexts);
-  if (clean.request) clean.request = scrub(clean.request);
-  if (clean.message) clean.message = scrub(clean.message);
-  if (clean.breadcrumbs) {
-    clean.breadcrumbs = clean.breadcrumbs
-      .filter((crumb) => !HTTP_CATEGORIES.includes(crumb.category ?? ''))
-      .map((crumb) => scrub(crumb));
+/** Keeping until started; sending once the SDK has loaded; off for good without an address. */
+let mode: 'keeping' | 'sending' | 'off' = 'keeping';
+let sdk: Sdk | null = null;
+let kept: Kept[] = [];
+let loading: Promise<void> | null = null;
+let snapshotOfStore: (() => unknown) | null = null;
+
+function keep(entry: Kept): void {
+  const count = (kind: Kept['kind']) => kept.filter((item) => item.kind === kind).length;
+  if (entry.kind === 'report' && count('report') >= MAX_KEPT_REPORTS) return;
+  kept.push(entry);
+  if (count('breadcrumb') > MAX_KEPT_BREADCRUMBS) {
+    kept.splice(
+      kept.findIndex((item) => item.kind === 'breadcrumb'),
+      1,
+    );
   }
-  if (clean.exception?.values) {
-    clean.exception = {
-      ...clean.exception,
-      values: clean.exception.values.map((value) => ({
-        ...value,
-        value: value.value === undefined ? undefined : scrub(value.value),
-      })),
-    };
-  }
-  return clean;
 }
 
-/** Starts crash reporting; until it is called every other function here does nothing. */
-export function initCrashReporter(options: CrashReporterOptions): void {
-  if (!options.dsn) return;
-  const { scrub, shouldSend } = options;
-  Sentry.init({
-    dsn: options.dsn,
-    release: options.release,
-    environment: options.environment,
-    attachStacktrace: true,
-    tracesSampleRate: options.tracesSampleRate,
-    normalizeDepth: options.normalizeDepth,
-    ignoreErrors: options.ignoreErrors,
-    sendDefaultPii: false,
-    integrations: [
-      Sentry.breadcrumbsIntegration({ xhr: false, fetch: false }),
-      // Uncaught errors are reported by the app's own global handler, with its own tag. The
-      // browser build brings a second set of the reporter's handlers: off too, since the one
-      // above already reports unhandled promise rejections there.
-      Sentry.reactNativeErrorHandlersIntegration({ onerror: false }),
-      ...(Platform.OS === 'web'
-        ? [Sentry.browserGlobalHandlersIntegration({ onerror: false, onunhandledrejection: false })]
-        : []),
-    ],
-    beforeBreadcrumb: (crumb) =>
-      HTTP_CATEGORIES.includes(crumb.category ?? '') ? null : scrub(crumb),
-    beforeSend: (event, hint) =>
-      shouldSend(hint.originalException) ? scrubEvent(event, scrub) : null,
-  });
-  started = true;
+function handOver(loaded: Sdk): void {
+  for (const entry of kept) {
+    if (entry.kind === 'breadcrumb') loaded.addBreadcrumb(entry.breadcrumb);
+    else if (entry.kind === 'user') loaded.setUser(entry.user);
+    else loaded.captureException(entry.error, entry.context, { snapshot: entry.snapshot });
+  }
+  kept = [];
+  loaded.setStateSnapshot(snapshotOfStore?.() ?? null);
+}
+
+/**
+ * Starts crash reporting: without an address nothing is ever sent and nothing more is kept;
+ * with one, the SDK loads and receives what was kept. Resolves once that is done.
+ */
+export function initCrashReporter(options: CrashReporterOptions): Promise<void> {
+  if (loading) return loading;
+  if (!options.dsn) {
+    mode = 'off';
+    kept = [];
+    loading = Promise.resolve();
+    return loading;
+  }
+  loading = import('./crashReporterSdk').then(
+    (loaded) => {
+      loaded.start(options);
+      handOver(loaded);
+      sdk = loaded;
+      mode = 'sending';
+    },
+    // The SDK could not be loaded (a chunk that failed to arrive): nothing can be sent.
+    () => {
+      mode = 'off';
+      kept = [];
+    },
+  );
+  return loading;
 }
 
 export function captureException(error: unknown, context: ReportContext = {}): void {
-  if (!started) return;
-  Sentry.withScope((scope) => {
-    if (context.tags) scope.setTags(context.tags);
-    if (context.extras) scope.setExtras(context.extras);
-    Sentry.captureException(error);
-  });
+  if (mode === 'sending') sdk?.captureException(error, context);
+  else if (mode === 'keeping') {
+    keep({ kind: 'report', error, context, snapshot: snapshotOfStore?.() ?? null });
+  }
 }
 
 export function addBreadcrumb(breadcrumb: CrashBreadcrumb): void {
-  if (!started) return;
-  Sentry.addBreadcrumb(breadcrumb);
+  if (mode === 'sending') sdk?.addBreadcrumb(breadcrumb);
+  else if (mode === 'keeping') {
+    keep({ kind: 'breadcrumb', breadcrumb: { timestamp: Date.now() / 1000, ...breadcrumb } });
+  }
 }
 
-export function setUser(user: { email?: string; id?: string } | null): void {
-  if (!started) return;
-  Sentry.setUser(user);
+export function setUser(user: ReportedUser): void {
+  if (mode === 'sending') sdk?.setUser(user);
+  else if (mode === 'keeping') keep({ kind: 'user', user });
 }
 
 /**
  * The store enhancer that attaches `toSnapshot(state)` to every report; a null snapshot attaches
- * nothing. It records no action.
+ * nothing. It records no action. It sees each state the reducer makes, after every middleware.
  */
 export function createCrashReporterEnhancer(
   toSnapshot: (state: unknown) => unknown,
 ): StoreEnhancer {
-  return Sentry.createReduxEnhancer({
-    actionTransformer: () => null,
-    stateTransformer: (state: unknown) => toSnapshot(state) ?? null,
-  }) as StoreEnhancer;
+  return ((createStore: StoreEnhancerStoreCreator) =>
+    (reducer: Reducer, preloadedState?: unknown) => {
+      const reporting: Reducer = (state, action) => {
+        const next = reducer(state, action);
+        if (mode === 'sending') sdk?.setStateSnapshot(toSnapshot(next));
+        return next;
+      };
+      const store = createStore(reporting, preloadedState as never);
+      snapshotOfStore = () => toSnapshot(store.getState());
+      return store;
+    }) as StoreEnhancer;
 }

@@ -39,11 +39,13 @@ export function traceSampleRate(buildEnvironment: string): number {
   return buildEnvironment === 'production' ? 0.5 : 1;
 }
 
-/** Starts crash reporting when the build names an address; without one nothing is ever sent. */
+/**
+ * Starts crash reporting when the build names an address; without one nothing is ever sent, and
+ * the reporter stops keeping what it kept for a start that might have had one.
+ */
 export function startCrashReporting(): void {
   const { sentryDsn, sentryRelease, appEnvironment, buildEnvironment } = getBuildSettings();
-  if (!sentryDsn) return;
-  initCrashReporter({
+  void initCrashReporter({
     dsn: sentryDsn,
     release: sentryRelease,
     environment: appEnvironment,

@@ -4,7 +4,7 @@ import { createFlowStore } from './flowTestKit';
 
 // The crash reporter keeps nothing until it is started; tests read the reports it keeps.
 export function startRecordingReports(): void {
-  initCrashReporter({
+  void initCrashReporter({
     dsn: 'https://public@crash.invalid/1',
     release: 'test',
     environment: 'test',

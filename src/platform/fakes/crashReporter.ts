@@ -28,9 +28,9 @@ function nameAndMessage(error: unknown): { name: string; message: string } {
   return { name: 'Error', message: String(error) };
 }
 
-export function initCrashReporter(next: CrashReporterOptions): void {
-  if (!next.dsn) return;
-  options = next;
+export function initCrashReporter(next: CrashReporterOptions): Promise<void> {
+  if (next.dsn) options = next;
+  return Promise.resolve();
 }
 
 export function captureException(error: unknown, context: ReportContext = {}): void {
