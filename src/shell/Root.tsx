@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -12,6 +11,7 @@ import { createAppStore } from '@/shell/createAppStore';
 import { WhitelabelThemeProvider } from '@/ui/themes/WhitelabelThemeProvider';
 
 import { Config } from './Config';
+import { GestureRoot } from './GestureRoot';
 import { installMyErrorHandler } from './myErrorHandler';
 import { AppNavigation } from './navigation/AppNavigation';
 import { AlertHost } from './overlays/AlertHost';
@@ -74,7 +74,7 @@ export function Root() {
       setToken={setToken}
       onLogout={() => logoutAfterRejectedToken(store)}
     >
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRoot style={{ flex: 1 }}>
         <SafeAreaProvider>
           <Provider store={store}>
             <WhitelabelThemeProvider>
@@ -91,7 +91,7 @@ export function Root() {
             </WhitelabelThemeProvider>
           </Provider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Config>
   );
 }

@@ -7,11 +7,11 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { SplashLoading } from '@/shell/SplashLoading';
 import { HeaderButton, HeaderTitle, useWhitelabelTheme } from '@/ui';
 
-import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
 import { buildLinking } from './linking';
 import { placeholderOf } from './PlaceholderScreen';
 import { CompleteProfileStack, PlacementStack } from './PlaceholderStacks';
+import { prefetchSignedInApp, SignedInApp } from './SignedInApp';
 import { stackHeaderStyle } from './stackHeaderStyle';
 
 const Root = createStackNavigator<RootStackParamList>();
@@ -27,7 +27,12 @@ export function AppNavigation() {
   const { domain } = useWhitelabelTheme();
   const linking = useMemo(() => buildLinking(domain), [domain]);
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} fallback={<SplashLoading />}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      fallback={<SplashLoading />}
+      onReady={prefetchSignedInApp}
+    >
       <Root.Navigator
         initialRouteName="authStack"
         screenOptions={{ headerShown: false, gestureEnabled: false }}
@@ -35,7 +40,7 @@ export function AppNavigation() {
         <Root.Screen name="authStack" component={AuthStack} />
         <Root.Screen name="placementStack" component={PlacementStack} />
         <Root.Screen name="completeProfileStack" component={CompleteProfileStack} />
-        <Root.Screen name="appStack" component={AppStack} />
+        <Root.Screen name="appStack" component={SignedInApp} />
         <Root.Screen
           name="bugReporterScreen"
           component={BugReporterScreen}
