@@ -9,9 +9,12 @@ import {
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { getRecordedReports } from '@/platform/fakes/crashReporter';
 import { setDeviceLocale } from '@/platform/fakes/deviceFacts';
+import { iconFontSources } from '@/platform/iconFont';
 import { startCrashReporting } from '@/reporting/crashReporting';
 
 import { BUNDLED_ASSET_LOCATION, prepareApp, setLanguageFromDevice } from './prepareApp';
+
+const ICON_FONT_LOAD = `fonts:${Object.keys(iconFontSources).join(',')}`;
 
 test.each([
   ['pt_BR', 'pt'],
@@ -53,8 +56,25 @@ test('a medium that fails is reported and the preparation still finishes', async
   settleAll();
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(done).toHaveBeenCalled();
-  expect(getPendingLoads()).toEqual([]);
+  // Only the icon font, which nothing waits for, may still be on its way.
+  expect(getPendingLoads()).toEqual([ICON_FONT_LOAD]);
   expect(getRecordedReports().map((report) => report.tags)).toEqual([
     { location: BUNDLED_ASSET_LOCATION },
   ]);
+});
+
+test('the faces and the media are asked for together, the icon font after them and not waited for', async () => {
+  holdLoads();
+  const done = jest.fn();
+  void prepareApp().then(done);
+  await Promise.resolve();
+  const pending = getPendingLoads();
+  expect(pending.filter((key) => key.startsWith('asset:'))).toHaveLength(17);
+  expect(pending.filter((key) => key.startsWith('fonts:'))).toEqual([
+    expect.stringMatching(/^fonts:DaxLinePro,/),
+  ]);
+  settleAll();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(done).toHaveBeenCalled();
+  expect(getPendingLoads()).toEqual([ICON_FONT_LOAD]);
 });

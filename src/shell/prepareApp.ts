@@ -27,13 +27,19 @@ export function setLanguageFromDevice(): void {
   localization.setLanguage(languageOfLocale(getDeviceLocale()));
 }
 
-/** Everything the app needs on the device before the root mounts. */
+/**
+ * Everything the app needs on the device before the root mounts: the faces and the media are
+ * asked for together, so a slow line carries them in one wait rather than two. The icon font
+ * follows without being waited for: the first screens draw no icon, and at over a megabyte it
+ * would otherwise hold the splash on a slow line, or share the line with what the splash needs.
+ */
 export async function prepareApp(): Promise<void> {
   setLanguageFromDevice();
-  await loadOrReport(() => loadFontFaces({ ...FONT_FACES, ...iconFontSources }), 'fonts');
-  await Promise.all(
-    PRELOADED_MEDIA.map((module) =>
+  await Promise.all([
+    loadOrReport(() => loadFontFaces(FONT_FACES), 'fonts'),
+    ...PRELOADED_MEDIA.map((module) =>
       loadOrReport(() => loadBundledAsset(module), `medium ${String(module)}`),
     ),
-  );
+  ]);
+  void loadOrReport(() => loadFontFaces(iconFontSources), 'icon font');
 }
