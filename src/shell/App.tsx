@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
 import { getBuildSettings } from '@/platform/buildSettings';
 import { startCrashReporting } from '@/reporting/crashReporting';
 import { View } from '@/ui';
+import { PaperProvider } from '@/ui/paperKit';
 import { paperTheme } from '@/ui/themes/paperTheme';
 
 import { prepareApp } from './prepareApp';

@@ -1,5 +1,5 @@
 import { View as RNView } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import { RadioButton } from './paperKit';
 
 import { GREY_5 } from './colors';
 

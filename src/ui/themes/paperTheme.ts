@@ -1,4 +1,4 @@
-import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { configureFonts, MD3LightTheme, type MD3Theme } from '../paperKit';
 
 type FontVariant = { fontFamily: string; fontWeight: 'normal' | '600' | '300' | '200' };
 
