@@ -6,6 +6,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/routes';
 import { SplashLoading } from '@/shell/SplashLoading';
 import { HeaderButton, HeaderTitle, useWhitelabelTheme } from '@/ui';
+import { prefetchBottomSheet } from '@/ui/BottomSheet';
 
 import { AuthStack } from './AuthStack';
 import { buildLinking } from './linking';
@@ -17,6 +18,13 @@ import { stackHeaderStyle } from './stackHeaderStyle';
 const Root = createStackNavigator<RootStackParamList>();
 
 const BugReporterScreen = placeholderOf('bugReporter.title');
+
+// What the first screen does not draw comes, in the web build, in chunks of their own: fetched
+// once that screen is up, so the screens that need them come as fast as if it were all one.
+function prefetchLaterChunks(): void {
+  prefetchSignedInApp();
+  prefetchBottomSheet();
+}
 
 function BugReporterTitle() {
   return <HeaderTitle translateKey="bugReporter.title" />;
@@ -31,7 +39,7 @@ export function AppNavigation() {
       ref={navigationRef}
       linking={linking}
       fallback={<SplashLoading />}
-      onReady={prefetchSignedInApp}
+      onReady={prefetchLaterChunks}
     >
       <Root.Navigator
         initialRouteName="authStack"

@@ -1,4 +1,4 @@
-import type * as TestingLibrary from '@testing-library/react-native/pure';
+import { freshPage, setUpFreshPages } from '@/testing/freshPage';
 
 import type * as Loader from './SignedInApp.web';
 
@@ -16,36 +16,24 @@ jest.mock('./AppStack', () => {
   return { AppStack: () => createElement(Text, null, 'signed-in app') };
 });
 
-let cleanup = () => {};
+const openPage = () => freshPage((): typeof Loader => require('./SignedInApp.web'));
 
-// The loader remembers its chunk for the page's life: each test starts on a fresh page, with
-// React and the renderer loaded afresh beside it.
-function freshPage(): typeof TestingLibrary & typeof Loader {
-  jest.resetModules();
-  const library: typeof TestingLibrary = require('@testing-library/react-native/pure');
-  cleanup = library.cleanup;
-  return { ...library, ...require('./SignedInApp.web') };
-}
-
+setUpFreshPages();
 beforeEach(() => {
-  jest.useFakeTimers();
   mockFailures = 0;
   mockLoads = 0;
 });
-afterEach(() => {
-  cleanup();
-  jest.useRealTimers();
-});
 
 test('the splash shows until the chunk arrives, then the signed-in app', async () => {
-  const { SignedInApp, render } = freshPage();
+  const { SignedInApp, render, act } = openPage();
   const screen = render(<SignedInApp />);
   expect(screen.getByTestId('splash-loading')).toBeTruthy();
-  expect(await screen.findByText('signed-in app')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.getByText('signed-in app')).toBeTruthy();
 });
 
 test('a chunk fetched ahead while the login shows is drawn at once, and fetched once', async () => {
-  const { SignedInApp, prefetchSignedInApp, render, act } = freshPage();
+  const { SignedInApp, prefetchSignedInApp, render, act } = openPage();
   prefetchSignedInApp();
   await act(() => jest.runOnlyPendingTimersAsync());
   const screen = render(<SignedInApp />);
@@ -55,7 +43,7 @@ test('a chunk fetched ahead while the login shows is drawn at once, and fetched 
 
 test('a chunk that fails to arrive is fetched again, with the splash up meanwhile', async () => {
   mockFailures = 2;
-  const { SignedInApp, prefetchSignedInApp, render, act } = freshPage();
+  const { SignedInApp, prefetchSignedInApp, render, act } = openPage();
   // A failed prefetch leaves nothing behind that would keep the next load from trying.
   prefetchSignedInApp();
   await act(() => jest.runOnlyPendingTimersAsync());
