@@ -87,8 +87,9 @@ export function printReport({ runs, samples, builds }: Report): void {
     row('fonts before it, as served', pick(app, 'fontServed'), pick(blank, 'fontServed'), kb);
     row('all bytes fetched before it', pick(app, 'fetched'), pick(blank, 'fetched'), kb);
     row('requests before it', pick(app, 'requests'), pick(blank, 'requests'), String);
-    row('sign-in submit to the course stack', pick(app, 'signInMs'), undefined, ms);
+    row('sign-in submit to the course stack *', pick(app, 'signInMs'), undefined, ms);
   }
+  console.log('* pressed once the page has fetched what it fetches while a student types (≤ 5 s)');
   console.log('-- whole build (every script file, loaded at start or later)');
   const [app, blank] = [buildScript(builds.app), buildScript(builds.blank)];
   row('script files', app.files, blank.files, String);
