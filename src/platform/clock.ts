@@ -1,3 +1,8 @@
+/** The device's current time; read through here so that tests fix it. */
+export function now(): Date {
+  return new Date();
+}
+
 /**
  * Calls `callback` every `periodMs` until the returned function is called. Timers that run for the
  * app's whole life go through here, so that tests run them on a clock of their own.

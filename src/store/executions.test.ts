@@ -1,16 +1,18 @@
-import type { Action } from 'redux';
+import { combineReducers, type Action } from 'redux';
 
 import {
   addExecutionAnswer,
   cleanExecution,
   endExecution,
   executions,
+  getIsFirstItemTypeText,
   incrementGameScoreType,
   playExecutionInstruction,
   setNextExecutionOrder,
   startExecution,
   type StartedExecution,
 } from './executions';
+import { itemExecutions, startItemExecution } from './itemExecutions';
 
 const item = (id: string, order: number) => ({ order, item: { id, type: { key: 'TRUE_FALSE' } } });
 const ITEMS = [item('c', 3), item('a', 1), item('b', 2), item('b2', 2), item('d', 4)];
@@ -28,10 +30,10 @@ test('a start orders the items by order and keeps the server sequence within one
 });
 
 test.each([
-  ['no answers', [], 0],
-  ['answers covering orders 1 to 3', [{ item: 'a' }, { item: 'b' }, { item: 'c' }], 3],
-  ['an answer for an item outside the execution', [{ item: 'zz' }], 0],
-])('a start with %s has currentOrder %i', (_case, answers, currentOrder) => {
+  ['no answers', 0, []],
+  ['answers covering orders 1 to 3', 3, [{ item: 'a' }, { item: 'b' }, { item: 'c' }]],
+  ['an answer for an item outside the execution', 0, [{ item: 'zz' }]],
+])('a start with %s has currentOrder %i', (_case, currentOrder, answers) => {
   const state = start({ answers });
   expect(state.currentOrder).toBe(currentOrder);
 });
@@ -71,7 +73,34 @@ test('answers, order, instructions and the end change only their fields; clean e
   expect(executions(ended, cleanExecution())).toStrictEqual({});
 });
 
-test('the next order stays put after the last step', () => {
-  const last = start({ answers: [{ item: 'd' }] });
-  expect(executions(last, setNextExecutionOrder())).toBe(last);
+test('the next order walks the distinct orders and stays on the last one', () => {
+  let state = run(
+    startExecution({ items: [item('a', 1), item('b', 2), item('b2', 2), item('c', 3)] }),
+  );
+  const orders: number[] = [];
+  for (let step = 0; step < 4; step += 1) {
+    state = executions(state, setNextExecutionOrder());
+    orders.push(state.currentOrder ?? -1);
+  }
+  expect(orders).toEqual([1, 2, 3, 3]);
+  expect(executions(state, setNextExecutionOrder())).toBe(state);
+});
+
+test('a clean empties the item executions of the step too', () => {
+  const both = combineReducers({ executions, itemExecutions });
+  const running = both(
+    both(undefined, startExecution({ id: 'e1', items: ITEMS })),
+    startItemExecution([item('a', 1)]),
+  );
+  expect(running.itemExecutions.allIds).toEqual(['a']);
+  expect(both(running, cleanExecution())).toStrictEqual({ executions: {}, itemExecutions: {} });
+});
+
+test.each([
+  ['TEXT', true],
+  ['IMAGE', false],
+])('a unit that opens with %s counts as opening with a text: %p', (key, expected) => {
+  const state = run(startExecution({ items: [{ order: 1, item: { id: 'x', type: { key } } }] }));
+  expect(getIsFirstItemTypeText({ executions: state })).toBe(expected);
+  expect(getIsFirstItemTypeText({ executions: {} })).toBe(false);
 });

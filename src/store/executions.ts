@@ -1,5 +1,7 @@
 import type { Action } from 'redux';
 
+import { now } from '@/platform/clock';
+
 export const START_EXECUTION = 'START_EXECUTION';
 export const ADD_EXECUTION_ANSWER = 'ADD_EXECUTION_ANSWER';
 export const END_EXECUTION = 'END_EXECUTION';
@@ -9,9 +11,20 @@ export const PLAY_EXECUTION_INSTRUCTION = 'PLAY_EXECUTION_INSTRUCTION';
 export const INCREMENT_GAME_SCORE = 'INCREMENT_GAME_SCORE';
 
 // Server records travel with more fields than the engine reads; those listed are the ones it relies on.
+/** An option or answer part of an item. */
+export type Answer = {
+  id: string;
+  text?: string;
+  correct?: boolean;
+  index?: number | null;
+  linkTo?: number | null;
+  [field: string]: any;
+};
 export type Item = {
   id: string;
   type?: { key?: string; [field: string]: any };
+  text?: string;
+  answers?: Answer[];
   [field: string]: any;
 };
 export type AssociativeItem = { order: number; item: Item };
@@ -35,7 +48,7 @@ export const startExecution = (execution: StartedExecution) =>
 export const addExecutionAnswer = (answer: ExecutionAnswer) =>
   ({ type: ADD_EXECUTION_ANSWER, payload: { answer } }) as const;
 // The time is taken here so the reducer stays pure.
-export const endExecution = (result: unknown, finishedAt: string = new Date().toISOString()) =>
+export const endExecution = (result: unknown, finishedAt: string = now().toISOString()) =>
   ({ type: END_EXECUTION, payload: { result, finishedAt } }) as const;
 export const cleanExecution = () => ({ type: CLEAN_EXECUTION }) as const;
 export const setNextExecutionOrder = () => ({ type: SET_NEXT_EXECUTION_ORDER }) as const;
@@ -109,9 +122,13 @@ function buildExecution(execution: StartedExecution): ExecutionRecord {
   return record;
 }
 
+// After the last step the order moves onto the last one, so that a final step that stays on
+// screen (a dialogue's last line) counts as done like every step before it.
 function nextOrder(state: ExecutionsState): number | undefined {
   const current = state.currentOrder ?? 0;
-  return state.associativeItems?.find(({ order }) => order > current)?.order;
+  const items = state.associativeItems ?? [];
+  const last = items[items.length - 1]?.order;
+  return items.find(({ order }) => order > current)?.order ?? last;
 }
 
 export function executions(state: ExecutionsState = EMPTY, action: Action): ExecutionsState {
@@ -130,9 +147,10 @@ export function executions(state: ExecutionsState = EMPTY, action: Action): Exec
     case CLEAN_EXECUTION:
       return EMPTY;
     case SET_NEXT_EXECUTION_ORDER: {
-      // Without a later step the record is left as it is.
       const order = nextOrder(state);
-      return order === undefined ? state : { ...state, currentOrder: order };
+      return order === undefined || order === state.currentOrder
+        ? state
+        : { ...state, currentOrder: order };
     }
     case PLAY_EXECUTION_INSTRUCTION:
       return {
@@ -153,3 +171,7 @@ export function executions(state: ExecutionsState = EMPTY, action: Action): Exec
 
 export const getExecution = (state: { executions: ExecutionsState }): ExecutionsState =>
   state.executions;
+
+/** Whether the unit opens with a text, which the item area then keeps at hand on later steps. */
+export const getIsFirstItemTypeText = (state: { executions: ExecutionsState }): boolean =>
+  state.executions.associativeItems?.[0]?.item.type?.key === 'TEXT';

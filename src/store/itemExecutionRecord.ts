@@ -1,10 +1,18 @@
-import type { Item } from './executions';
+import { shuffle } from '@/platform/shuffle';
 
+import { linkAnswers } from './linkAnswers';
+
+import type { Answer, Item } from './executions';
+
+/** One judged answer: the answer as text (or the speech score) and whether it was right. */
 export type Attempt = { answer: unknown; correct: boolean; wordScoreList?: unknown };
+
+/** An item of the step with its answers joined into the phrases its component offers. */
+export type StepItem = Item & { linkedAnswers: Answer[] };
 
 /** The phone's record of one item of the current step. */
 export type ItemExecution = {
-  item: Item;
+  item: StepItem;
   answer: any;
   extraData?: unknown;
   attempts: Attempt[];
@@ -33,9 +41,9 @@ export type ItemExecution = {
   nativeRecognitionResult: unknown;
 };
 
-export function createItemExecution(item: Item): ItemExecution {
+export function createItemExecution(item: Item, linkedAnswers: Answer[]): ItemExecution {
   return {
-    item,
+    item: { ...item, linkedAnswers },
     answer: item.type?.key === 'MULTIPLE_CHOICE_TEXT' ? [] : '',
     attempts: [],
     isDisabled: true,
@@ -64,6 +72,25 @@ export function createItemExecution(item: Item): ItemExecution {
   };
 }
 
+// Gap items list their words alphabetically, so the order gives nothing away; every other
+// type shows its options in a new order each time.
+const SORTED_BY_TEXT = ['GAP_FILL', 'GAP_FILL_IMAGE', 'TRUE_FALSE_KIDS'];
+
+// By character code, like the other orderings of the app; Array.prototype.sort is stable.
+const byText = (a: Answer, b: Answer): number => {
+  const [left, right] = [a.text ?? '', b.text ?? ''];
+  if (left < right) return -1;
+  return left > right ? 1 : 0;
+};
+
+/** The item's answers joined into phrases, then sorted or shuffled as its type wants. */
+export function linkedAnswersOf(item: Item, random: () => number): Answer[] {
+  const phrases = linkAnswers(item.answers ?? []);
+  return SORTED_BY_TEXT.includes(item.type?.key ?? '')
+    ? phrases.sort(byText)
+    : shuffle(phrases, random);
+}
+
 const LONG_MEDIA = ['AUDIO_LONG', 'VIDEO', 'VIDEO_LONG'];
 const SCORED_SPEECH = ['PRESENTATION', 'SPEECH_PRACTICE', 'PRONUNCIATION', 'VOCABULARY_ACADEMIC'];
 
@@ -72,3 +99,32 @@ export const isLongMedia = (record: ItemExecution): boolean =>
 
 export const isScoredSpeech = (record: ItemExecution): boolean =>
   SCORED_SPEECH.includes(record.item.type?.key ?? '');
+
+/** The record after a checked attempt: failures in a row count only for scored speech. */
+export function withAttempt(record: ItemExecution, attempt: Attempt): Partial<ItemExecution> {
+  const patch: Partial<ItemExecution> = {
+    answer: attempt.answer,
+    attempts: [...record.attempts, attempt],
+  };
+  if (isScoredSpeech(record)) {
+    patch.speechRecognitionFailCount = attempt.correct ? 0 : record.speechRecognitionFailCount + 1;
+  }
+  return patch;
+}
+
+/** The record after a scored recording; the history entry carries the time of the creator. */
+export function withRecordResult(
+  record: ItemExecution,
+  result: { qualityScore?: unknown } | null | undefined,
+  savedAt: string,
+): Partial<ItemExecution> {
+  if (!result) return { recordCount: record.recordCount + 1 };
+  return {
+    recordCount: record.recordCount + 1,
+    speechRecognitionResult: result,
+    speechRecognitionResultHistory: [
+      ...record.speechRecognitionResultHistory,
+      { id: savedAt, recordUrl: record.recordUrl, score: result.qualityScore },
+    ],
+  };
+}

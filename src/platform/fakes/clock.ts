@@ -1,14 +1,21 @@
 type FakeTimer = { callback: () => void; periodMs: number; nextAt: number };
 
-let now = 0;
+// The fake time starts at a fixed instant, so that times in the store read the same in every run.
+export const FAKE_CLOCK_START_MS = Date.UTC(2026, 2, 2, 12, 0, 0);
+
+let elapsed = 0;
 let timers: FakeTimer[] = [];
+
+export function now(): Date {
+  return new Date(FAKE_CLOCK_START_MS + elapsed);
+}
 
 // Lets the work that a timer's callback started settle before the clock moves on.
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /** Never fires on its own: tests move the clock with `advanceClock`. */
 export function setRepeatingTimer(callback: () => void, periodMs: number): () => void {
-  const timer: FakeTimer = { callback, periodMs, nextAt: now + periodMs };
+  const timer: FakeTimer = { callback, periodMs, nextAt: elapsed + periodMs };
   timers.push(timer);
   return () => {
     timers = timers.filter((candidate) => candidate !== timer);
@@ -20,24 +27,24 @@ export function setRepeatingTimer(callback: () => void, periodMs: number): () =>
  * first, and letting what each firing started settle.
  */
 export async function advanceClock(ms: number): Promise<void> {
-  const until = now + ms;
+  const until = elapsed + ms;
   while (true) {
     const due = timers
       .filter((timer) => timer.nextAt <= until)
       .sort((a, b) => a.nextAt - b.nextAt)[0];
     if (!due) break;
-    now = due.nextAt;
+    elapsed = due.nextAt;
     due.nextAt += due.periodMs;
     due.callback();
     await settle();
   }
-  now = until;
+  elapsed = until;
 }
 
 /** Test control: how many repeating timers are running. */
 export const getRepeatingTimerCount = (): number => timers.length;
 
 export function resetFake(): void {
-  now = 0;
+  elapsed = 0;
   timers = [];
 }
