@@ -7,10 +7,12 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerApi } from './api';
 import { registerPlacementTokenCheck } from './api/auth';
+import { registerUnitExecutionControl } from './api/unitExecutions';
 import { installControl, SandboxControl } from './control';
 import { allowOwnOrigins } from './origins';
 import type { SandboxSettings } from './settings';
 import { SandboxState } from './state';
+import { unitExecutionStoreOf } from './unitExecutionStore';
 import { registerUploads } from './uploads';
 
 export type Sandbox = {
@@ -43,6 +45,7 @@ export async function buildApiServer(settings: SandboxSettings, control: Sandbox
     prefix: '/v1',
   });
   registerUploads(app, state);
+  registerUnitExecutionControl(app, unitExecutionStoreOf(state, settings.fixturesDir));
   // Invitation links of the second version call their check under "v2".
   await app.register(async (v2) => registerPlacementTokenCheck(v2, 'v2'), { prefix: '/v2' });
 

@@ -1,27 +1,9 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { FastifyInstance } from 'fastify';
 
+import { courseRecordsOf, type CourseFixtures } from '../courseRecords';
 import type { ApiContext } from './index';
 
 type Row = Record<string, unknown>;
-export type FixtureUnit = Row & { type: string; functionsOfLanguage: string[] };
-export type FixtureModule = Row & { id: string; units: FixtureUnit[]; masteryTests: Row[] };
-
-export type CourseFixtures = {
-  courses: Record<string, Row>;
-  /** Per student id, the enrolments in the order the API lists them. */
-  enrolments: Record<string, (Row & { course: string })[]>;
-  unitTypes: Record<string, Row>;
-  functionsOfLanguage: Record<string, Row>;
-  /** Per course id, the modules in the API's own order (not the display order). */
-  modules: Record<string, FixtureModule[]>;
-};
-
-export function readCourseFixtures(fixturesDir: string): CourseFixtures {
-  return JSON.parse(fs.readFileSync(path.join(fixturesDir, 'courses.json'), 'utf8'));
-}
 
 const notFound = { error: 'not_found', message: 'Not found.' };
 
@@ -40,7 +22,7 @@ function detailsAnswer(fixtures: CourseFixtures, courseId: string): Row[] {
 }
 
 export function registerCourses(v1: FastifyInstance, { settings, state }: ApiContext): void {
-  const fixtures = readCourseFixtures(settings.fixturesDir);
+  const fixtures = courseRecordsOf(state, settings.fixturesDir);
   const enrolmentsOf = (studentId: string) => fixtures.enrolments[studentId] ?? [];
 
   v1.get<{ Params: { id: string } }>('/students/:id/courses', async (request, reply) => {

@@ -10,6 +10,7 @@ import { registerCourses } from './courses';
 import { registerLocalizations } from './localizations';
 import { registerProfile } from './profile';
 import { registerStats } from './stats';
+import { registerUnitExecutions } from './unitExecutions';
 
 export type ApiContext = {
   settings: SandboxSettings;
@@ -37,6 +38,7 @@ export async function registerApi(v1: FastifyInstance, context: ApiContext): Pro
   registerCourses(v1, context);
   registerLocalizations(v1, context);
   registerStats(v1, context);
+  registerUnitExecutions(v1, context);
 }
 
 function isStudentRoute(url: string): boolean {

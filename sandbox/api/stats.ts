@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { type CourseFixtures, readCourseFixtures } from './courses';
+import { courseRecordsOf, type CourseFixtures } from '../courseRecords';
 import type { ApiContext } from './index';
 import { type Bound, isWithin, monthsBetween, readBound, weeksBetween } from './statsPeriods';
 
@@ -42,8 +42,9 @@ function approvedUnits(modules: CourseFixtures['modules'][string], from: Bound, 
     .filter((unit) => isWithin(unit.defaultFinishedAt, from, to)).length;
 }
 
-export function registerStats(v1: FastifyInstance, { settings }: ApiContext): void {
-  const courses = readCourseFixtures(settings.fixturesDir);
+export function registerStats(v1: FastifyInstance, { settings, state }: ApiContext): void {
+  // The shared copy: a unit ended in this run counts in the statistics of the next call.
+  const courses = courseRecordsOf(state, settings.fixturesDir);
   const stats = readStats(settings.fixturesDir);
   const isEnrolled = (student: string, course: string) =>
     (courses.enrolments[student] ?? []).some((enrolment) => enrolment.course === course);

@@ -4,6 +4,8 @@ export type HttpCallOptions = {
   method?: string;
   headers?: Record<string, string>;
   payload?: unknown;
+  /** A body sent as it is, for forms written by hand; `payload` is sent as JSON. */
+  body?: string;
 };
 
 export type HttpAnswer = {
@@ -23,13 +25,16 @@ export function httpCall(
   url: string,
   options: HttpCallOptions = {},
 ): Promise<HttpAnswer> {
-  const body = options.payload === undefined ? undefined : JSON.stringify(options.payload);
+  const body = options.payload === undefined ? options.body : JSON.stringify(options.payload);
   return new Promise((resolve, reject) => {
     const request = http.request(
       base + url,
       {
         method: options.method ?? (body ? 'POST' : 'GET'),
-        headers: { ...(body ? { 'content-type': 'application/json' } : {}), ...options.headers },
+        headers: {
+          ...(options.payload === undefined ? {} : { 'content-type': 'application/json' }),
+          ...options.headers,
+        },
       },
       (response) => {
         const chunks: Buffer[] = [];

@@ -35,7 +35,13 @@ it('loads the fixture courses and the current course modules into the entity tab
     name: 'A1',
     completedAt: expect.any(String),
   });
-  expect(entities.module?.allIds).toEqual(['a2-people', 'a2-routines', 'a2-food', 'a2-travel']);
+  expect(entities.module?.allIds).toEqual([
+    'a2-people',
+    'a2-routines',
+    'a2-food',
+    'a2-practice',
+    'a2-travel',
+  ]);
   expect(entities.module?.byId['a2-people']?.units).toEqual([
     'a2-people-a1',
     'a2-people-a2',

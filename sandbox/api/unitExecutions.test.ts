@@ -1,0 +1,177 @@
+/**
+ * @jest-environment node
+ */
+import { serveSandboxApi } from '../testing/apiServer';
+import { httpCall, type HttpCallOptions } from '../testing/httpCall';
+import { signToken } from '../tokens';
+import { COUNTER_PARTS } from '../unitExecutionUploads';
+
+const api = serveSandboxApi();
+
+const STUDENT = 'student-complete';
+const CHOICES = '/v1/modules/a2-practice/units/a2-practice-choices/executions';
+
+const call = async (url: string, options: HttpCallOptions = {}, as = STUDENT) => {
+  const headers = { authorization: `Bearer ${signToken({ sub: as })}`, ...options.headers };
+  const answer = await httpCall(api.base(), url, { method: 'POST', ...options, headers });
+  return { status: answer.status, body: answer.body ? JSON.parse(answer.body) : undefined };
+};
+
+const BOUNDARY = 'sandbox-test-boundary';
+function form(fields: [string, string][], file?: { name: string; type: string }): string {
+  const parts = fields.map(
+    ([name, value]) =>
+      `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+  );
+  if (file) {
+    parts.push(
+      `--${BOUNDARY}\r\nContent-Disposition: form-data; name="audio"; filename="${file.name}"\r\n` +
+        `Content-Type: ${file.type}\r\n\r\nRIFF....\r\n`,
+    );
+  }
+  return `${parts.join('')}--${BOUNDARY}--\r\n`;
+}
+
+const COUNTERS = COUNTER_PARTS.filter((name) => name !== 'timeReportingError').map(
+  (name): [string, string] => [name, '0'],
+);
+const answerFields = (item: string): [string, string][] => [
+  ['item', item],
+  ['correct', 'true'],
+  ...COUNTERS,
+  ['timeReportingError', '1.5'],
+  ['attempts[0][answer]', 'Blue'],
+  ['attempts[0][correct]', 'true'],
+];
+const multipart = { 'content-type': `multipart/form-data; boundary=${BOUNDARY}` };
+
+describe('sandbox unit executions', () => {
+  it('creates an execution with the unit items, and resumes it while it is open', async () => {
+    const first = await call(CHOICES);
+    expect(first.status).toBe(200);
+    expect(first.body.unitExecution).toMatchObject({ id: expect.any(String), answers: [] });
+    expect(first.body.items.map((entry: { order: number }) => entry.order)).toEqual([
+      1, 2, 3, 4, 5, 5,
+    ]);
+    const again = await call(CHOICES);
+    expect(again.body.unitExecution.id).toBe(first.body.unitExecution.id);
+  });
+
+  it('resumes the seeded executions of the demo student with their answers', async () => {
+    const steps = await call('/v1/modules/a2-practice/units/a2-practice-steps/executions');
+    expect(steps.body.unitExecution.answers.map((a: { item: string }) => a.item)).toEqual([
+      'steps-greeting',
+      'steps-week',
+      'steps-fruit',
+      'steps-ice',
+    ]);
+    expect(steps.body.items).toHaveLength(10);
+    const done = await call('/v1/modules/a2-practice/units/a2-practice-done/executions');
+    expect(done.body.unitExecution.answers).toHaveLength(done.body.items.length);
+  });
+
+  it.each([
+    ['a unit of another module', '/v1/modules/a2-people/units/a2-practice-choices/executions'],
+    ['a unit without items', '/v1/modules/a2-people/units/a2-people-a1/executions'],
+  ])('answers 404 for %s', async (_case, url) => {
+    expect((await call(url)).status).toBe(404);
+  });
+
+  it('answers 404 to a student not enrolled in the course', async () => {
+    expect((await call(CHOICES, {}, 'student-outdated')).status).toBe(404);
+  });
+
+  it.each<[string, HttpCallOptions]>([
+    ['a JSON body', { payload: { item: 'choices-colour' } }],
+    [
+      'a form without boundary',
+      { headers: { 'content-type': 'multipart/form-data' }, body: form(answerFields('x')) },
+    ],
+    [
+      'a form without a required part',
+      { headers: multipart, body: form(answerFields('choices-colour').slice(1)) },
+    ],
+    ['an item of another unit', { headers: multipart, body: form(answerFields('steps-greeting')) }],
+  ])('refuses an answer upload with %s', async (_case, options) => {
+    const { unitExecution } = (await call(CHOICES)).body;
+    const answer = await call(`${CHOICES}/${unitExecution.id}/answers`, options);
+    expect(answer.status).toBe(400);
+    expect(answer.body.error).toBe('invalid_answer');
+  });
+
+  it('stores the parts of an upload in the order received and lists the answer', async () => {
+    const { unitExecution } = (await call(CHOICES)).body;
+    const body = form(answerFields('choices-colour'), { name: 'rec.m4a', type: 'audio/m4a' });
+    const saved = await call(`${CHOICES}/${unitExecution.id}/answers`, {
+      headers: multipart,
+      body,
+    });
+    expect(saved).toEqual({ status: 200, body: { id: expect.any(String) } });
+
+    const listing = await httpCall(api.base(), '/__sandbox/unit-execution-uploads');
+    const uploads = JSON.parse(listing.body).find(
+      (entry: { id: string }) => entry.id === unitExecution.id,
+    ).uploads;
+    expect(uploads[0].contentType).toContain(`boundary=${BOUNDARY}`);
+    expect(uploads[0].parts.map((part: { name: string }) => part.name)).toEqual([
+      ...answerFields('').map(([name]) => name),
+      'audio',
+    ]);
+    expect(uploads[0].parts.at(-1)).toMatchObject({ filename: 'rec.m4a', mimeType: 'audio/m4a' });
+
+    const resumed = (await call(CHOICES)).body.unitExecution;
+    expect(resumed.answers).toEqual([
+      expect.objectContaining({
+        id: saved.body.id,
+        item: 'choices-colour',
+        correct: true,
+        attempts: [{ answer: 'Blue', correct: true }],
+        timeReportingError: 1.5,
+      }),
+    ]);
+  });
+
+  it('counts bug reports and marks the last action', async () => {
+    const { unitExecution } = (await call(CHOICES)).body;
+    const url = `${CHOICES}/${unitExecution.id}`;
+    expect((await call(`${url}/report-error`, { method: 'PATCH' })).body.reportErrorCount).toBe(1);
+    expect((await call(`${url}/report-error`, { method: 'PATCH' })).body.reportErrorCount).toBe(2);
+    const { body } = await call(`${url}/last-action`, { method: 'PATCH' });
+    expect(Date.parse(body.lastActionAt)).not.toBeNaN();
+  });
+
+  it('ends by its score rule and the next module load shows the new dates and points', async () => {
+    // Another student, so that this execution holds exactly the two answers sent here.
+    const as = 'student-incomplete';
+    const { unitExecution } = (await call(CHOICES, {}, as)).body;
+    const url = `${CHOICES}/${unitExecution.id}`;
+    const wrong = answerFields('choices-cat').map(([name, value]): [string, string] =>
+      name === 'correct' ? [name, 'false'] : [name, value],
+    );
+    for (const fields of [answerFields('choices-colour'), wrong]) {
+      await call(`${url}/answers`, { headers: multipart, body: form(fields) }, as);
+    }
+
+    const ended = await call(url, { method: 'PUT' }, as);
+    // One answer right and one wrong: half of the unit's 30 default points.
+    expect(ended.body).toMatchObject({ score: 50, points: 15 });
+    expect((await call(url, { method: 'PUT' }, as)).body).toEqual(ended.body);
+
+    const details = await call(
+      `/v1/students/${as}/courses/course-a2/details`,
+      { method: 'GET' },
+      as,
+    );
+    const module = details.body.find((m: { id: string }) => m.id === 'a2-practice');
+    const unit = module.units.find((u: { id: string }) => u.id === 'a2-practice-choices');
+    expect(unit).toMatchObject({
+      defaultFinishedAt: ended.body.completedAt,
+      lastExecutionCompletedAt: ended.body.completedAt,
+      firstReviewAvailableAt: expect.any(String),
+    });
+    expect(module).toMatchObject({ conqueredReadingPoints: 8, conqueredListeningPoints: 8 });
+    const next = (await call(CHOICES, {}, as)).body.unitExecution;
+    expect(next.id).not.toBe(unitExecution.id);
+    expect(next.answers).toEqual([]);
+  });
+});

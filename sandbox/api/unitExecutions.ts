@@ -1,0 +1,125 @@
+import { randomUUID } from 'node:crypto';
+
+import fastifyMultipart from '@fastify/multipart';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { isLoopback } from '../control';
+import { courseRecordsOf, findStudentUnit, type UnitPlace } from '../courseRecords';
+import { endUnitExecution } from '../unitExecutionEnd';
+import {
+  executionAnswer,
+  unitExecutionStoreOf,
+  type UnitExecution,
+  type UnitExecutionStore,
+} from '../unitExecutionStore';
+import { readAnswerUpload, savedAnswerOf } from '../unitExecutionUploads';
+import { authenticate } from './guard';
+import type { ApiContext } from './index';
+
+type UnitRoute = { Params: { module: string; unit: string } };
+type ExecutionRoute = { Params: { module: string; unit: string; execution: string } };
+
+const notFound = { error: 'not_found', message: 'Not found.' };
+const EXECUTIONS = '/modules/:module/units/:unit/executions';
+const EXECUTION = `${EXECUTIONS}/:execution`;
+
+// A recording of a minute at the app's low quality is well under a megabyte.
+const UPLOAD_LIMITS = { files: 1, fileSize: 10 * 1024 * 1024, fields: 1000 };
+
+type Found = { place: UnitPlace; execution: UnitExecution };
+
+export function registerUnitExecutions(v1: FastifyInstance, { settings, state }: ApiContext) {
+  const records = courseRecordsOf(state, settings.fixturesDir);
+  const store = unitExecutionStoreOf(state, settings.fixturesDir);
+
+  const placeOf = (request: FastifyRequest<UnitRoute>, reply: FastifyReply) => {
+    const student = authenticate(state, request, reply);
+    if (!student) return null;
+    const { module, unit } = request.params;
+    const place = findStudentUnit(records, student.profile.id, module, unit);
+    if (!place || !store.itemsOf(unit)) {
+      void reply.code(404).send(notFound);
+      return null;
+    }
+    return { student: student.profile.id, place };
+  };
+
+  const executionOf = (request: FastifyRequest<ExecutionRoute>, reply: FastifyReply) => {
+    const found = placeOf(request, reply);
+    if (!found) return null;
+    const { module, unit, execution: id } = request.params;
+    const execution = store.find(found.student, module, unit, id);
+    if (!execution) void reply.code(404).send(notFound);
+    return execution ? ({ place: found.place, execution } satisfies Found) : null;
+  };
+
+  // Multipart and the bodiless calls stay inside this scope.
+  void v1.register(async (scope) => {
+    await scope.register(fastifyMultipart, { limits: UPLOAD_LIMITS });
+    // Node's HTTP client labels even an empty body as a form; these calls read no body at all.
+    scope.addContentTypeParser('*', (_request, payload, done) => {
+      payload.resume();
+      payload.on('end', () => done(null, undefined));
+    });
+
+    scope.post<UnitRoute>(EXECUTIONS, async (request, reply) => {
+      const found = placeOf(request, reply);
+      if (!found) return reply;
+      const { module, unit } = request.params;
+      const execution =
+        store.openOf(found.student, module, unit) ?? store.create(found.student, module, unit);
+      return { unitExecution: executionAnswer(execution), items: store.itemsOf(unit) };
+    });
+
+    scope.post<ExecutionRoute>(`${EXECUTION}/answers`, async (request, reply) => {
+      const found = executionOf(request, reply);
+      if (!found) return reply;
+      const upload = await readAnswerUpload(request, store.itemsOf(request.params.unit) ?? []);
+      if ('message' in upload) {
+        return reply.code(400).send({ error: 'invalid_answer', message: upload.message });
+      }
+      found.execution.uploads.push(upload);
+      const saved = { id: randomUUID(), ...savedAnswerOf(upload) };
+      found.execution.answers.push(saved);
+      return { id: saved.id };
+    });
+
+    scope.put<ExecutionRoute>(EXECUTION, async (request, reply) => {
+      const found = executionOf(request, reply);
+      if (!found) return reply;
+      // A repeated end (a retry whose first answer was lost) is given the same result.
+      found.execution.result ??= endUnitExecution(store, records, found.place, found.execution);
+      return found.execution.result;
+    });
+
+    scope.patch<ExecutionRoute>(`${EXECUTION}/report-error`, async (request, reply) => {
+      const found = executionOf(request, reply);
+      if (!found) return reply;
+      found.execution.reportErrorCount += 1;
+      return { id: found.execution.id, reportErrorCount: found.execution.reportErrorCount };
+    });
+
+    scope.patch<ExecutionRoute>(`${EXECUTION}/last-action`, async (request, reply) => {
+      const found = executionOf(request, reply);
+      if (!found) return reply;
+      const lastActionAt = new Date().toISOString();
+      found.execution.lastActionAt = lastActionAt;
+      found.place.unit.lastExecutionLastActionAt = lastActionAt;
+      return { id: found.execution.id, lastActionAt };
+    });
+  });
+}
+
+/** Per execution, the answer uploads received with their parts, for tests (loopback only). */
+export function registerUnitExecutionControl(app: FastifyInstance, store: UnitExecutionStore) {
+  app.get('/__sandbox/unit-execution-uploads', async (request, reply) => {
+    if (!isLoopback(request.ip)) return reply.code(403).send({ error: 'forbidden' });
+    return store.executions.map(({ id, student, module, unit, uploads }) => ({
+      id,
+      student,
+      module,
+      unit,
+      uploads,
+    }));
+  });
+}

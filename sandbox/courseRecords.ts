@@ -1,0 +1,47 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+type Row = Record<string, unknown>;
+export type FixtureUnit = Row & { id: string; type: string; functionsOfLanguage: string[] };
+export type FixtureModule = Row & { id: string; units: FixtureUnit[]; masteryTests: Row[] };
+
+export type CourseFixtures = {
+  courses: Record<string, Row>;
+  /** Per student id, the enrolments in the order the API lists them. */
+  enrolments: Record<string, (Row & { course: string })[]>;
+  unitTypes: Record<string, Row>;
+  functionsOfLanguage: Record<string, Row>;
+  /** Per course id, the modules in the API's own order (not the display order). */
+  modules: Record<string, FixtureModule[]>;
+};
+
+// One copy per sandbox run, shared by the resources that read and change it: an ended unit
+// shows its new dates and points in the next module load.
+const recordsByOwner = new WeakMap<object, CourseFixtures>();
+
+export function courseRecordsOf(owner: object, fixturesDir: string): CourseFixtures {
+  let records = recordsByOwner.get(owner);
+  if (!records) {
+    const file = path.join(fixturesDir, 'courses.json');
+    records = JSON.parse(fs.readFileSync(file, 'utf8')) as CourseFixtures;
+    recordsByOwner.set(owner, records);
+  }
+  return records;
+}
+
+export type UnitPlace = { course: string; module: FixtureModule; unit: FixtureUnit };
+
+/** Where a unit stands, when it belongs to that module of a course the student is enrolled in. */
+export function findStudentUnit(
+  records: CourseFixtures,
+  student: string,
+  moduleId: string,
+  unitId: string,
+): UnitPlace | undefined {
+  for (const { course } of records.enrolments[student] ?? []) {
+    const module = (records.modules[course] ?? []).find(({ id }) => id === moduleId);
+    const unit = module?.units.find(({ id }) => id === unitId);
+    if (module && unit) return { course, module, unit };
+  }
+  return undefined;
+}

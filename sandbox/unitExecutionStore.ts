@@ -1,0 +1,123 @@
+import { randomUUID } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+type Row = Record<string, unknown>;
+
+/** What the server keeps of one answer upload. */
+export type AnswerFields = Row & { item: string; correct: boolean; attempts: Row[] };
+
+/** One answer the server holds, as the start answer lists it. */
+export type SavedAnswer = AnswerFields & { id: string };
+
+export type UploadPart =
+  | { name: string; value: string }
+  | { name: string; filename: string; mimeType: string; bytes: number };
+
+/** One answers POST as it arrived: its content type and its parts in the order received. */
+export type ReceivedUpload = { contentType: string; parts: UploadPart[] };
+
+export type UnitExecution = {
+  id: string;
+  student: string;
+  module: string;
+  unit: string;
+  startedAt: string;
+  type: string;
+  masteryTest: unknown;
+  isGame: boolean;
+  answers: SavedAnswer[];
+  uploads: ReceivedUpload[];
+  reportErrorCount: number;
+  lastActionAt: string | null;
+  /** Set by the end: the answer given then, given again to a repeated end. */
+  result?: Row;
+};
+
+type UnitItems = { module: string; items: Row[] };
+type Fixtures = {
+  units: Record<string, UnitItems>;
+  openExecutions: Omit<UnitExecution, 'uploads' | 'reportErrorCount' | 'lastActionAt'>[];
+};
+
+/** The unit executions of one sandbox run: seeded from fixtures, then changed by the app. */
+export class UnitExecutionStore {
+  readonly units: Record<string, UnitItems>;
+  readonly executions: UnitExecution[];
+  /** Points earned by ended units, per student id, on top of what the fixtures hold. */
+  readonly rankingPoints = new Map<string, number>();
+
+  constructor(fixturesDir: string) {
+    const file = path.join(fixturesDir, 'unitExecutions.json');
+    const fixtures = JSON.parse(fs.readFileSync(file, 'utf8')) as Fixtures;
+    this.units = fixtures.units;
+    this.executions = fixtures.openExecutions.map((execution) => ({
+      ...execution,
+      uploads: [],
+      reportErrorCount: 0,
+      lastActionAt: null,
+    }));
+  }
+
+  itemsOf(unit: string): Row[] | undefined {
+    return this.units[unit]?.items;
+  }
+
+  /** The student's execution of the unit that has not ended, if any. */
+  openOf(student: string, module: string, unit: string): UnitExecution | undefined {
+    return this.executions.find(
+      (execution) =>
+        execution.student === student &&
+        execution.module === module &&
+        execution.unit === unit &&
+        !execution.result,
+    );
+  }
+
+  create(student: string, module: string, unit: string): UnitExecution {
+    const execution: UnitExecution = {
+      id: randomUUID(),
+      student,
+      module,
+      unit,
+      startedAt: new Date().toISOString(),
+      type: 'UNIT',
+      masteryTest: null,
+      isGame: false,
+      answers: [],
+      uploads: [],
+      reportErrorCount: 0,
+      lastActionAt: null,
+    };
+    this.executions.push(execution);
+    return execution;
+  }
+
+  /** The execution named by a request path, when it is that student's, of that module and unit. */
+  find(student: string, module: string, unit: string, id: string): UnitExecution | undefined {
+    return this.executions.find(
+      (execution) =>
+        execution.id === id &&
+        execution.student === student &&
+        execution.module === module &&
+        execution.unit === unit,
+    );
+  }
+}
+
+const storesByOwner = new WeakMap<object, UnitExecutionStore>();
+
+export function unitExecutionStoreOf(owner: object, fixturesDir: string): UnitExecutionStore {
+  let store = storesByOwner.get(owner);
+  if (!store) {
+    store = new UnitExecutionStore(fixturesDir);
+    storesByOwner.set(owner, store);
+  }
+  return store;
+}
+
+/** The execution as the start answer carries it: its record and the answers saved so far. */
+export function executionAnswer(execution: UnitExecution): Row {
+  const { id, startedAt, type, masteryTest, isGame, answers } = execution;
+  return { id, startedAt, type, masteryTest, isGame, answers };
+}

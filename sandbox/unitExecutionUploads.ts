@@ -1,0 +1,78 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { AnswerFields, ReceivedUpload, UploadPart } from './unitExecutionStore';
+
+/** The counters of an item execution that every answer upload carries. */
+export const COUNTER_PARTS = [
+  'errorCount',
+  'repeatCount',
+  'recordCount',
+  'listenCount',
+  'readCount',
+  'translateCount',
+  'userAwayCount',
+  'timeReportingError',
+];
+const REQUIRED_PARTS = ['item', 'correct', ...COUNTER_PARTS];
+const ATTEMPT_PART = /^attempts\[(\d+)\]\[(answer|correct)\]$/;
+
+const valueOf = (parts: UploadPart[], name: string): string | undefined => {
+  const part = parts.find((candidate) => candidate.name === name);
+  return part && 'value' in part ? part.value : undefined;
+};
+
+/**
+ * The parts of an answer upload in the order they arrived, or why it is refused: a body that is
+ * not a form with its boundary, a missing required part, an item outside the unit.
+ */
+export async function readAnswerUpload(
+  request: FastifyRequest,
+  unitItems: Record<string, unknown>[],
+): Promise<ReceivedUpload | { message: string }> {
+  const contentType = request.headers['content-type'] ?? '';
+  if (!/^multipart\/form-data;.*\bboundary=/i.test(contentType) || !request.isMultipart()) {
+    return { message: 'Expected a multipart form with its boundary.' };
+  }
+  const parts: UploadPart[] = [];
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        const data = await part.toBuffer();
+        const { fieldname: name, filename, mimetype: mimeType } = part;
+        parts.push({ name, filename, mimeType, bytes: data.length });
+      } else {
+        parts.push({ name: part.fieldname, value: String(part.value) });
+      }
+    }
+  } catch (error) {
+    return { message: `The form cannot be read: ${(error as Error).message}` };
+  }
+  const missing = REQUIRED_PARTS.filter((name) => valueOf(parts, name) === undefined);
+  if (missing.length) return { message: `Missing parts: ${missing.join(', ')}.` };
+  const item = valueOf(parts, 'item');
+  if (!unitItems.some((entry) => (entry.item as { id?: unknown } | undefined)?.id === item)) {
+    return { message: `Item ${item} is not in this unit.` };
+  }
+  return { contentType, parts };
+}
+
+/** The answer as the server keeps it and lists it in the next start of the execution. */
+export function savedAnswerOf(upload: ReceivedUpload): AnswerFields {
+  const { parts } = upload;
+  const attempts: Record<string, unknown>[] = [];
+  for (const part of parts) {
+    const match = ATTEMPT_PART.exec(part.name);
+    if (!match || !('value' in part)) continue;
+    const attempt = (attempts[Number(match[1])] ??= {});
+    attempt[match[2] as string] = match[2] === 'correct' ? part.value === 'true' : part.value;
+  }
+  const counters = Object.fromEntries(
+    COUNTER_PARTS.map((name) => [name, Number(valueOf(parts, name))]),
+  );
+  return {
+    item: valueOf(parts, 'item') ?? '',
+    correct: valueOf(parts, 'correct') === 'true',
+    attempts: attempts.filter(Boolean),
+    ...counters,
+  };
+}

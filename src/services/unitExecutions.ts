@@ -1,0 +1,152 @@
+import { random } from '@/platform/random';
+import type { AssociativeItem } from '@/store/executions';
+
+import { apiPath, request, validateParams, type Constraints } from './request';
+import { safeCallCodingFailedRequests } from './safeCall';
+import { answerFormData, type ItemAnswerUpload } from './unitExecutionAnswerForm';
+import { normaliseUnitItems } from './unitExecutionItems';
+
+export type { ItemAnswerUpload } from './unitExecutionAnswerForm';
+
+/** An answer the server already holds for this execution. */
+export type ServerExecutionAnswer = {
+  item?: string;
+  attempts?: { correct?: boolean; [field: string]: unknown }[];
+  [field: string]: unknown;
+};
+
+/** The execution as the server returns it; the app stores `type` and `masteryTest` unread. */
+export type ServerUnitExecution = {
+  id: string;
+  startedAt?: string;
+  type?: string;
+  masteryTest?: unknown;
+  isGame?: boolean;
+  answers?: ServerExecutionAnswer[];
+  [field: string]: unknown;
+};
+
+export type UnitExecutionStart = { unitExecution: ServerUnitExecution; items: AssociativeItem[] };
+
+export type UnitParams = { module: string; unit: string };
+export type UnitExecutionParams = UnitParams & { unitExecution: string };
+
+const REQUIRED = { presence: { allowEmpty: false } };
+const WHOLE_NUMBER = { presence: true, numericality: { onlyInteger: true } };
+const UNIT: Constraints = { module: REQUIRED, unit: REQUIRED };
+const EXECUTION: Constraints = { ...UNIT, unitExecution: REQUIRED };
+const ANSWER: Constraints = {
+  ...EXECUTION,
+  item: REQUIRED,
+  correct: REQUIRED,
+  errorCount: WHOLE_NUMBER,
+  repeatCount: WHOLE_NUMBER,
+  recordCount: WHOLE_NUMBER,
+  listenCount: WHOLE_NUMBER,
+  readCount: WHOLE_NUMBER,
+  translateCount: WHOLE_NUMBER,
+  userAwayCount: WHOLE_NUMBER,
+  timeReportingError: { presence: true, numericality: true },
+  attempts: { presence: true, type: 'array' },
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// An answer the engine cannot run (an error page, a body without its items) is a failed start,
+// not an empty unit.
+function readStart(answer: unknown): UnitExecutionStart {
+  const items = isRecord(answer) ? answer.items : undefined;
+  const unitExecution = isRecord(answer) ? answer.unitExecution : undefined;
+  const runnable =
+    isRecord(unitExecution) &&
+    Array.isArray(items) &&
+    items.every((entry) => isRecord(entry) && isRecord(entry.item));
+  if (!runnable) throw new Error('The start answer holds no execution and items.');
+  return {
+    unitExecution: unitExecution as ServerUnitExecution,
+    items: normaliseUnitItems(items as AssociativeItem[], random),
+  };
+}
+
+const executionPath = ({ module, unit }: UnitParams) =>
+  apiPath`modules/${module}/units/${unit}/executions`;
+const oneExecutionPath = ({ module, unit, unitExecution }: UnitExecutionParams) =>
+  apiPath`modules/${module}/units/${unit}/executions/${unitExecution}`;
+
+/** Creates the student's execution of the unit, or resumes the open one with its answers. */
+export async function startUnitExecution(params: UnitParams): Promise<UnitExecutionStart> {
+  validateParams(UNIT, params);
+  return safeCallCodingFailedRequests(
+    async () => readStart(await request({ url: executionPath(params), method: 'POST' })),
+    'error_start_unit_execution',
+    'Unexpected error to start unit execution.',
+  );
+}
+
+/** Uploads one item's answer as a form; gives the saved answer, whose `id` the engine keeps. */
+export async function saveUnitItemExecution(
+  params: UnitExecutionParams & ItemAnswerUpload,
+): Promise<{ id: string; [field: string]: unknown }> {
+  validateParams(ANSWER, params);
+  return safeCallCodingFailedRequests(
+    async () => {
+      // The HTTP client sets the form's content type with its boundary.
+      const data = await answerFormData(params);
+      const answer = await request({
+        url: `${oneExecutionPath(params)}/answers`,
+        method: 'POST',
+        data,
+      });
+      if (!isRecord(answer)) throw new Error('The saved answer is not a record.');
+      return answer as { id: string };
+    },
+    'error_save_unit_execution_answer',
+    'Unexpected error to save answer.',
+  );
+}
+
+/** Ends the execution; the answer is the unit's result, of which the screens read `score` and `points`. */
+export async function endUnitExecution(
+  params: UnitExecutionParams,
+): Promise<Record<string, unknown>> {
+  validateParams(EXECUTION, params);
+  return safeCallCodingFailedRequests(
+    async () => {
+      const answer = await request({ url: oneExecutionPath(params), method: 'PUT' });
+      if (!isRecord(answer)) throw new Error('The end answer is not a record.');
+      return answer;
+    },
+    'error_end_unit_execution',
+    'Unexpected error to end unit execution.',
+  );
+}
+
+/** Counts a bug report filed while the execution runs; its answer is not read. */
+export async function reportUnitExecutionError(params: UnitExecutionParams): Promise<unknown> {
+  validateParams(EXECUTION, params);
+  return safeCallCodingFailedRequests(
+    () => request({ url: `${oneExecutionPath(params)}/report-error`, method: 'PATCH' }),
+    'error_report_unit_execution_error',
+    'Unexpected error to save report error count.',
+  );
+}
+
+/** Marks the student's last action in the execution; the answer carries `lastActionAt`. */
+export async function updateLastStudentAction(
+  params: UnitExecutionParams,
+): Promise<{ lastActionAt?: string; [field: string]: unknown }> {
+  validateParams(EXECUTION, params);
+  return safeCallCodingFailedRequests(
+    async () => {
+      const answer = await request({
+        url: `${oneExecutionPath(params)}/last-action`,
+        method: 'PATCH',
+      });
+      if (!isRecord(answer)) throw new Error('The last-action answer is not a record.');
+      return answer;
+    },
+    'error_update_last_action',
+    'Unexpected error to update student last action.',
+  );
+}
