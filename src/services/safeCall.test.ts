@@ -1,5 +1,5 @@
 import { ApiError } from './ApiError';
-import { safeCall } from './safeCall';
+import { safeCall, safeCallCodingFailedRequests } from './safeCall';
 import { ServiceError } from './ServiceError';
 
 describe('ApiError', () => {
@@ -60,5 +60,22 @@ describe('safeCall', () => {
       code: 'error_get_profile',
       message: 'Unexpected error to get the profile.',
     });
+  });
+});
+
+describe('safeCallCodingFailedRequests', () => {
+  test.each([
+    ['a refusal passes through', { response: { status: 409, data: { error: 'x' } } }, 'x'],
+    ['a 5xx after the retries is coded', { response: { status: 503 } }, 'error_x'],
+    ['no answer at all is coded', { code: 'ECONNRESET' }, 'error_x'],
+  ])('%s', async (_case, failure, code) => {
+    const apiError = new ApiError(failure);
+    const error = await safeCallCodingFailedRequests(
+      () => Promise.reject(apiError),
+      'error_x',
+      'Unexpected error x.',
+    ).catch((caught: unknown) => caught);
+    expect(error).toMatchObject({ code, transportError: failure });
+    if (code === 'error_x') expect(error).toMatchObject({ cause: apiError });
   });
 });
