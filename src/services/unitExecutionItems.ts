@@ -1,4 +1,4 @@
-import { shuffle } from '@/core/shuffle';
+import { shuffle } from '@/platform/shuffle';
 import type { AssociativeItem, Item } from '@/store/executions';
 
 // These texts are paragraphs, one a line; every other text is one sentence whose words are

@@ -5,7 +5,7 @@ import path from 'path';
 import { pathToFileURL } from 'url';
 
 import { seedRandom } from '@/platform/fakes/random';
-import { setUpTestSandbox } from '@/flows/testing/flowTestKit';
+import { setUpTestSandbox } from '@/testing/flowTestKit';
 
 import { httpCall } from '../../sandbox/testing/httpCall';
 import { signToken } from '../../sandbox/tokens';
