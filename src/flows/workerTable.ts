@@ -91,6 +91,7 @@ import { logoutFlow } from './auth/logoutFlow';
 import { placementRegisterFlow } from './auth/placementRegisterFlow';
 import { retryFlow } from './errors/retryFlow';
 import { startBugReportFlow } from './messages/startBugReportFlow';
+import { startUnitExecutionFlow } from './unit/startUnitExecutionFlow';
 import { updateStudentPageAccessedFlow } from './profile/updateStudentPageAccessedFlow';
 import type { WorkerRow } from './workerRow';
 
@@ -166,6 +167,7 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
     detaches: true,
     ofStudent: true,
+    run: startUnitExecutionFlow,
   },
   {
     name: 'getNextUnitItemFlow',

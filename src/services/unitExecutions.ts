@@ -61,7 +61,7 @@ function readStart(answer: unknown): UnitExecutionStart {
   const runnable =
     isRecord(unitExecution) &&
     Array.isArray(items) &&
-    items.every((entry) => isRecord(entry) && isRecord(entry.item));
+    items.every((entry) => isRecord(entry) && isRecord(entry.item) && isRecord(entry.item.type));
   if (!runnable) throw new Error('The start answer holds no execution and items.');
   return {
     unitExecution: unitExecution as ServerUnitExecution,

@@ -22,7 +22,7 @@ export type Answer = {
 };
 export type Item = {
   id: string;
-  type?: { key?: string; [field: string]: any };
+  type: { key: string; [field: string]: any };
   text?: string;
   answers?: Answer[];
   [field: string]: any;

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Action } from 'redux';
+import { take } from 'redux-saga/effects';
 
 import { SandboxControl } from '../../sandbox/control';
 import { buildApiServer } from '../../sandbox/server';
@@ -67,9 +68,16 @@ export function startRecordingReports(): void {
   startCrashReporting();
 }
 
-/** A fresh store on the real reducers and middleware, running the named workers as registered. */
+/**
+ * A fresh store on the real reducers and middleware, running the named workers as registered;
+ * `actions` lists every action in the order the workers saw it.
+ */
 export function createFlowStore(workerNames: string[]) {
   const { store, runSaga } = createAppStore({ workers: false });
+  const actions: Action[] = [];
+  runSaga(function* recordActions() {
+    while (true) actions.push((yield take('*')) as Action);
+  });
   runSaga(rootFlowWorker, Object.fromEntries(workerNames.map((name) => [name, workerNamed(name)])));
 
   /** Resolves once the flow's entry is an ended one (at once when it already is). */
@@ -96,7 +104,7 @@ export function createFlowStore(workerNames: string[]) {
     return untilFlowEnds(flowId);
   }
 
-  return { store, start, runFlow, untilFlowEnds };
+  return { store, actions, start, runFlow, untilFlowEnds };
 }
 
 /**

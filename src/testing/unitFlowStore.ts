@@ -1,0 +1,15 @@
+import { createFlowStore } from './flowTestKit';
+
+// The workers a running unit needs so far; each later worker of the unit road joins this list.
+const UNIT_WORKERS = [
+  'startUnitExecutionFlow',
+  'getNextUnitItemFlow',
+  'userLastActionFlow',
+  'handleErrorFlow',
+  'retryFlow',
+];
+
+/** A fresh store on the real reducers and middleware, running the unit's workers as registered. */
+export function createUnitFlowStore() {
+  return createFlowStore(UNIT_WORKERS);
+}
