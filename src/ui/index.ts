@@ -35,6 +35,7 @@ export { Touchable, type TouchableProps } from './Touchable';
 export { TranslatedText, type TranslatedTextProps } from './TranslatedText';
 export { UserAvatar, type UserAvatarProps } from './UserAvatar';
 export { VerticalSpacing, type VerticalSpacingProps } from './VerticalSpacing';
+export { useKeepScreenAwake } from './useKeepScreenAwake';
 export { View, type ViewProps } from './View';
 export { whenIdle } from './whenIdle';
 export { getTranslation, withTranslation, type GetTranslation } from '@/i18n/getTranslation';

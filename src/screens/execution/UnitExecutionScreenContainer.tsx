@@ -1,0 +1,19 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { CourseStackParamList } from '@/navigation/routes';
+import { START_UNIT_EXECUTION_FLOW } from '@/store/constants';
+import { useFlow } from '@/ui/bindings';
+
+import { UnitExecutionScreen } from './UnitExecutionScreen';
+
+type Props = StackScreenProps<CourseStackParamList, 'unitExecutionScreen'>;
+
+/** Starts the unit of the route when the screen mounts, and shows it loading until it ran. */
+export function UnitExecutionScreenContainer({ route }: Props) {
+  const { moduleId, unitId } = route.params;
+  const [isLoading] = useFlow(START_UNIT_EXECUTION_FLOW, {
+    autoStart: true,
+    params: { module: moduleId, unit: unitId },
+  });
+  return <UnitExecutionScreen isLoading={isLoading} />;
+}
