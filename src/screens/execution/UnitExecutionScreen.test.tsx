@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { getKeepAwakeHolds } from '@/platform/fakes/keepAwake';
@@ -9,7 +9,8 @@ import { endFlow, isStartFlow, startFlow } from '@/store/flows';
 import { startItemExecution } from '@/store/itemExecutions';
 import { makeTestStore } from '@/testing/makeTestStore';
 
-import { UNIT_ITEM_AREA_ROWS, UNIT_ITEM_COMPONENTS } from '../items/unitItemComponents';
+import { ITEM_COMPONENTS } from '../items/itemComponents';
+import { UNIT_ITEM_AREA_ROWS } from './unitItemAreaRows';
 import { UnitExecutionScreen } from './UnitExecutionScreen';
 import { UnitExecutionScreenContainer } from './UnitExecutionScreenContainer';
 
@@ -83,15 +84,17 @@ describe('UnitItemExecution', () => {
     const Probe = () => <Text>{label}</Text>;
     return Probe;
   };
+  // The registry's rows are filled as item types land; these stand in for two of them.
+  const components = ITEM_COMPONENTS as Record<string, ComponentType>;
   beforeAll(() => {
-    UNIT_ITEM_COMPONENTS.SINGLE_CHOICE_TEXT = probe('single choice item');
-    UNIT_ITEM_COMPONENTS.IMAGE = probe('image item');
+    components.SINGLE_CHOICE_TEXT = probe('single choice item');
+    components.IMAGE = probe('image item');
     UNIT_ITEM_AREA_ROWS.textReader = probe('text reader');
     UNIT_ITEM_AREA_ROWS.lastImage = probe('last image');
   });
   afterAll(() => {
-    delete UNIT_ITEM_COMPONENTS.SINGLE_CHOICE_TEXT;
-    delete UNIT_ITEM_COMPONENTS.IMAGE;
+    delete components.SINGLE_CHOICE_TEXT;
+    delete components.IMAGE;
     delete UNIT_ITEM_AREA_ROWS.textReader;
     delete UNIT_ITEM_AREA_ROWS.lastImage;
   });

@@ -3,7 +3,8 @@ import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { moderateScale, Separator } from '@/ui';
 
-import { UNIT_ITEM_AREA_ROWS, unitItemComponentFor } from '../items/unitItemComponents';
+import { itemComponentOf } from '../items/itemComponents';
+import { UNIT_ITEM_AREA_ROWS } from './unitItemAreaRows';
 
 export type UnitItemAreaProps = {
   /** The type key of the step's first item, which stands for the whole step. */
@@ -49,6 +50,6 @@ export function UnitItemArea({
 
 // The item component of the step's type, or nothing for a type without one.
 function StepItem({ stepType }: { stepType?: string }) {
-  const component = unitItemComponentFor(stepType);
+  const component = itemComponentOf(stepType);
   return component ? createElement(component) : null;
 }

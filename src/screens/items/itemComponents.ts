@@ -4,10 +4,27 @@ import type { ComponentType } from 'react';
  * The component of each item type, by the type's key (`item.type.key`, such as "GAP_FILL"). The
  * unit screen's item dispatcher shows the one of the step's type. Item components take no props:
  * each reads its step's item executions from the store. Several keys may share one component.
+ *
+ * The rows the unit screen expects, each added when its component lands: PRESENTATION:
+ * PresentationItem; VIDEO, VIDEO_LONG: VideoItem; CONTENT_VIDEO: ContentVideoItem;
+ * SINGLE_CHOICE_TEXT, SINGLE_CHOICE_IMAGE, SINGLE_CHOICE_AUDIO: SingleChoiceTextItem,
+ * SingleChoiceImageItem, SingleChoiceAudioItem; GAP_FILL_MULTIPLE, UNSCRAMBLE_DRAG_AND_DROP:
+ * UnscrambleItem; GAP_FILL, UNSCRAMBLE_SPEECH_RECOGNITION: SpeechRecognitionAnswerItem;
+ * PRONUNCIATION: PronunciationItem; GAP_FILL_SELECT: SelectItem; TEXT: TextItem; DICTATION:
+ * DictationItem; TRUE_FALSE: TrueFalseItem; SPEECH_PRACTICE: SpeechPracticeItem;
+ * MULTIPLE_CHOICE_TEXT: MultipleChoiceTextItem; UNSCRAMBLE_TEXT: UnscrambleTextItem; AUDIO_LONG:
+ * AudioLongItem; IMAGE: ImageItem; DIALOGUE, DIALOGUE_OPTION: DialogueItem; MEANINGS_ASSOCIATING:
+ * MeaningsAssociatingItem; VOCABULARY_ACADEMIC: VocabularyItem; GRAMMAR_CHECK: GrammarCheckItem.
+ * Every other key (VIDEO_SHORT among them, which the control bar runs as a recording) has none,
+ * and its steps show no item component.
  */
 export const ITEM_COMPONENTS: Readonly<Record<string, ComponentType>> = {};
 
 /** The component of an item type key; nothing for a key that no component serves yet. */
 export function itemComponentOf(typeKey: string | undefined): ComponentType | undefined {
-  return typeKey === undefined ? undefined : ITEM_COMPONENTS[typeKey];
+  // The key comes from the server: only the registry's own rows count, never what every object
+  // inherits ("constructor", "toString").
+  return typeKey !== undefined && Object.hasOwn(ITEM_COMPONENTS, typeKey)
+    ? ITEM_COMPONENTS[typeKey]
+    : undefined;
 }
