@@ -95,6 +95,7 @@ const PARTS_THAT_READ_THE_STORE = [
   'DrawerHeaderButton',
   'MissingPermissionModal',
   'ProfileAvatarForm',
+  'UnitItemExecution',
   'UpdateProfileForm',
 ];
 
