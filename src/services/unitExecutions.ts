@@ -1,6 +1,7 @@
 import { random } from '@/platform/random';
 import type { AssociativeItem } from '@/store/executions';
 
+import { expectList, expectRecord } from './answerShape';
 import { apiPath, request, validateParams, type Constraints } from './request';
 import { safeCallCodingFailedRequests } from './safeCall';
 import { answerFormData, type ItemAnswerUpload } from './unitExecutionAnswerForm';
@@ -50,23 +51,14 @@ const ANSWER: Constraints = {
   attempts: { presence: true, type: 'array' },
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// An answer the engine cannot run (an error page, a body without its items) is a failed start,
-// not an empty unit.
+// An answer the engine cannot run (an error page, a body without its items, an item without a
+// type) is a failed start, not an empty unit.
 function readStart(answer: unknown): UnitExecutionStart {
-  const items = isRecord(answer) ? answer.items : undefined;
-  const unitExecution = isRecord(answer) ? answer.unitExecution : undefined;
-  const runnable =
-    isRecord(unitExecution) &&
-    Array.isArray(items) &&
-    items.every((entry) => isRecord(entry) && isRecord(entry.item) && isRecord(entry.item.type));
-  if (!runnable) throw new Error('The start answer holds no execution and items.');
-  return {
-    unitExecution: unitExecution as ServerUnitExecution,
-    items: normaliseUnitItems(items as AssociativeItem[], random),
-  };
+  const start = expectRecord<Record<string, unknown>>(answer);
+  const unitExecution = expectRecord<ServerUnitExecution>(start.unitExecution);
+  const items = expectList<AssociativeItem>(start.items);
+  for (const { item } of items) expectRecord(expectRecord<{ type?: unknown }>(item).type);
+  return { unitExecution, items: normaliseUnitItems(items, random) };
 }
 
 const executionPath = ({ module, unit }: UnitParams) =>
@@ -98,8 +90,7 @@ export async function saveUnitItemExecution(
         method: 'POST',
         data,
       });
-      if (!isRecord(answer)) throw new Error('The saved answer is not a record.');
-      return answer as { id: string };
+      return expectRecord<{ id: string }>(answer);
     },
     'error_save_unit_execution_answer',
     'Unexpected error to save answer.',
@@ -114,8 +105,7 @@ export async function endUnitExecution(
   return safeCallCodingFailedRequests(
     async () => {
       const answer = await request({ url: oneExecutionPath(params), method: 'PUT' });
-      if (!isRecord(answer)) throw new Error('The end answer is not a record.');
-      return answer;
+      return expectRecord<Record<string, unknown>>(answer);
     },
     'error_end_unit_execution',
     'Unexpected error to end unit execution.',
@@ -143,8 +133,7 @@ export async function updateLastStudentAction(
         url: `${oneExecutionPath(params)}/last-action`,
         method: 'PATCH',
       });
-      if (!isRecord(answer)) throw new Error('The last-action answer is not a record.');
-      return answer;
+      return expectRecord<{ lastActionAt?: string }>(answer);
     },
     'error_update_last_action',
     'Unexpected error to update student last action.',

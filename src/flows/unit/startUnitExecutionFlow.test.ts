@@ -8,6 +8,8 @@ import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { FAKE_CLOCK_START_MS } from '@/platform/fakes/clock';
 import { getRecordedReports } from '@/platform/fakes/crashReporter';
 import { setDownloadDelay, setFileCacheListener } from '@/platform/fakes/fileCache';
+import { setItem } from '@/platform/keyValueStore';
+import { KEY_VALUE } from '@/platform/storage/keys';
 import { requestSetAppState, SET_APP_STATE } from '@/store/application';
 import {
   CLOSE_UNIT_EXECUTION_FLOW,
@@ -21,6 +23,7 @@ import {
 import { addEntity, ADD_ENTITY } from '@/store/entities';
 import { START_EXECUTION } from '@/store/executions';
 import { END_FLOW, START_FLOW } from '@/store/flows';
+import { studentLeaving } from '@/store/studentSignedOut';
 import { setUpTestSandbox } from '@/testing/flowTestKit';
 import { createUnitFlowStore } from '@/testing/unitFlowStore';
 
@@ -207,6 +210,25 @@ describe('startUnitExecutionFlow', () => {
     expect(kit.actions.map(({ type }) => type)).not.toContain(START_EXECUTION);
     expect(getRecordedReports()).toEqual([]);
     expect(kit.store.getState().forms[ERROR_MODAL_FORM]).toBeUndefined();
+  });
+
+  it.each([
+    ['the student leaves', (kit: Kit) => kit.store.dispatch(studentLeaving())],
+    ['another student signs in meanwhile', () => void setItem(KEY_VALUE.id, 'student-incomplete')],
+  ])('writes no execution when %s during the first downloads', async (_case, leave) => {
+    await setItem(KEY_VALUE.id, 'student-complete');
+    setDownloadDelay(100);
+    const kit = createUnitFlowStore();
+    setFileCacheListener((event) => {
+      if (event.kind === 'download-start') leave(kit);
+    });
+
+    kit.start(START_UNIT_EXECUTION_FLOW, STEPS);
+    await kit.untilFlowEnds(START_UNIT_EXECUTION_FLOW);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+
+    expect(kit.actions.map(({ type }) => type)).not.toContain(START_EXECUTION);
+    expect(kit.store.getState().executions).toEqual({});
   });
 
   it('lets a second start cancel the first', async () => {

@@ -1,6 +1,9 @@
 import { call, put, select, spawn } from 'redux-saga/effects';
 
+import { isStillSignedInAs } from '@/flows/isStillSignedInAs';
 import { NavigationService } from '@/navigation/NavigationService';
+import { getItem } from '@/platform/keyValueStore';
+import { KEY_VALUE } from '@/platform/storage/keys';
 import { logError } from '@/reporting/logError';
 import { ensureCacheFolder, loadItemAssets } from '@/services/assetCache';
 import { startUnitExecution, type UnitExecutionStart } from '@/services/unitExecutions';
@@ -73,15 +76,18 @@ function* showResult(start: UnitExecutionStart, { module, unit }: StartUnitExecu
 function* runUnit(params: StartUnitExecutionParams): Generator<unknown, void, any> {
   // A close that follows counts as one from the foreground.
   yield put(requestSetAppState('active'));
+  const student: string | null = yield call(getItem, KEY_VALUE.id);
   const start: UnitExecutionStart = yield call(startUnitExecution, params);
   const answered = answeredItemCount(start);
   if (answered >= start.items.length) {
-    yield* showResult(start, params);
+    if (yield* isStillSignedInAs(student)) yield* showResult(start, params);
     return;
   }
   const items = byOrder(start.items);
   yield call(ensureCacheFolder);
   yield call(loadItemAssets, items.slice(answered, answered + ITEMS_CACHED_BEFORE_START));
+  // The student's leaving stops this run, but a write that raced it must still not land.
+  if (!(yield* isStillSignedInAs(student))) return;
   const { module, unit } = params;
   yield put(startExecution({ ...start.unitExecution, items: start.items, module, unit }));
   yield* markUnitStudied(unit, start.unitExecution.startedAt);
