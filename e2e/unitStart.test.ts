@@ -15,13 +15,13 @@ async function signIn(page: Page) {
   await page.getByRole('textbox').nth(0).fill('student@vorela.test');
   await page.getByRole('textbox').nth(1).fill('vorela123');
   await page.getByText('Enter', { exact: true }).click();
-  await page.getByText('A2', { exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByText('Practice room', { exact: true }).waitFor({ timeout: 20_000 });
 }
 
 /**
- * Pushes a route from the screen that shows `onScreen`, as a tap in the unit list will. No
- * screen of the app leads to a unit yet, so the test takes that screen's `navigation` prop from
- * React's own record of the page's elements.
+ * Pushes a route from the screen that shows `onScreen`, as a tap in the unit list will. The unit
+ * list is not built yet, so the test takes the module list's `navigation` prop from React's own
+ * record of the page's elements.
  */
 async function openRoute(page: Page, onScreen: string, name: string, params: object) {
   await page.evaluate(
@@ -52,7 +52,7 @@ test('opening a unit shows "Loading exercises" under its name, then its screen',
   // Held long enough to see the loading card; the start itself is quick on loopback.
   await sandboxControl('faults', { path: START_PATH, count: 1, delayMs: 1500 });
 
-  await openRoute(page, 'Módulos', 'unitExecutionScreen', {
+  await openRoute(page, 'Practice room', 'unitExecutionScreen', {
     unitId: 'a2-practice-choices',
     unitName: 'Choices',
     moduleId: 'a2-practice',

@@ -10,6 +10,12 @@ import { getLocalization } from './localizations';
 import { getProfile, updateProfile, updateProfilePicture } from './profile';
 import { ServiceError } from './request';
 import { getAllTimeStats, getModuleStatsByPeriod, getStatsByPeriodAndGroup } from './studentStats';
+import {
+  endUnitExecution,
+  saveUnitItemExecution,
+  startUnitExecution,
+  updateLastStudentAction,
+} from './unitExecutions';
 import { sendJson, startTestServer, type TestServer } from '@/testing/testServer';
 
 let server: TestServer;
@@ -39,6 +45,21 @@ const HTML_PAGE = '<!doctype html><html><body>Gateway login</body></html>';
 const deviceInfo = { browser: '18.0', os: 'ios', internetSpeed: '-', screenSize: '390_844' };
 const media = { type: 'STUDENT', keys: ['WELCOME_MOBILE'], locale: 'en' };
 const week = { from: '2026-03-02 00:00:00-0300', to: '2026-03-08 23:59:59-0300' };
+const execution = { module: 'm1', unit: 'u1', unitExecution: 'e1' };
+const answerUpload = {
+  ...execution,
+  item: 'i1',
+  correct: true,
+  errorCount: 0,
+  repeatCount: 0,
+  recordCount: 0,
+  listenCount: 0,
+  readCount: 0,
+  translateCount: 0,
+  userAwayCount: 0,
+  timeReportingError: 0,
+  attempts: [],
+};
 
 /** Every answer is a 200 with `body`; the picture upload's own answer is not read. */
 function answerEverythingWith(body: unknown): void {
@@ -113,6 +134,18 @@ const RECORD_SERVICES: [string, () => Promise<unknown>, string][] = [
     () => getModuleStatsByPeriod({ id: 's1', module: 'm1', ...week }),
     'error_get_module_stats',
   ],
+  [
+    'startUnitExecution',
+    () => startUnitExecution({ module: 'm1', unit: 'u1' }),
+    'error_start_unit_execution',
+  ],
+  [
+    'saveUnitItemExecution',
+    () => saveUnitItemExecution(answerUpload),
+    'error_save_unit_execution_answer',
+  ],
+  ['endUnitExecution', () => endUnitExecution(execution), 'error_end_unit_execution'],
+  ['updateLastStudentAction', () => updateLastStudentAction(execution), 'error_update_last_action'],
 ];
 
 const cases = [
