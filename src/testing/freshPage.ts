@@ -16,8 +16,18 @@ export function freshPage<T extends object>(load: () => T): typeof TestingLibrar
   return { ...library, ...load() };
 }
 
-/** Fake timers for each test, and the page's renders cleaned up after it. */
-export function setUpFreshPages(): void {
+/**
+ * Fake timers for each test, and the page's renders cleaned up after it. `warm` loads the page's
+ * module once before the first test: on a cold transform cache (a fresh clone, as on CI) the first
+ * load transforms the whole renderer, which would otherwise eat the first test's time limit.
+ */
+export function setUpFreshPages(warm?: () => unknown): void {
+  if (warm) {
+    beforeAll(() => {
+      freshPage(() => ({ module: warm() }));
+      cleanup();
+    }, 120_000);
+  }
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     cleanup();

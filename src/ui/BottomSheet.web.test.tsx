@@ -21,7 +21,7 @@ jest.mock('./AnimatedBottomSheet', () => {
 
 const openPage = () => freshPage((): typeof Sheet => require('./BottomSheet.web'));
 
-setUpFreshPages();
+setUpFreshPages(() => require('./BottomSheet.web'));
 beforeEach(() => {
   mockFailures = 0;
   mockLoads = 0;

@@ -18,7 +18,7 @@ jest.mock('./AppStack', () => {
 
 const openPage = () => freshPage((): typeof Loader => require('./SignedInApp.web'));
 
-setUpFreshPages();
+setUpFreshPages(() => require('./SignedInApp.web'));
 beforeEach(() => {
   mockFailures = 0;
   mockLoads = 0;
