@@ -40,11 +40,18 @@ export type RecordedRequest = {
 
 export class SandboxControl {
   private faults: Fault[] = [];
+  private resetListeners: (() => void)[] = [];
   readonly requests: RecordedRequest[] = [];
 
   reset(): void {
     this.faults = [];
     this.requests.length = 0;
+    for (const listener of this.resetListeners) listener();
+  }
+
+  /** Lets a resource with state of its own forget it on every reset. */
+  onReset(listener: () => void): void {
+    this.resetListeners.push(listener);
   }
 
   addFault(fault: Fault): void {
@@ -72,6 +79,11 @@ function pathOf(request: FastifyRequest): string {
 
 export const isLoopback = (ip: string) =>
   ip === '127.0.0.1' || ip === '::1' || ip === '::ffff:127.0.0.1';
+
+/** The hook of every control endpoint: only this machine may script the sandbox. */
+export async function refuseOutsideLoopback(request: FastifyRequest, reply: FastifyReply) {
+  if (!isLoopback(request.ip)) return reply.code(403).send({ error: 'forbidden' });
+}
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -120,9 +132,7 @@ export function installControl(app: FastifyInstance, control: SandboxControl): v
   });
 
   app.register(async (scope) => {
-    scope.addHook('onRequest', async (request, reply) => {
-      if (!isLoopback(request.ip)) return reply.code(403).send({ error: 'forbidden' });
-    });
+    scope.addHook('onRequest', refuseOutsideLoopback);
     scope.post('/__sandbox/reset', async () => {
       control.reset();
       return { ok: true };

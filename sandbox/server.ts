@@ -11,6 +11,7 @@ import { registerUnitExecutionControl } from './api/unitExecutions';
 import { installControl, SandboxControl } from './control';
 import { allowOwnOrigins } from './origins';
 import type { SandboxSettings } from './settings';
+import { registerSpeechScorer } from './speech/scorer';
 import { SandboxState } from './state';
 import { unitExecutionStoreOf } from './unitExecutionStore';
 import { registerUploads } from './uploads';
@@ -85,6 +86,7 @@ export async function buildSpeechServer(settings: SandboxSettings, control: Sand
   const app = Fastify({ logger: false });
   allowOwnOrigins(app, settings);
   installControl(app, control);
+  registerSpeechScorer(app, settings, control);
   return app;
 }
 

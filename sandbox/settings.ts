@@ -6,6 +6,8 @@ export type SandboxSettings = {
   host: string;
   port: number;
   speechPort: number;
+  /** The X-Api-Key the speech-scoring stand-in accepts; the app's default key outside production. */
+  speechKey: string;
   /** Folder of the web export served at "/"; absent folders serve nothing. */
   webRoot: string;
   fixturesDir: string;
@@ -24,6 +26,7 @@ export function readSettings(): SandboxSettings {
     host: '127.0.0.1',
     port: Number(env('SANDBOX_PORT', '4780')),
     speechPort: Number(env('SANDBOX_SPEECH_PORT', '4781')),
+    speechKey: env('SANDBOX_SPEECH_KEY', 'sandbox-speech-key'),
     webRoot: path.resolve(root, env('SANDBOX_WEB_ROOT', 'dist')),
     fixturesDir: path.join(__dirname, 'fixtures'),
     publicPorts: env('SANDBOX_PUBLIC_PORTS', '').split(',').filter(Boolean).map(Number),
