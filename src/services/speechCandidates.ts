@@ -21,12 +21,15 @@ export type Candidate = { text: string; placed: Record<string, string> };
 export class TooManyCandidatesError extends Error {
   readonly count: number;
   readonly limit = MAX_CANDIDATES;
+  readonly itemId?: string;
 
-  constructor(count: number) {
-    super(`The answers make ${count} sentences, more than ${MAX_CANDIDATES}`);
+  constructor(count: number, itemId?: string) {
+    const item = itemId === undefined ? 'The answers' : `The answers of item ${itemId}`;
+    super(`${item} make ${count} sentences, more than ${MAX_CANDIDATES}`);
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'TooManyCandidatesError';
     this.count = count;
+    if (itemId !== undefined) this.itemId = itemId;
   }
 }
 

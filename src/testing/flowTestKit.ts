@@ -3,7 +3,7 @@ import type { Action } from 'redux';
 import { take } from 'redux-saga/effects';
 
 import { SandboxControl } from '../../sandbox/control';
-import { buildApiServer } from '../../sandbox/server';
+import { buildApiServer, buildSpeechServer } from '../../sandbox/server';
 import { readSettings } from '../../sandbox/settings';
 import { signToken } from '../../sandbox/tokens';
 
@@ -15,10 +15,15 @@ import { setRetryWait } from '@/services/httpClient';
 import { createAppStore } from '@/shell/createAppStore';
 import { getFlow, startFlow } from './anyFlow';
 
-/** The sandbox in this process, with the API configured to call it as `student`. */
+/**
+ * The sandbox in this process, with the API configured to call it as `student` and the
+ * speech-scoring address and key pointing at its scorer.
+ */
 export type TestSandbox = {
   control: SandboxControl;
   origin: string;
+  speechControl: SandboxControl;
+  speechOrigin: string;
   /** Calls from now on carry a valid token of this student. */
   signIn(student: string): void;
   close(): Promise<void>;
@@ -32,17 +37,20 @@ export type TestSandboxOptions = {
 };
 
 export async function startTestSandbox(options: TestSandboxOptions = {}): Promise<TestSandbox> {
+  const settings = { ...readSettings(), webRoot: '/nonexistent' };
   const control = new SandboxControl();
-  const app: FastifyInstance = await buildApiServer(
-    { ...readSettings(), webRoot: '/nonexistent' },
-    control,
-  );
-  const origin = await app.listen({ host: '127.0.0.1', port: 0 });
+  const speechControl = new SandboxControl();
+  const app: FastifyInstance = await buildApiServer(settings, control);
+  const speech: FastifyInstance = await buildSpeechServer(settings, speechControl);
+  const [origin, speechOrigin] = await Promise.all([
+    app.listen({ host: '127.0.0.1', port: 0 }),
+    speech.listen({ host: '127.0.0.1', port: 0 }),
+  ]);
   let token: string | null = null;
   setConfig({
     endpointUrl: `${origin}/v1`,
-    speechRecognitionEndpointUrl: 'http://127.0.0.1:1/score',
-    speechRecognitionKey: 'key',
+    speechRecognitionEndpointUrl: `${speechOrigin}/score`,
+    speechRecognitionKey: settings.speechKey,
     getToken: options.getToken ?? (async () => token),
     setToken: options.setToken ?? (async () => undefined),
     onLogout: options.onLogout ?? (() => undefined),
@@ -51,13 +59,15 @@ export async function startTestSandbox(options: TestSandboxOptions = {}): Promis
   return {
     control,
     origin,
+    speechControl,
+    speechOrigin,
     signIn(student) {
       token = signToken({ sub: student });
     },
     async close() {
       setRetryWait(null);
       clearConfig();
-      await app.close();
+      await Promise.all([app.close(), speech.close()]);
     },
   };
 }
@@ -119,6 +129,7 @@ export function setUpTestSandbox(): TestSandbox {
   afterAll(() => current?.close());
   beforeEach(() => {
     current?.control.reset();
+    current?.speechControl.reset();
     startRecordingReports();
   });
   const live = (): TestSandbox => {
@@ -131,6 +142,12 @@ export function setUpTestSandbox(): TestSandbox {
     },
     get origin() {
       return live().origin;
+    },
+    get speechControl() {
+      return live().speechControl;
+    },
+    get speechOrigin() {
+      return live().speechOrigin;
     },
     signIn: (student) => live().signIn(student),
     close: () => live().close(),
