@@ -88,7 +88,8 @@ const ANSWER_FAILURES: FailureTable = {
 /** How well the recording says `text`, overall and word by word. */
 export async function getScore(params: GetScoreParams): Promise<SpeechRecognitionResult> {
   validateParams({ ...SPEAKER, text: filled, allowSpeechRecognitionBonus: filled }, params);
-  const { text, wordsDictionary } = params;
+  const { text } = params;
+  const wordsDictionary = mergeDictionaries(params.wordsDictionary);
   try {
     const answer = await postSpeechForm(params, applyDictionaryToText(text, wordsDictionary));
     return scoredResult(answer, text, wordsDictionary, params.allowSpeechRecognitionBonus === true);
@@ -121,8 +122,8 @@ function candidatesOf(params: GetAnswerParams, dictionary: WordsDictionary): Can
 /** Which sentence of those the item's answers make in its gaps the recording says. */
 export async function getAnswer(params: GetAnswerParams): Promise<SpokenAnswer> {
   validateParams({ ...SPEAKER, text: filled, answers: filled }, params);
-  const dictionary = dictionaryOf(params);
   try {
+    const dictionary = dictionaryOf(params);
     const candidates = candidatesOf(params, dictionary);
     const texts = asCandidateTexts(candidates.map((candidate) => candidate.text));
     const heard = recognisedText(await postSpeechForm(params, texts));
@@ -143,8 +144,8 @@ export async function getOption<Option extends CandidateAnswer>(
   params: GetOptionParams<Option>,
 ): Promise<Option | undefined> {
   validateParams({ ...SPEAKER, answers: filled }, params);
-  const dictionary = dictionaryOf(params);
   try {
+    const dictionary = dictionaryOf(params);
     const texts = params.answers.map((option) =>
       applyDictionaryToText(option.text ?? '', dictionary),
     );
