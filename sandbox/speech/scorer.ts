@@ -4,6 +4,7 @@ import path from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { invalidBody } from '../bodyShape';
 import { refuseOutsideLoopback, type SandboxControl } from '../control';
 import { readFormParts, type FormPart } from '../formParts';
 import type { SandboxSettings } from '../settings';
@@ -107,7 +108,7 @@ function registerScriptControl(app: FastifyInstance, state: SpeechScorerState) {
         const problem = Array.isArray(answers)
           ? answers.map(scriptedAnswerProblem).find(Boolean)
           : 'The body must be {answers: [...]}.';
-        if (problem) return reply.code(400).send({ error: 'invalid_body', message: problem });
+        if (problem) return reply.code(400).send(invalidBody(problem));
         state.queue.push(...(answers as ScriptedAnswer[]));
         return { queued: state.queue.length };
       },

@@ -8,7 +8,8 @@ import { getCourses, getCourseStats, getCourseStatsByPeriod, getModulesByCourse 
 import { setRetryWait } from './httpClient';
 import { getLocalization } from './localizations';
 import { getProfile, updateProfile, updateProfilePicture } from './profile';
-import { ServiceError } from './request';
+import { ApiError, ServiceError } from './request';
+import { getAnswer, getOption, getScore } from './speechScoring';
 import { getAllTimeStats, getModuleStatsByPeriod, getStatsByPeriodAndGroup } from './studentStats';
 import {
   endUnitExecution,
@@ -16,6 +17,7 @@ import {
   startUnitExecution,
   updateLastStudentAction,
 } from './unitExecutions';
+import { SPOKEN_RECORD } from '@/testing/speechScorer';
 import { sendJson, startTestServer, type TestServer } from '@/testing/testServer';
 
 let server: TestServer;
@@ -168,6 +170,72 @@ test.each(cases)('%s fails on %s with its own code', async (_name, _body, body, 
     (error: unknown) => error,
   );
   expect(failure).toBeInstanceOf(ServiceError);
+  expect(failure).toMatchObject({ code, cause: { name: 'AnswerShapeError' } });
+});
+
+// The scoring calls fail with the ApiError of their failure table, the shape error as its cause.
+const speaker = {
+  id: 's1',
+  isDemoStudent: false,
+  isStagingEnvironment: false,
+  wordsDictionary: {},
+};
+const scoring = (run: () => Promise<unknown>) => () => {
+  setConfig({
+    endpointUrl: `${server.origin}/v1`,
+    speechRecognitionEndpointUrl: `${server.origin}/score`,
+    speechRecognitionKey: 'key',
+    getToken: async () => null,
+    setToken: async () => undefined,
+    onLogout: () => undefined,
+  });
+  return run();
+};
+const SPEECH_SERVICES: [string, () => Promise<unknown>, string][] = [
+  [
+    'getScore',
+    scoring(() =>
+      getScore({
+        ...speaker,
+        record: SPOKEN_RECORD,
+        text: 'Hi',
+        allowSpeechRecognitionBonus: true,
+      }),
+    ),
+    'error_get_speech_recognition_score',
+  ],
+  [
+    'getAnswer',
+    scoring(() =>
+      getAnswer({
+        ...speaker,
+        record: SPOKEN_RECORD,
+        text: 'I _',
+        answers: [{ text: 'a', index: 1 }],
+      }),
+    ),
+    'error_find_speech_recognition_text',
+  ],
+  [
+    'getOption',
+    scoring(() => getOption({ ...speaker, record: SPOKEN_RECORD, answers: [{ text: 'a' }] })),
+    'error_find_speech_recognition_text',
+  ],
+];
+
+test.each(
+  SPEECH_SERVICES.flatMap(([name, run, code]) => [
+    [name, 'an HTML page', HTML_PAGE, run, code] as const,
+    [name, 'a list', [{ qualityScore: 85 }], run, code] as const,
+    [name, 'a record without a score', { text: 'I a', wordScoreList: [] }, run, code] as const,
+  ]),
+)('%s fails on %s with its own code', async (_name, _body, body, run, code) => {
+  answerEverythingWith(body);
+  const failure = await run().then(
+    () => undefined,
+    (error: unknown) => error,
+  );
+  expect(failure).toBeInstanceOf(ApiError);
   expect(failure).toMatchObject({ code, cause: { name: 'AnswerShapeError' } });
 });
 

@@ -6,6 +6,7 @@ import type {
   WordsDictionary,
 } from '@/store/speechRecognition';
 
+import { AnswerShapeError, expectRecord, isRecordValue } from './answerShape';
 import { ApiError } from './ApiError';
 import { applyDictionaryToWords, joinWordsSeparatedByChar } from './speechText';
 
@@ -15,27 +16,24 @@ const MAX_SCORE = 100;
 /** At or below this the service did not recognise any of the texts it was sent. */
 export const MIN_RECOGNISED_SCORE = 35;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isScore = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
-/** The service's answer to a scored text: a score and a list of word records, else a throw. */
-export function scoreAnswer(answer: unknown): SpeechRecognitionResult {
-  const { qualityScore, wordScoreList } = isRecord(answer) ? answer : {};
-  if (!isRecord(answer) || !isScore(qualityScore) || !Array.isArray(wordScoreList)) {
-    throw new Error('The answer holds no score with a word list');
+/** The service's answer to a scored text: a score and a list of word records. */
+function scoreAnswer(answer: unknown): SpeechRecognitionResult {
+  const { qualityScore, wordScoreList } = expectRecord<Record<string, unknown>>(answer);
+  const words = Array.isArray(wordScoreList) ? wordScoreList : undefined;
+  if (!isScore(qualityScore) || !words?.every(isRecordValue)) {
+    throw new AnswerShapeError('a score with a list of word records', answer);
   }
-  if (!wordScoreList.every(isRecord)) throw new Error('The word list holds no records');
-  return { ...answer, text: '', qualityScore, wordScoreList: wordScoreList as WordScore[] };
+  return { ...(answer as object), text: '', qualityScore, wordScoreList: words as WordScore[] };
 }
 
 /** The candidate the service recognised among those sent; a score of 35 or less recognises none. */
 export function recognisedText(answer: unknown): string {
-  const { qualityScore, text } = isRecord(answer) ? answer : {};
+  const { qualityScore, text } = expectRecord<Record<string, unknown>>(answer);
   if (!isScore(qualityScore) || typeof text !== 'string') {
-    throw new Error('The answer holds no score with a recognised text');
+    throw new AnswerShapeError('a score with a recognised text', answer);
   }
   // The callers take it for a text not found, as they take any failure without an answer.
   if (qualityScore <= MIN_RECOGNISED_SCORE) throw new ApiError(undefined);

@@ -17,6 +17,7 @@ import {
 
 import { readSettings } from '../../sandbox/settings';
 import { getSpeechRecognitionEndpointUrl, getSpeechRecognitionKey, setConfig } from './apiConfig';
+import { setTimeLimits } from './httpClient';
 import { getAnswer, getOption, getScore } from './speechScoring';
 
 const sandbox = setUpTestSandbox();
@@ -135,6 +136,20 @@ describe('the scoring request', () => {
     sandbox.speechControl.addFault({ path: '/score', count: 1, drop: true });
     await expect(calls.getScore()).resolves.toMatchObject({ qualityScore: 85 });
     expect(await speechRequests(sandbox)).toHaveLength(2);
+  });
+
+  it('does not send again a call that timed out: the service may have scored it', async () => {
+    setTimeLimits({ multipartMs: 100, otherMs: 100 });
+    sandbox.speechControl.addFault({ path: '/score', count: 1, delayMs: 400 });
+    try {
+      expect(await failureOf('getAnswer')).toMatchObject({
+        code: 'error_find_speech_recognition_text',
+        transportError: { code: 'ETIMEDOUT' },
+      });
+      expect(await speechRequests(sandbox)).toHaveLength(1);
+    } finally {
+      setTimeLimits(null);
+    }
   });
 
   test.each<[string, object]>([
