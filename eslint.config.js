@@ -70,11 +70,13 @@ const layerPattern = (layer) => ({
   message: `src/${layer} sits above this folder (README, Layout): move the shared part down.`,
 });
 
-// Services read the store's entity schemas and its types, never its creators or selectors.
+// Services read the store's entity schemas and its types, never its creators or selectors. One
+// pure helper is shared too: the joining of linked answers, which the item executions derive and
+// the speech-scoring client sends.
 const STORE_FOR_SERVICES = {
-  regex: importOf('store', '(?!schemas/)'),
+  regex: importOf('store', '(?!schemas/|linkAnswers$)'),
   allowTypeImports: true,
-  message: 'Services take the store schemas and types only; workers write the store.',
+  message: 'Services take the store schemas, types and linkAnswers only; workers write the store.',
 };
 
 // Containers bind, views draw. A view file takes props: it may import the kit, the texts, the

@@ -1,4 +1,4 @@
-import { linkAnswers } from './linkAnswers';
+import { linkAnswers } from '@/store/linkAnswers';
 import {
   buildCandidates,
   MAX_CANDIDATES,

@@ -1,6 +1,7 @@
+import type { Answer } from '@/store/executions';
+import { linkAnswers, type LinkableAnswer } from '@/store/linkAnswers';
 import type { WordsDictionary } from '@/store/speechRecognition';
 
-import { linkAnswers, type LinkableAnswer } from './linkAnswers';
 import { applyDictionaryToText } from './speechText';
 
 /**
@@ -10,7 +11,8 @@ import { applyDictionaryToText } from './speechText';
  */
 export const MAX_CANDIDATES = 5040;
 
-export type CandidateAnswer = LinkableAnswer & {
+/** The fields of an item's answer that place it in the sentences. */
+export type CandidateAnswer = Pick<Answer, 'text' | 'index' | 'linkTo'> & {
   speechRecognitionDictionary?: WordsDictionary | null;
 };
 
@@ -109,16 +111,20 @@ export function buildCandidates(
   const count = arrangementCount(entries.length, positions.length);
   if (count > MAX_CANDIDATES) throw new TooManyCandidatesError(count);
 
-  const placedByText = new Map<string, Record<string, string>>();
+  const texts = entries.map((entry) => entry.text ?? '');
+  // The arrangement that made each sentence last; its placement is written out once at the end.
+  const lastByText = new Map<string, number[]>();
   eachArrangement(entries.length, positions.length, (chosen) => {
-    const placed: Record<string, string> = {};
-    const words = tokens.map((token) => {
-      if (typeof token === 'string') return token;
-      const entryText = entries[chosen[token] as number]?.text ?? '';
-      placed[String(positions[token])] = entryText;
-      return entryText;
-    });
-    placedByText.set(words.join(' '), placed);
+    const words = tokens.map((token) =>
+      typeof token === 'string' ? token : (texts[chosen[token] as number] as string),
+    );
+    lastByText.set(words.join(' '), [...chosen]);
   });
-  return [...placedByText].map(([candidate, placed]) => ({ text: candidate, placed }));
+  return [...lastByText].map(([candidate, chosen]) => {
+    const placed: Record<string, string> = {};
+    chosen.forEach((entry, gap) => {
+      placed[String(positions[gap])] = texts[entry] as string;
+    });
+    return { text: candidate, placed };
+  });
 }
