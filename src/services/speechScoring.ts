@@ -17,8 +17,6 @@ import {
 import { applyDictionaryToText, mergeDictionaries, toWrittenWords } from './speechText';
 import { validateParams, type Constraints } from './validateParams';
 
-export type { SpeechRecord } from './speechScoringRequest';
-
 type WithDictionary = { wordsDictionary: WordsDictionary };
 
 export type GetScoreParams = SpeakerFields &

@@ -3,9 +3,7 @@ import { appendFormFile } from '@/platform/formFile';
 import { ApiError, type ApiErrorCoding } from './ApiError';
 import { getSpeechRecognitionEndpointUrl, getSpeechRecognitionKey } from './apiConfig';
 import { httpClient } from './httpClient';
-
-/** The recording file as the recorder leaves it. */
-export type SpeechRecord = { uri: string; type?: string; name?: string };
+import { recordingFile, type Recording } from './recordingFile';
 
 /** What every scoring call sends besides its text. */
 export type SpeakerFields = {
@@ -13,11 +11,8 @@ export type SpeakerFields = {
   id: string;
   isDemoStudent: boolean;
   isStagingEnvironment: boolean;
-  record: SpeechRecord;
+  record: Recording;
 };
-
-const nameOf = (uri: string): string => uri.slice(uri.lastIndexOf('/') + 1);
-const extensionOf = (name: string): string => name.slice(name.lastIndexOf('.') + 1);
 
 // The service reads the fields by position.
 async function scoringForm(fields: SpeakerFields, text: string): Promise<FormData> {
@@ -25,12 +20,7 @@ async function scoringForm(fields: SpeakerFields, text: string): Promise<FormDat
   form.append('id', fields.id);
   form.append('demoStudent', String(fields.isDemoStudent));
   form.append('isStaging', String(fields.isStagingEnvironment));
-  const name = fields.record.name || nameOf(fields.record.uri);
-  await appendFormFile(form, 'audio', {
-    uri: fields.record.uri,
-    name,
-    type: `audio/${extensionOf(name)}`,
-  });
+  await appendFormFile(form, 'audio', recordingFile(fields.record));
   form.append('text', text);
   return form;
 }

@@ -1,12 +1,14 @@
-import { appendFormFile, type FormFile } from '@/platform/formFile';
+import { appendFormFile } from '@/platform/formFile';
 import type { Attempt, ItemExecution } from '@/store/itemExecutions';
+
+import { recordingFile, type Recording } from './recordingFile';
 
 /** One item's answer as the server stores it, with the counters of its item execution. */
 export type ItemAnswerUpload = Pick<ItemExecution, (typeof COUNTERS)[number] | 'attempts'> & {
   item: string;
   correct: boolean | string;
   /** The recording, when the item has one; its content type follows its name's extension. */
-  audio?: (Partial<FormFile> & { uri: string }) | null;
+  audio?: Recording | null;
 };
 
 const COUNTERS = [
@@ -28,14 +30,6 @@ export function partValue(value: unknown): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);
-}
-
-const nameOf = (uri: string): string => uri.slice(uri.lastIndexOf('/') + 1);
-const extensionOf = (name: string): string => name.slice(name.lastIndexOf('.') + 1);
-
-function recordingFile(audio: NonNullable<ItemAnswerUpload['audio']>): FormFile {
-  const name = audio.name || nameOf(audio.uri);
-  return { uri: audio.uri, name, type: `audio/${extensionOf(name)}` };
 }
 
 function lastWordScores(attempts: Attempt[]): Record<string, unknown>[] {
