@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { FormPart } from './formParts';
+
 type Row = Record<string, unknown>;
 
 /** What the server keeps of one answer upload. */
@@ -10,9 +12,8 @@ export type AnswerFields = Row & { item: string; correct: boolean; attempts: Row
 /** One answer the server holds, as the start answer lists it. */
 export type SavedAnswer = AnswerFields & { id: string };
 
-export type UploadPart =
-  | { name: string; value: string }
-  | { name: string; filename: string; mimeType: string; bytes: number };
+/** One part of an answer upload, as it arrived. */
+export type UploadPart = FormPart;
 
 /** One answers POST as it arrived: its content type and its parts in the order received. */
 export type ReceivedUpload = { contentType: string; parts: UploadPart[] };

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { readFormParts } from './formParts';
 import type { AnswerFields, ReceivedUpload, UploadPart } from './unitExecutionStore';
 
 /** The counters of an item execution that every answer upload carries. */
@@ -29,24 +30,10 @@ export async function readAnswerUpload(
   request: FastifyRequest,
   unitItems: Record<string, unknown>[],
 ): Promise<ReceivedUpload | { message: string }> {
+  const form = await readFormParts(request);
+  if ('message' in form) return form;
+  const { parts } = form;
   const contentType = request.headers['content-type'] ?? '';
-  if (!/^multipart\/form-data;.*\bboundary=/i.test(contentType) || !request.isMultipart()) {
-    return { message: 'Expected a multipart form with its boundary.' };
-  }
-  const parts: UploadPart[] = [];
-  try {
-    for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        const data = await part.toBuffer();
-        const { fieldname: name, filename, mimetype: mimeType } = part;
-        parts.push({ name, filename, mimeType, bytes: data.length });
-      } else {
-        parts.push({ name: part.fieldname, value: String(part.value) });
-      }
-    }
-  } catch (error) {
-    return { message: `The form cannot be read: ${(error as Error).message}` };
-  }
   const missing = REQUIRED_PARTS.filter((name) => valueOf(parts, name) === undefined);
   if (missing.length) return { message: `Missing parts: ${missing.join(', ')}.` };
   const item = valueOf(parts, 'item');
