@@ -39,25 +39,36 @@ const hasIndex = (answer: LinkableAnswer): answer is LinkableAnswer & { index: n
   typeof answer.index === 'number';
 
 type Template = {
-  /** The words of the text; a number stands for the gap of that number. */
-  tokens: (string | number)[];
+  /**
+   * The text around the gaps: the sentence is segments[0], the text in gap 0, segments[1], ...,
+   * the text in the last gap, then the last segment.
+   */
+  segments: string[];
   /** The word position of each gap, by gap number. */
   positions: number[];
 };
 
 // A gap is the first word of an entry; the other words of a joined answer are left out.
 function templateOf(text: string, entries: LinkableAnswer[], answers: LinkableAnswer[]): Template {
-  const tokens: (string | number)[] = [];
+  const segments: string[] = [];
   const positions: number[] = [];
+  let segment = '';
+  let words = 0;
   text.split(' ').forEach((word, position) => {
-    if (entries.some((entry) => entry.index === position)) {
-      tokens.push(positions.length);
-      positions.push(position);
-    } else if (!answers.some((answer) => hasIndex(answer) && answer.index === position)) {
-      tokens.push(word);
+    const isGap = entries.some((entry) => entry.index === position);
+    if (!isGap && answers.some((answer) => hasIndex(answer) && answer.index === position)) return;
+    segment += words > 0 ? ' ' : '';
+    words += 1;
+    if (!isGap) {
+      segment += word;
+      return;
     }
+    segments.push(segment);
+    positions.push(position);
+    segment = '';
   });
-  return { tokens, positions };
+  segments.push(segment);
+  return { segments, positions };
 }
 
 /** How many ways `entries` entries fill `gaps` gaps: entries!/(entries-gaps)!. */
@@ -67,24 +78,33 @@ export function arrangementCount(entries: number, gaps: number): number {
   return count;
 }
 
-function eachArrangement(size: number, gaps: number, visit: (chosen: number[]) => void): void {
+/**
+ * Each sentence that the arrangements of the texts into the gaps make, in lexicographic order of
+ * the arrangements, with the last arrangement that made it. A sentence grows gap by gap, so each
+ * step of the walk adds one text and one segment.
+ */
+function sentencesOf(texts: string[], { segments }: Template): Map<string, number[]> {
+  const gaps = segments.length - 1;
+  const lastBySentence = new Map<string, number[]>();
   const chosen: number[] = [];
-  const used = new Array<boolean>(size).fill(false);
-  const fill = () => {
+  const used = new Array<boolean>(texts.length).fill(false);
+  const fill = (sentence: string) => {
     if (chosen.length === gaps) {
-      visit(chosen);
+      lastBySentence.set(sentence, [...chosen]);
       return;
     }
-    for (let entry = 0; entry < size; entry += 1) {
+    const after = segments[chosen.length + 1] as string;
+    for (let entry = 0; entry < texts.length; entry += 1) {
       if (used[entry]) continue;
       used[entry] = true;
       chosen.push(entry);
-      fill();
+      fill(sentence + (texts[entry] as string) + after);
       chosen.pop();
       used[entry] = false;
     }
   };
-  fill();
+  fill(segments[0] as string);
+  return lastBySentence;
 }
 
 /**
@@ -103,24 +123,14 @@ export function buildCandidates(
     text: applyDictionaryToText(answer.text ?? '', dictionary),
   }));
   const entries = linkAnswers(spokenAnswers);
-  const { tokens, positions } = templateOf(
-    applyDictionaryToText(text, dictionary),
-    entries,
-    spokenAnswers,
-  );
+  const template = templateOf(applyDictionaryToText(text, dictionary), entries, spokenAnswers);
+  const { positions } = template;
   const count = arrangementCount(entries.length, positions.length);
   if (count > MAX_CANDIDATES) throw new TooManyCandidatesError(count);
 
   const texts = entries.map((entry) => entry.text ?? '');
-  // The arrangement that made each sentence last; its placement is written out once at the end.
-  const lastByText = new Map<string, number[]>();
-  eachArrangement(entries.length, positions.length, (chosen) => {
-    const words = tokens.map((token) =>
-      typeof token === 'string' ? token : (texts[chosen[token] as number] as string),
-    );
-    lastByText.set(words.join(' '), [...chosen]);
-  });
-  return [...lastByText].map(([candidate, chosen]) => {
+  // The placement of each sentence is written out once, from its last arrangement.
+  return [...sentencesOf(texts, template)].map(([candidate, chosen]) => {
     const placed: Record<string, string> = {};
     chosen.forEach((entry, gap) => {
       placed[String(positions[gap])] = texts[entry] as string;
