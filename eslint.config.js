@@ -98,6 +98,8 @@ const PARTS_THAT_READ_THE_STORE = [
   'MissingPermissionModal',
   'ProfileAvatarForm',
   'UnitItemExecution',
+  'UnitTypeAbilities',
+  'UnitTypeIcon',
   'UpdateProfileForm',
 ];
 

@@ -14,7 +14,7 @@ export type CourseStackParamList = {
   bonusTestIntroductionScreen: { courseId?: string };
   bonusTestExecutionScreen: { courseId?: string };
   bonusTestResultScreen: { courseId?: string; fromTestExecution?: boolean };
-  unitListScreen: { moduleId: string; moduleName?: string };
+  unitListScreen: { moduleId: string; moduleName?: string; showModuleDetailModal?: boolean };
   unitExecutionScreen: { unitId: string; unitName?: string; moduleId: string };
   unitResultScreen: { unitExecutionId: string; moduleId: string; unitId: string };
   unitCloseScreen: undefined;

@@ -11,3 +11,13 @@ export function setRepeatingTimer(callback: () => void, periodMs: number): () =>
   const timer = setInterval(callback, periodMs);
   return () => clearInterval(timer);
 }
+
+/**
+ * Calls `callback` once after `delayMs`, unless the returned function is called first. Timers whose
+ * moment follows from times of the records (a lock that ends, a window that closes) go through
+ * here, so that tests move them with the clock that those times are read against.
+ */
+export function setTimer(callback: () => void, delayMs: number): () => void {
+  const timer = setTimeout(callback, delayMs);
+  return () => clearTimeout(timer);
+}

@@ -9,11 +9,13 @@ import type { ComponentType } from 'react';
 import type { Action } from 'redux';
 
 import type { CourseStackParamList } from '@/navigation/routes';
+import { requestMergeConfiguration, type ServerConfiguration } from '@/store/configurations';
 import { type EntitiesPayload, mergeEntities } from '@/store/entities';
 import { Text } from '@/ui';
 import { makeTestStore } from '@/testing/makeTestStore';
 
 import { ModuleListScreen } from '@/screens/course/ModuleListScreen';
+import { UnitListScreen } from '@/screens/course/unitList/UnitListScreen';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -53,6 +55,40 @@ export async function renderModuleList(courseId = 'c1', options: CourseScreensOp
     </test.wrapper>,
   );
   await screen.findByTestId('module-list');
+  const dispatch = (action: Action) => act(() => void test.store.dispatch(action));
+  return { ...test, dispatch };
+}
+
+export type UnitListOptions = {
+  entities?: EntitiesPayload;
+  /** The server configuration as the store holds it. */
+  configuration?: ServerConfiguration;
+};
+
+/**
+ * The unit list of `moduleId` as the course stack shows it, over a fresh store, with stubs for
+ * the routes it opens; waits until the list is drawn.
+ */
+export async function renderUnitList(moduleId: string, options: UnitListOptions = {}) {
+  const test = makeTestStore();
+  if (options.entities) test.store.dispatch(mergeEntities(options.entities));
+  if (options.configuration) test.store.dispatch(requestMergeConfiguration(options.configuration));
+  render(
+    <test.wrapper>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="unitListScreen"
+            component={UnitListScreen}
+            initialParams={{ moduleId, moduleName: `Module ${moduleId}` }}
+          />
+          <Stack.Screen name="unitExecutionScreen" component={RouteStub} />
+          <Stack.Screen name="masteryTestExecutionScreen" component={RouteStub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </test.wrapper>,
+  );
+  await screen.findByTestId('unit-list');
   const dispatch = (action: Action) => act(() => void test.store.dispatch(action));
   return { ...test, dispatch };
 }

@@ -37,7 +37,7 @@ export { UserAvatar, type UserAvatarProps } from './UserAvatar';
 export { VerticalSpacing, type VerticalSpacingProps } from './VerticalSpacing';
 export { useKeepScreenAwake } from './useKeepScreenAwake';
 export { View, type ViewProps } from './View';
-export { whenIdle } from './whenIdle';
+export { useIsIdle, whenIdle } from './whenIdle';
 export { getTranslation, withTranslation, type GetTranslation } from '@/i18n/getTranslation';
 export {
   CourseThemeContext,

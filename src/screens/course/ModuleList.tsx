@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
 import type { ModuleRecord } from '@/store/schemas/module';
-import { moderateScale, Spinner, verticalScale, View, whenIdle } from '@/ui';
+import { moderateScale, Spinner, useIsIdle, verticalScale, View } from '@/ui';
 
 import { ModuleListItem } from './ModuleListItem';
 
@@ -22,16 +21,10 @@ function Gap() {
   return <View height={moderateScale(10)} />;
 }
 
-/** Waits until the screen's opening animation is done before drawing the cards, so it does not stutter. */
-function useInteractionsDone(): boolean {
-  const [isDone, setDone] = useState(false);
-  useEffect(() => whenIdle(() => setDone(true)), []);
-  return isDone;
-}
-
 /** The cards in a list that pulls down to reload. */
 export function ModuleList({ modules, isLoading, onRefresh }: ModuleListProps) {
-  const isReady = useInteractionsDone();
+  // The cards wait until the screen's opening animation is done, so it does not stutter.
+  const isReady = useIsIdle();
   if (!isReady) {
     return (
       <View flex={1} alignItems="center" justifyContent="center">

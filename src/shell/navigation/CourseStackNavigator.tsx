@@ -8,6 +8,7 @@ import { useState } from 'react';
 
 import type { CourseStackParamList } from '@/navigation/routes';
 import { ModuleListScreen } from '@/screens/course/ModuleListScreen';
+import { UnitListScreen } from '@/screens/course/unitList/UnitListScreen';
 import { UnitExecutionScreenContainer } from '@/screens/execution/UnitExecutionScreenContainer';
 import { HeaderTitle, moderateScale, useCourseTheme, verticalScale } from '@/ui';
 import { courseColors } from '@/ui/themes/courseColors';
@@ -32,7 +33,6 @@ const Stack = createStackNavigator<CourseStackParamList>();
 const BonusTestIntroductionScreen = placeholderOf('bonusTest.executionTitle');
 const BonusTestScreenContainer = placeholderOf('bonusTest.executionTitle');
 const BonusTestResultScreenContainer = placeholderOf('bonusTest.result.title');
-const UnitListScreen = placeholderOf('unit.title');
 const UnitResultScreenContainer = placeholderOf('unitResult.yourScore');
 const UnitCloseScreen = placeholderOf('unit.title');
 const MasteryTestExecutionScreenContainer = placeholderOf('masteryTest.name');

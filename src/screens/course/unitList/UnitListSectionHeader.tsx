@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState } from 'react';
+import { View as MeasuredView } from 'react-native';
+
+import {
+  Icon,
+  moderateScale,
+  TranslatedText,
+  useCoursePrimaryColor,
+  verticalScale,
+  View,
+} from '@/ui';
+
+import type { UnitListRow } from './unitSections';
+import { type HeaderMode, UnitSectionProgressContainer } from './UnitSectionProgressContainer';
+
+export type UnitListSectionHeaderProps = {
+  group: string;
+  data: readonly UnitListRow[];
+  scrollPosition: number;
+};
+
+// Below this line on screen a header has left the coloured band behind the top of the list.
+const BAND_LINE = 150;
+const LOCK_CIRCLE = 20;
+
+/** Where the header lies decides its colours: white over the band, the course colour below it. */
+function useModeByPlace(scrollPosition: number) {
+  const ref = useRef<MeasuredView>(null);
+  const [mode, setMode] = useState<HeaderMode>('white');
+  useEffect(() => {
+    ref.current?.measureInWindow((_x, y) => {
+      setMode(y !== 0 && y > moderateScale(BAND_LINE) ? 'primary' : 'white');
+    });
+  }, [scrollPosition]);
+  return [ref, mode] as const;
+}
+
+/** A phase's title and, while it has locked units, how far the previous phase is from opening it. */
+export function UnitListSectionHeader({ group, data, scrollPosition }: UnitListSectionHeaderProps) {
+  const primary = useCoursePrimaryColor();
+  const [ref, mode] = useModeByPlace(scrollPosition);
+  const isWhite = mode === 'white';
+  const hasLockedRows = data.some((row) => row.disabled === true);
+  const circle = moderateScale(LOCK_CIRCLE);
+  return (
+    <MeasuredView ref={ref} testID={`unit-section-${group}`} collapsable={false}>
+      <View
+        flexDirection="row"
+        alignItems="center"
+        justifyContent="space-between"
+        paddingTop={verticalScale(15)}
+        paddingBottom={verticalScale(10)}
+      >
+        <TranslatedText
+          translateKey={`unit.group.${group}`}
+          textTransform="uppercase"
+          fontWeight="bold"
+          fontSize={13}
+          color={isWhite ? '#fff' : primary}
+        />
+        {hasLockedRows ? (
+          <View flexDirection="row" alignItems="center" columnGap={moderateScale(5)}>
+            <UnitSectionProgressContainer group={group} type={mode} />
+            <View
+              testID={`unit-section-lock-${mode}`}
+              width={circle}
+              height={circle}
+              borderRadius={circle / 2}
+              backgroundColor={isWhite ? '#ffffff1a' : '#fff'}
+              alignItems="center"
+              justifyContent="center"
+            >
+              <Icon
+                name="lock-open-variant-outline"
+                size={12}
+                color={isWhite ? '#fff' : '#42424233'}
+              />
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </MeasuredView>
+  );
+}

@@ -1,0 +1,105 @@
+import { useCallback, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  SectionList,
+  type SectionListRenderItem,
+} from 'react-native';
+
+import { moderateScale, Spinner, useIsIdle, View } from '@/ui';
+
+import { ContentVideoUnitListItem } from './ContentVideoUnitListItem';
+import { UnitListItem } from './UnitListItem';
+import { UnitListSectionHeader } from './UnitListSectionHeader';
+import {
+  type FailedTest,
+  isMasteryTestRow,
+  isSimpleReviewAllowed,
+  type UnitListRow,
+  type UnitSection,
+} from './unitSections';
+
+export type UnitSectionListProps = {
+  sections: UnitSection[];
+  /** The module's last failed mastery test and the pending certification test. */
+  recapTests: readonly (FailedTest | undefined)[];
+  numberOfDayBeforeFirstReview: number;
+};
+
+// Room under the last card for the ability bar that lies over the end of the list.
+const ROOM_AFTER_LAST = 60;
+
+const keyOf = (row: UnitListRow) => row.id;
+
+/** The phases of the module, each with its cards, under headers that scroll with them. */
+export function UnitSectionList({
+  sections,
+  recapTests,
+  numberOfDayBeforeFirstReview,
+}: UnitSectionListProps) {
+  // The first layout waits for the opening transition, so the navigation does not stutter.
+  const isReady = useIsIdle();
+  const [scrollPosition, setScrollPosition] = useState(0);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setScrollPosition(event.nativeEvent.contentOffset.y),
+    [],
+  );
+  const renderRow: SectionListRenderItem<UnitListRow, UnitSection> = useCallback(
+    ({ item }) => {
+      if (!isMasteryTestRow(item) && item.isContentVideo) {
+        return (
+          <Row>
+            <ContentVideoUnitListItem unit={item} />
+          </Row>
+        );
+      }
+      // The mastery test's card draws this row once it is built: <MasteryTestListItem masteryTest={item} />.
+      if (isMasteryTestRow(item)) return null;
+      return (
+        <Row>
+          <UnitListItem
+            unit={item}
+            numberOfDayBeforeFirstReview={numberOfDayBeforeFirstReview}
+            isSimpleReviewAllowed={isSimpleReviewAllowed(item, recapTests)}
+          />
+        </Row>
+      );
+    },
+    [numberOfDayBeforeFirstReview, recapTests],
+  );
+  if (!isReady) {
+    return (
+      <View flex={1} alignItems="center" justifyContent="center">
+        <Spinner intent="dark" />
+      </View>
+    );
+  }
+  return (
+    <SectionList
+      testID="unit-list"
+      sections={sections}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      renderSectionHeader={({ section }) => (
+        <UnitListSectionHeader
+          group={section.group}
+          data={section.data}
+          scrollPosition={scrollPosition}
+        />
+      )}
+      extraData={scrollPosition}
+      stickySectionHeadersEnabled={false}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      contentContainerStyle={{
+        paddingHorizontal: moderateScale(15),
+        paddingBottom: moderateScale(ROOM_AFTER_LAST),
+      }}
+    />
+  );
+}
+
+function Row({ children }: { children: React.ReactNode }) {
+  return <View marginBottom={moderateScale(10)}>{children}</View>;
+}

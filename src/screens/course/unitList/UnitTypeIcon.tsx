@@ -1,0 +1,38 @@
+import type { UnitTypeRecord } from '@/store/schemas/unitType';
+import { Icon, moderateScale, paleTint, useCoursePrimaryColor, View } from '@/ui';
+import { useEntity } from '@/ui/bindings';
+
+import { UNIT_CARD_COLORS as COLORS } from './unitCardColors';
+import { unitTypeGlyphOf } from './unitTypeGlyphs';
+
+export type UnitTypeIconProps = { type: string | null | undefined; isDisabled: boolean };
+
+const FIELD_SIZE = 44;
+const DRAWING_WIDTH = 26;
+
+/** The drawing of the unit's type in a round field; empty for a type the table does not know. */
+export function UnitTypeIcon({ type, isDisabled }: UnitTypeIconProps) {
+  const unitType = useEntity('unitType', type) as UnitTypeRecord | undefined;
+  return <UnitTypeIconView name={unitType?.name} isDisabled={isDisabled} />;
+}
+
+export function UnitTypeIconView({ name, isDisabled }: { name: unknown; isDisabled: boolean }) {
+  const primary = useCoursePrimaryColor();
+  const glyph = unitTypeGlyphOf(name);
+  const size = moderateScale(FIELD_SIZE);
+  return (
+    <View
+      testID="unit-type-icon"
+      width={size}
+      height={size}
+      borderRadius={size / 2}
+      backgroundColor={isDisabled ? COLORS.disabledTint : paleTint(primary)}
+      alignItems="center"
+      justifyContent="center"
+    >
+      {glyph ? (
+        <Icon name={glyph} size={DRAWING_WIDTH} color={isDisabled ? COLORS.disabled : primary} />
+      ) : null}
+    </View>
+  );
+}
