@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { resolveFixtureTimes } from './fixtureTimes';
+
 type Row = Record<string, unknown>;
 export type FixtureUnit = Row & { id: string; type: string; functionsOfLanguage: string[] };
 export type FixtureModule = Row & { id: string; units: FixtureUnit[]; masteryTests: Row[] };
@@ -16,14 +18,16 @@ export type CourseFixtures = {
 };
 
 // One copy per sandbox run, shared by the resources that read and change it: an ended unit
-// shows its new dates and points in the next module load.
+// shows its new dates and points in the next module load. Times written as offsets are fixed
+// when the copy is made, as a server's records are moments that then stand.
 const recordsByOwner = new WeakMap<object, CourseFixtures>();
 
 export function courseRecordsOf(owner: object, fixturesDir: string): CourseFixtures {
   let records = recordsByOwner.get(owner);
   if (!records) {
     const file = path.join(fixturesDir, 'courses.json');
-    records = JSON.parse(fs.readFileSync(file, 'utf8')) as CourseFixtures;
+    const written = JSON.parse(fs.readFileSync(file, 'utf8')) as CourseFixtures;
+    records = resolveFixtureTimes(written, Date.now());
     recordsByOwner.set(owner, records);
   }
   return records;

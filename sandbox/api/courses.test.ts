@@ -68,4 +68,16 @@ describe('sandbox courses', () => {
       expect(picture.body.slice(1, 4)).toBe('PNG');
     }
   });
+
+  it('answers the times the fixtures write as offsets as moments of the sandbox clock', async () => {
+    const before = Date.now();
+    const { body } = await getJson('/v1/students/student-complete/courses/course-a2/details');
+    const statuses = body.find((module: { id: string }) => module.id === 'a2-statuses');
+    const unit = statuses.units.find((u: { id: string }) => u.id === 'a2-statuses-unfinished');
+    expect(unit.lastExecutionLastActionAt).toMatch(/^\d{4}-\d\d-\d\dT[\d:.]+Z$/);
+    // Written "now-4m": four minutes before the sandbox read its fixtures, at the suite's start.
+    const age = before - Date.parse(unit.lastExecutionLastActionAt);
+    expect(age).toBeGreaterThanOrEqual(4 * 60_000);
+    expect(age).toBeLessThan(5 * 60_000);
+  });
 });

@@ -12,12 +12,16 @@ export function setRepeatingTimer(callback: () => void, periodMs: number): () =>
   return () => clearInterval(timer);
 }
 
+const LONGEST_DELAY_MS = 2 ** 31 - 1;
+
 /**
  * Calls `callback` once after `delayMs`, unless the returned function is called first. Timers whose
  * moment follows from times of the records (a lock that ends, a window that closes) go through
  * here, so that tests move them with the clock that those times are read against.
  */
 export function setTimer(callback: () => void, delayMs: number): () => void {
-  const timer = setTimeout(callback, delayMs);
+  // A longer delay overflows the timer's 32 bits and fires at once; this one fires early instead,
+  // and the caller, which derives its state again, arms the rest.
+  const timer = setTimeout(callback, Math.min(delayMs, LONGEST_DELAY_MS));
   return () => clearTimeout(timer);
 }

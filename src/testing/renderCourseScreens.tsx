@@ -11,6 +11,8 @@ import type { Action } from 'redux';
 import type { CourseStackParamList } from '@/navigation/routes';
 import { requestMergeConfiguration, type ServerConfiguration } from '@/store/configurations';
 import { type EntitiesPayload, mergeEntities } from '@/store/entities';
+import { moduleListSchema, type ServerModule } from '@/store/schemas/module';
+import { normalizeInOrder } from '@/store/schemas/normalizeInOrder';
 import { Text } from '@/ui';
 import { makeTestStore } from '@/testing/makeTestStore';
 
@@ -60,6 +62,8 @@ export async function renderModuleList(courseId = 'c1', options: CourseScreensOp
 }
 
 export type UnitListOptions = {
+  /** Modules as the course details answer sends them, stored as the modules load stores them. */
+  modules?: ServerModule[];
   entities?: EntitiesPayload;
   /** The server configuration as the store holds it. */
   configuration?: ServerConfiguration;
@@ -71,6 +75,13 @@ export type UnitListOptions = {
  */
 export async function renderUnitList(moduleId: string, options: UnitListOptions = {}) {
   const test = makeTestStore();
+  if (options.modules) {
+    const { entities, order } = normalizeInOrder<EntitiesPayload, string[]>(
+      options.modules,
+      moduleListSchema,
+    );
+    test.store.dispatch(mergeEntities(entities, order));
+  }
   if (options.entities) test.store.dispatch(mergeEntities(options.entities));
   if (options.configuration) test.store.dispatch(requestMergeConfiguration(options.configuration));
   render(
