@@ -47,6 +47,9 @@ const noCloseButton = () => null;
 function headerDefaults(primary: string): StackNavigationOptions {
   const spacing = moderateScale(10);
   return {
+    // In a browser a card that fills the page would otherwise grow with its content and leave the
+    // scrolling to the page, which the app's root clips: the lists scroll inside the card instead.
+    cardStyle: { flex: 1 },
     headerTitleAlign: 'left',
     headerTintColor: '#fff',
     headerLeftContainerStyle: { padding: spacing },

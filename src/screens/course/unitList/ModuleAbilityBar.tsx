@@ -33,7 +33,10 @@ function useSlideIn(): Animated.Value {
   return offset;
 }
 
-/** The module's four ability rings along the bottom edge; a tap opens the module's sheet. */
+/**
+ * The module's four ability rings along the bottom edge, about as high as the room the list leaves
+ * after its last card; a tap opens the module's sheet.
+ */
 export function ModuleAbilityBar({ module }: ModuleAbilityBarProps) {
   const navigation = useNavigation<StackNavigationProp<CourseStackParamList>>();
   const primary = useCoursePrimaryColor();
@@ -58,16 +61,16 @@ export function ModuleAbilityBar({ module }: ModuleAbilityBarProps) {
         backgroundColor="#fff"
         borderTopLeftRadius={moderateScale(15)}
         borderTopRightRadius={moderateScale(15)}
-        paddingTop={moderateScale(10)}
-        paddingBottom={bottom + moderateScale(10)}
+        paddingTop={moderateScale(2)}
+        paddingBottom={bottom + moderateScale(8)}
         paddingHorizontal={moderateScale(15)}
         shadowColor="#000"
         shadowOpacity={0.1}
         shadowRadius={6}
         elevation={6}
       >
-        <View alignItems="center" marginBottom={moderateScale(5)}>
-          <Icon name="chevron-up" size={18} color={primary} />
+        <View alignItems="center">
+          <Icon name="chevron-up" size={14} color={primary} />
         </View>
         <ModuleAbilityScoreDetail module={module} size="sm" showLabels={false} />
       </Touchable>
