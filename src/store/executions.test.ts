@@ -5,6 +5,7 @@ import {
   cleanExecution,
   endExecution,
   executions,
+  getExecutionProgress,
   getIsFirstItemTypeText,
   incrementGameScoreType,
   playExecutionInstruction,
@@ -103,4 +104,17 @@ test.each([
   const state = run(startExecution({ items: [{ order: 1, item: { id: 'x', type: { key } } }] }));
   expect(getIsFirstItemTypeText({ executions: state })).toBe(expected);
   expect(getIsFirstItemTypeText({ executions: {} })).toBe(false);
+});
+
+test.each([
+  ['no answers', 0, []],
+  ['orders 1, 1 and 2 of four', 0.5, [{ item: 'a' }, { item: 'a' }, { item: 'b' }]],
+  ['both items of order 2 and the three others', 1, ['a', 'b', 'b2', 'c', 'd'].map((id) => ({ item: id }))],
+  ['an answer outside the execution', 0, [{ item: 'zz' }]],
+])('the progress with %s is %d', (_case, progress, answers) => {
+  expect(getExecutionProgress({ executions: start({ answers }) })).toBe(progress);
+});
+
+test('no unit held gives no progress rather than a division by zero', () => {
+  expect(getExecutionProgress({ executions: {} })).toBe(0);
 });

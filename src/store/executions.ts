@@ -175,3 +175,13 @@ export const getExecution = (state: { executions: ExecutionsState }): Executions
 /** Whether the unit opens with a text, which the item area then keeps at hand on later steps. */
 export const getIsFirstItemTypeText = (state: { executions: ExecutionsState }): boolean =>
   state.executions.associativeItems?.[0]?.item.type?.key === 'TEXT';
+
+const distinctCount = (orders: (number | undefined)[]): number =>
+  new Set(orders.filter((order) => order !== undefined)).size;
+
+/** The share of the unit's orders that have an answer, from 0 to 1; 0 while no unit is held. */
+export const getExecutionProgress = (state: { executions: ExecutionsState }): number => {
+  const { answers = [], associativeItems = [] } = state.executions;
+  const orders = distinctCount(associativeItems.map(({ order }) => order));
+  return orders === 0 ? 0 : distinctCount(answers.map(({ itemOrder }) => itemOrder)) / orders;
+};

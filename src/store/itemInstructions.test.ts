@@ -1,6 +1,8 @@
 import {
   finishItemInstruction,
+  getInstructionStep,
   highlightItemInstruction,
+  isInstructionHighlighted,
   itemInstructions,
   startItemInstruction,
   unhighlightItemInstruction,
@@ -17,4 +19,14 @@ test('a step starts unhighlighted, toggles, and leaves the empty record when fin
   expect(itemInstructions(lit, unhighlightItemInstruction())).toStrictEqual(started);
   expect(itemInstructions(lit, finishItemInstruction())).toStrictEqual({});
   expect(itemInstructions(undefined, { type: 'OTHER' })).toStrictEqual({});
+});
+
+test.each([
+  [{}, '', false],
+  [{ step: 'record', highlight: false }, 'record', false],
+  [{ step: 'record', highlight: true }, 'record', true],
+])('the step and its highlight read from %j', (slice, step, highlight) => {
+  const state = { itemInstructions: slice };
+  expect(getInstructionStep(state)).toBe(step);
+  expect(isInstructionHighlighted(state)).toBe(highlight);
 });

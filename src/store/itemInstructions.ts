@@ -45,10 +45,11 @@ export function itemInstructions(
   }
 }
 
-export const getItemInstructionStep = (state: {
-  itemInstructions: ItemInstructionsState;
-}): InstructionStep | undefined => state.itemInstructions.step;
+type Root = { itemInstructions: ItemInstructionsState };
 
-export const getIsItemInstructionHighlighted = (state: {
-  itemInstructions: ItemInstructionsState;
-}): boolean => state.itemInstructions.highlight === true;
+/** The step of the running instruction tour; "" while none runs. */
+export const getInstructionStep = (state: Root): InstructionStep =>
+  state.itemInstructions.step ?? '';
+
+export const isInstructionHighlighted = (state: Root): boolean =>
+  state.itemInstructions.highlight === true;
