@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import type { ComponentProps, ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -64,11 +64,13 @@ describe('UnitExecutionScreenContainer', () => {
     });
     expect(screen.queryByText('Loading exercises')).toBeNull();
     expect(screen.getByTestId('unit-item-area')).toBeTruthy();
+    expect(screen.getByTestId('control-bar')).toBeTruthy();
 
     act(() => {
       store.dispatch(startFlow(START_UNIT_EXECUTION_FLOW, { module: 'm1', unit: 'u1' }));
     });
     expect(screen.getByText('Loading exercises')).toBeTruthy();
+    expect(screen.queryByTestId('control-bar')).toBeNull();
   });
 
   it('keeps the display awake while it is mounted', () => {
@@ -143,7 +145,8 @@ describe('UnitItemExecution', () => {
       picture,
     );
     expect(shown()).toEqual(['last image', 'single choice item']);
-    expect(screen.getAllByTestId('separator')).toHaveLength(1);
+    const area = within(screen.getByTestId('unit-item-area'));
+    expect(area.getAllByTestId('separator')).toHaveLength(1);
     expect(screen.getByTestId('unit-item-area').props.contentContainerStyle.flexGrow).toBe(0);
     screen.unmount();
 

@@ -1,5 +1,6 @@
 import { Loading, useKeepScreenAwake, View } from '@/ui';
 
+import { ControlBar } from './controlBar/ControlBar';
 import { UnitItemExecution } from './UnitItemExecution';
 
 export type UnitExecutionScreenProps = { isLoading: boolean };
@@ -17,6 +18,7 @@ export function UnitExecutionScreen({ isLoading }: UnitExecutionScreenProps) {
   return (
     <View flex={1} testID="unit-execution-screen">
       <UnitItemExecution />
+      <ControlBar />
     </View>
   );
 }

@@ -1,0 +1,13 @@
+import { useSelector } from 'react-redux';
+
+import { ListenButton } from '@/core/controlBar';
+import { PLAY_RECORD_AUDIO_FLOW } from '@/store/constants';
+import { useFlow } from '@/ui/bindings';
+
+import { isListenDisabled } from './controlRules';
+
+export function ListenButtonContainer() {
+  const isDisabled = useSelector(isListenDisabled);
+  const [, playRecord] = useFlow(PLAY_RECORD_AUDIO_FLOW);
+  return <ListenButton isDisabled={isDisabled} onPress={() => playRecord()} />;
+}

@@ -1,0 +1,25 @@
+import { useSelector } from 'react-redux';
+
+import { RecordButton } from '@/core/controlBar';
+import { END_RECORD_FLOW, START_RECORD_FLOW } from '@/store/constants';
+import { getCurrentItemExecutionProp } from '@/store/itemExecutions';
+import { useFlow } from '@/ui/bindings';
+
+import { isRecordDisabled } from './controlRules';
+
+const selectIsRecording = getCurrentItemExecutionProp('isRecording');
+
+export function RecordButtonContainer() {
+  const isDisabled = useSelector(isRecordDisabled);
+  const isRecording = useSelector(selectIsRecording) === true;
+  const [isStarting, startRecord] = useFlow(START_RECORD_FLOW);
+  const [isStopping, endRecord] = useFlow(END_RECORD_FLOW);
+  return (
+    <RecordButton
+      isRecording={isRecording}
+      isDisabled={isDisabled}
+      isLoading={isStarting || isStopping}
+      onPress={() => (isRecording ? endRecord() : startRecord())}
+    />
+  );
+}
