@@ -3,7 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, openPhonePage, sandboxControl, screenshot, setUpBrowserSuite } from './harness';
+import {
+  BASE_URL,
+  openPhonePage,
+  SCREENSHOTS_DIR,
+  sandboxControl,
+  screenshot,
+  setUpBrowserSuite,
+} from './harness';
 
 const suite = setUpBrowserSuite();
 
@@ -50,6 +57,25 @@ test('tapping a unit in its list shows "Loading exercises" under its name, then 
   assert.equal(await page.getByText(LOADING).count(), 0);
   assert.equal(await shownOutsideUnitList(page, 'Choices'), 1);
   await screenshot(page, 'unit-start-2-screen');
+
+  // The control bar lies along the bottom edge with its five controls; record, listen, Next and
+  // the options apply to no choice item, so they are disabled whatever the step.
+  const bar = page.getByTestId('control-bar');
+  const controls = await bar
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((b) => [b.ariaLabel, b.ariaDisabled]));
+  assert.deepEqual(
+    controls.map(([label]) => label),
+    ['volume-high', 'repeat', 'microphone', 'skip-next', 'dots-vertical'],
+  );
+  const disabled = controls.filter(([, isDisabled]) => isDisabled === 'true');
+  assert.deepEqual(
+    disabled.map(([label]) => label).filter((label) => label !== 'repeat'),
+    ['volume-high', 'microphone', 'skip-next', 'dots-vertical'],
+  );
+  const box = await bar.boundingBox();
+  assert.equal(Math.round((box?.y ?? 0) + (box?.height ?? 0)), page.viewportSize()?.height);
+  await bar.screenshot({ path: `${SCREENSHOTS_DIR}/unit-start-3-control-bar.png` });
 
   const starts = (await sandboxControl(`requests?path=${START_PATH}`)) as { status: number }[];
   assert.deepEqual(
