@@ -1,0 +1,9 @@
+import { AppState } from 'react-native';
+
+/**
+ * The app's state as the platform names it: "active" in the foreground, else "background" or
+ * "inactive". In the browser React Native's web layer derives it from the page's visibility.
+ */
+export function getAppState(): string {
+  return AppState.currentState ?? 'active';
+}
