@@ -25,7 +25,8 @@ function isSafeAssetPath(path: string): boolean {
   return name !== '.' && name !== '..' && !name.includes('\\') && !name.includes('\0');
 }
 
-function remoteUrl(path: string): string {
+/** The asset server's address of an asset. */
+export function getAssetServerUrl(path: string): string {
   return `${getBuildSettings().assetsUrl}/${path}`;
 }
 
@@ -37,7 +38,7 @@ const cacheFolderUrl = () => getDocumentFolderUrl() + CACHE_FOLDER;
  * server's address, which players then read directly.
  */
 export function getCacheUrl(path: string): string {
-  if (!isFileCacheAvailable) return remoteUrl(path);
+  if (!isFileCacheAvailable) return getAssetServerUrl(path);
   // One encoded path segment: the file system decodes addresses, and an unencoded "?" or "#"
   // would end the path early ("..#x" would name the document folder), "%2F" become a "/".
   return cacheFolderUrl() + encodeURIComponent(flatName(path));
@@ -78,7 +79,7 @@ export async function cacheAsset(path: string | null | undefined): Promise<strin
   try {
     const fileUrl = cacheFileUrl(path);
     downloadBreadcrumb(`Start asset download. Url: ${path}`, { url: path });
-    const { status } = await downloadFile(remoteUrl(path), fileUrl);
+    const { status } = await downloadFile(getAssetServerUrl(path), fileUrl);
     downloadBreadcrumb(`Finished asset download. Url: ${path}`, { url: path, status });
     if (status === 200) return fileUrl;
     // The file would hold the error page, and players read the cache before the server.
