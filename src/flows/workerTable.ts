@@ -89,6 +89,9 @@ import { loginFlow } from './auth/loginFlow';
 import { loginFromStorageFlow } from './auth/loginFromStorageFlow';
 import { logoutFlow } from './auth/logoutFlow';
 import { placementRegisterFlow } from './auth/placementRegisterFlow';
+import { playItemAudioFlow } from './unit/playItemAudioFlow';
+import { playItemAudioStripeFlow } from './unit/playItemAudioStripeFlow';
+import { playRecordAudioFlow } from './unit/playRecordAudioFlow';
 import { retryFlow } from './errors/retryFlow';
 import { startBugReportFlow } from './messages/startBugReportFlow';
 import { startUnitExecutionFlow } from './unit/startUnitExecutionFlow';
@@ -198,8 +201,14 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
       CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW,
     ],
     ofStudent: true,
+    run: playItemAudioFlow,
   },
-  { name: 'playItemAudioStripeFlow', flowId: PLAY_ITEM_AUDIO_STRIPE_FLOW, ofStudent: true },
+  {
+    name: 'playItemAudioStripeFlow',
+    flowId: PLAY_ITEM_AUDIO_STRIPE_FLOW,
+    ofStudent: true,
+    run: playItemAudioStripeFlow,
+  },
   {
     name: 'playItemVideoFlow',
     flowId: PLAY_ITEM_VIDEO_FLOW,
@@ -211,6 +220,7 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
     flowId: PLAY_RECORD_AUDIO_FLOW,
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
     ofStudent: true,
+    run: playRecordAudioFlow,
   },
   {
     name: 'startRecordFlow',

@@ -47,7 +47,7 @@ export interface FlowParamsMap {
   [ids.SELECT_ITEM_FLOW]: { itemId?: Id; initialPlay?: boolean };
   [ids.GET_NEXT_UNIT_ITEM_EXECUTION_FLOW]: undefined;
   [ids.START_ITEM_INTRODUCTION_FLOW]: undefined;
-  [ids.PLAY_ITEM_AUDIO_FLOW]: PlayParams | undefined;
+  [ids.PLAY_ITEM_AUDIO_FLOW]: (PlayParams & { isSlowRepeat?: boolean }) | undefined;
   [ids.PLAY_ITEM_VIDEO_FLOW]: PlayParams | undefined;
   [ids.PLAY_ITEM_AUDIO_STRIPE_FLOW]: { index: number; type: string };
   [ids.START_RECORD_FLOW]: undefined;

@@ -5,6 +5,9 @@ const UNIT_WORKERS = [
   'startUnitExecutionFlow',
   'getNextUnitItemFlow',
   'userLastActionFlow',
+  'playItemAudioFlow',
+  'playRecordAudioFlow',
+  'playItemAudioStripeFlow',
   'handleErrorFlow',
   'retryFlow',
 ];
