@@ -11,6 +11,7 @@ import { startCrashReporting } from '@/reporting/crashReporting';
 
 import {
   type AssociativeItem,
+  getAnswerPictureUrl,
   loadItemAssets,
   reducedLoadItemAssets,
   removeItemAssets,
@@ -152,5 +153,23 @@ describe('loading side by side or one after another', () => {
 
   it('reducedLoadItemAssets of an empty list resolves at once', async () => {
     await expect(reducedLoadItemAssets([])).resolves.toEqual([]);
+  });
+});
+
+describe('getAnswerPictureUrl', () => {
+  const picture = { id: 'a1', image: 'pictures/cat.png' };
+
+  it('reads the copy cached for the step once it was downloaded', async () => {
+    await expect(getAnswerPictureUrl('i1', picture)).resolves.toBe(`${ASSETS}pictures/cat.png`);
+    await loadItemAssets([
+      { item: { id: 'i1', type: { key: 'SINGLE_CHOICE_IMAGE' }, answers: [picture] } },
+    ]);
+    await expect(getAnswerPictureUrl('i1', picture)).resolves.toBe(
+      `${CACHE}items-i1-images-a1.png`,
+    );
+  });
+
+  it('gives nothing for an option without a picture', async () => {
+    await expect(getAnswerPictureUrl('i1', { id: 'a2', image: '' })).resolves.toBeNull();
   });
 });

@@ -1,4 +1,6 @@
-import { cacheAsset, removeAsset } from './assetCacheFiles';
+import { getBuildSettings } from '@/platform/buildSettings';
+
+import { cacheAsset, getCacheUrl, isAssetCached, removeAsset } from './assetCacheFiles';
 
 export {
   cacheAsset,
@@ -47,13 +49,28 @@ const REMOVED_ANSWER_TYPES = [
 ];
 
 const itemPicture = (item: AssetItem) => `items/${item.id}/images/lg.png`;
-const answerPicture = (item: AssetItem, answer: AssetAnswer) =>
-  `items/${item.id}/images/${answer.id}.png`;
+const answerPicture = (itemId: AssetItem['id'], answer: AssetAnswer) =>
+  `items/${itemId}/images/${answer.id}.png`;
 
 function answersOf(item: AssetItem, typeKeys: string[]): AssetAnswer[] {
   if (!typeKeys.includes(item.type.key)) return [];
   if (!item.answers) throw new Error(`Item ${item.id} of type ${item.type.key} has no answers.`);
   return item.answers;
+}
+
+/**
+ * Where an option's picture is read: its copy cached for the step when there is one, else the
+ * asset server's file that the option names (always so where the device keeps no files); null
+ * for an option without a picture.
+ */
+export async function getAnswerPictureUrl(
+  itemId: AssetItem['id'],
+  answer: AssetAnswer,
+): Promise<string | null> {
+  if (!answer.image) return null;
+  const cached = answerPicture(itemId, answer);
+  if (await isAssetCached(cached)) return getCacheUrl(cached);
+  return `${getBuildSettings().assetsUrl}/${answer.image}`;
 }
 
 async function cacheItem({ item }: AssociativeItem): Promise<void> {
@@ -64,7 +81,7 @@ async function cacheItem({ item }: AssociativeItem): Promise<void> {
   }
   await Promise.all(
     answersOf(item, CACHED_ANSWER_TYPES).map(async (answer) => {
-      if (answer.image) await cacheAsset(answerPicture(item, answer));
+      if (answer.image) await cacheAsset(answerPicture(item.id, answer));
       await cacheAsset(answer.audio || answer.generatedAudio);
     }),
   );
@@ -75,7 +92,7 @@ async function removeItem({ item }: AssociativeItem): Promise<void> {
   if (item.audio || item.generatedAudio) await removeAsset(item.audio || item.generatedAudio);
   await Promise.all(
     answersOf(item, REMOVED_ANSWER_TYPES).map(async (answer) => {
-      if (answer.image) await removeAsset(answerPicture(item, answer));
+      if (answer.image) await removeAsset(answerPicture(item.id, answer));
       await removeAsset(answer.audio || answer.generatedAudio);
     }),
   );

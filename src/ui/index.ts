@@ -6,6 +6,7 @@ export * from './colors';
 export { GradientFade, type GradientFadeProps } from './GradientFade';
 export { HeaderButton, type HeaderButtonProps } from './HeaderButton';
 export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
+export { HighlightableView, type HighlightableViewProps } from './HighlightableView';
 export { HorizontalSpacing, type HorizontalSpacingProps } from './HorizontalSpacing';
 export { Icon, type IconName, type IconProps } from './Icon';
 export { IconButton, type IconButtonProps } from './IconButton';

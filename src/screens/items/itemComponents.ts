@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { SingleChoiceAudioItem } from './SingleChoiceAudioItem/SingleChoiceAudioItem';
+import { SingleChoiceImageItem } from './SingleChoiceImageItem/SingleChoiceImageItem';
+import { SingleChoiceTextItem } from './SingleChoiceTextItem/SingleChoiceTextItem';
+import { TrueFalseItem } from './TrueFalseItem/TrueFalseItem';
+
 /**
  * The component of each item type, by the type's key (`item.type.key`, such as "GAP_FILL"). The
  * unit screen's item dispatcher shows the one of the step's type. Item components take no props:
@@ -18,7 +23,12 @@ import type { ComponentType } from 'react';
  * Every other key (VIDEO_SHORT among them, which the control bar runs as a recording) has none,
  * and its steps show no item component.
  */
-export const ITEM_COMPONENTS: Readonly<Record<string, ComponentType>> = {};
+export const ITEM_COMPONENTS: Readonly<Record<string, ComponentType>> = {
+  SINGLE_CHOICE_TEXT: SingleChoiceTextItem,
+  SINGLE_CHOICE_IMAGE: SingleChoiceImageItem,
+  SINGLE_CHOICE_AUDIO: SingleChoiceAudioItem,
+  TRUE_FALSE: TrueFalseItem,
+};
 
 /** The component of an item type key; nothing for a key that no component serves yet. */
 export function itemComponentOf(typeKey: string | undefined): ComponentType | undefined {

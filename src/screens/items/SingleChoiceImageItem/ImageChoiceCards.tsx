@@ -1,0 +1,52 @@
+import { useWindowDimensions } from 'react-native';
+
+import { moderateScale, RemoteImage, View } from '@/ui';
+
+import { ChoiceCard } from '../singleChoice/ChoiceCard';
+import type { ChoiceCardModel } from '../singleChoice/useChoiceCards';
+
+export type ImageChoiceCardsProps = {
+  cards: ChoiceCardModel[];
+  /** The address of each option's picture, by option id; a card without one stays empty. */
+  pictures: Readonly<Record<string, string>>;
+  onChoose: (optionId: string) => void;
+};
+
+const SHARE = 0.48;
+const FRAME = { width: '48%', marginBottom: '3%' } as const;
+const CONTENT = {
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: moderateScale(8),
+} as const;
+
+/** The options as pictures in two columns; a picture that cannot be read leaves its card empty. */
+export function ImageChoiceCards({ cards, pictures, onChoose }: ImageChoiceCardsProps) {
+  const { width } = useWindowDimensions();
+  const pictureWidth = width * SHARE - moderateScale(20);
+  return (
+    <View
+      width="100%"
+      height={2 * width * SHARE}
+      flexDirection="row"
+      flexWrap="wrap"
+      justifyContent="space-between"
+    >
+      {cards.map((card) => {
+        const uri = pictures[card.option.id];
+        return (
+          <ChoiceCard
+            key={card.option.id}
+            card={card}
+            onChoose={onChoose}
+            frame={FRAME}
+            content={CONTENT}
+          >
+            {/* Measured once per address, so a new address is a new picture. */}
+            {uri ? <RemoteImage key={uri} uri={uri} width={pictureWidth} /> : null}
+          </ChoiceCard>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,64 @@
+import type { Answer } from '@/store/executions';
+import {
+  HighlightableView,
+  HorizontalSpacing,
+  Icon,
+  moderateScale,
+  Separator,
+  Text,
+  Touchable,
+  View,
+} from '@/ui';
+
+export type TrueFalseTilesProps = {
+  text: string;
+  options: Answer[];
+  isDisabled: boolean;
+  onChoose: (optionId: string) => void;
+};
+
+const TRUE_COLOUR = '#128c7f';
+const FALSE_COLOUR = '#e53b3c';
+
+/** The statement in bold, then one tile per option side by side: a thumb up for "True". */
+export function TrueFalseTiles({ text, options, isDisabled, onChoose }: TrueFalseTilesProps) {
+  const side = moderateScale(100);
+  return (
+    <View width="100%" alignItems="center">
+      <Text fontWeight="bold" fontSize={26} align="center">
+        {text}
+      </Text>
+      <Separator size="lg" />
+      <HorizontalSpacing size="lg">
+        {options.map((option) => {
+          // Only the exact text counts: an option "true" is drawn as a False tile.
+          const isTrue = option.text === 'True';
+          return (
+            <Touchable
+              key={option.id}
+              testID={`choice-${option.id}`}
+              accessibilityLabel={option.text}
+              disabled={isDisabled}
+              onPress={() => onChoose(option.id)}
+            >
+              {/* Never lit: playing and showing the answer leave these tiles as they are. */}
+              <HighlightableView
+                width={side}
+                height={side}
+                alignItems="center"
+                justifyContent="center"
+                isDisabled={isDisabled}
+              >
+                <Icon
+                  name={isTrue ? 'thumb-up' : 'thumb-down'}
+                  color={isTrue ? TRUE_COLOUR : FALSE_COLOUR}
+                  size={50}
+                />
+              </HighlightableView>
+            </Touchable>
+          );
+        })}
+      </HorizontalSpacing>
+    </View>
+  );
+}

@@ -1,0 +1,60 @@
+import { useCallback } from 'react';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import type { Action, Dispatch } from 'redux';
+
+import { CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW } from '@/store/constants';
+import type { Answer } from '@/store/executions';
+import {
+  addItemExecutionAnswer,
+  getItemExecutionPropById,
+  type ItemExecutionsState,
+} from '@/store/itemExecutions';
+import { useFlow } from '@/ui/bindings';
+
+// The bindings the item components and their per-item views share: they read the step from the
+// store and answer through it, and draw with views that take props.
+
+type Root = { itemExecutions: ItemExecutionsState };
+
+const NO_IDS: string[] = [];
+
+/** The item ids of the step on screen, in the engine's order. */
+export function useStepItemIds(): string[] {
+  return useSelector((state: Root) => state.itemExecutions.allIds ?? NO_IDS, shallowEqual);
+}
+
+/** A field of one item execution at a dotted path, or undefined. */
+export function useItemProp<T = unknown>(itemId: string, path: string): T | undefined {
+  return useSelector(getItemExecutionPropById(itemId, path)) as T | undefined;
+}
+
+/** Reads a field of the item execution as the store holds it right now. */
+export type ReadItemProp = (path: string) => unknown;
+
+/**
+ * A choice among the options at `optionsPath` of the item: the option of the given id becomes the
+ * item's answer and the step's check starts. `canChoose` is asked on the store as it is at the
+ * tap, not as it was last drawn, so a second tap in the same frame finds the first one's effects.
+ */
+export function useChooseOption(
+  itemId: string,
+  optionsPath: string,
+  canChoose: (read: ReadItemProp, position: number) => boolean,
+): (optionId: string) => void {
+  const store = useStore<Root>();
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const [, startCheck] = useFlow(CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW);
+  return useCallback(
+    (optionId: string) => {
+      const state = store.getState();
+      const read: ReadItemProp = (path) => getItemExecutionPropById(itemId, path)(state);
+      const options = (read(optionsPath) as Answer[] | undefined) ?? [];
+      const position = options.findIndex((option) => option.id === optionId);
+      if (position < 0 || !canChoose(read, position)) return;
+      // The check reads the stored answer, so the answer goes first.
+      dispatch(addItemExecutionAnswer(itemId, { answer: options[position] }));
+      startCheck();
+    },
+    [store, dispatch, startCheck, itemId, optionsPath, canChoose],
+  );
+}

@@ -1,0 +1,68 @@
+import { useCallback, useMemo } from 'react';
+
+import type { Answer } from '@/store/executions';
+
+import { useChooseOption, useItemProp, type ReadItemProp } from '../itemBindings';
+
+/** What the enable rule of a choice card looks at, as drawn or as stored at a tap. */
+export type ChoiceState = {
+  isDisabled: boolean;
+  showCorrectOption: boolean;
+  playingId: unknown;
+  answer: unknown;
+  options: Answer[];
+};
+
+export type EnableRule = (state: ChoiceState, position: number) => boolean;
+
+export type ChoiceCardModel = { option: Answer; isHighlighted: boolean; isEnabled: boolean };
+
+const NO_OPTIONS: Answer[] = [];
+const OPTIONS_PATH = 'item.linkedAnswers';
+
+/** The rule of text and picture cards: any card while the step is enabled. */
+export const whileStepEnabled: EnableRule = (state) => !state.isDisabled;
+
+function storedChoiceState(read: ReadItemProp): ChoiceState {
+  return {
+    isDisabled: read('isDisabled') === true,
+    showCorrectOption: read('showCorrectOption') === true,
+    playingId: read('playingId'),
+    answer: read('answer'),
+    options: (read(OPTIONS_PATH) as Answer[] | undefined) ?? NO_OPTIONS,
+  };
+}
+
+/** The drawn state of an item's choice cards. */
+export function useChoiceState(itemId: string): ChoiceState {
+  const isDisabled = useItemProp(itemId, 'isDisabled') === true;
+  const showCorrectOption = useItemProp(itemId, 'showCorrectOption') === true;
+  const playingId = useItemProp(itemId, 'playingId');
+  const answer = useItemProp(itemId, 'answer');
+  const options = useItemProp<Answer[]>(itemId, OPTIONS_PATH) ?? NO_OPTIONS;
+  return useMemo(
+    () => ({ isDisabled, showCorrectOption, playingId, answer, options }),
+    [isDisabled, showCorrectOption, playingId, answer, options],
+  );
+}
+
+/**
+ * The cards of a single-choice item, in the order its options were shuffled into: lit while their
+ * option plays and, once the correct answer is shown, when they are right; enabled by `isEnabled`;
+ * and the tap that chooses one.
+ */
+export function useChoiceCards(itemId: string, isEnabled: EnableRule) {
+  const shown = useChoiceState(itemId);
+  const { options, playingId, showCorrectOption } = shown;
+  const cards: ChoiceCardModel[] = options.map((option, position) => ({
+    option,
+    isHighlighted: playingId === option.id || (showCorrectOption && option.correct === true),
+    isEnabled: isEnabled(shown, position),
+  }));
+  const canChoose = useCallback(
+    (read: ReadItemProp, position: number) => isEnabled(storedChoiceState(read), position),
+    [isEnabled],
+  );
+  const choose = useChooseOption(itemId, OPTIONS_PATH, canChoose);
+  return { shown, cards, choose };
+}
