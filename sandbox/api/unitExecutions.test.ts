@@ -57,6 +57,26 @@ describe('sandbox unit executions', () => {
     expect(again.body.unitExecution.id).toBe(first.body.unitExecution.id);
   });
 
+  it('serves each option picture at its own address and at the one the phone caches it from', async () => {
+    const { body } = await call(CHOICES);
+    type Option = { id: string; image?: string };
+    const pictures = (body.items as { item: { id: string; answers: Option[] } }[]).flatMap(
+      ({ item }) =>
+        item.answers
+          .filter((option) => option.image)
+          .flatMap((option) => [option.image, `items/${item.id}/images/${option.id}.png`]),
+    );
+    expect(pictures).toHaveLength(8);
+    for (const picture of pictures) {
+      const answer = await httpCall(api.base(), `/assets/${picture}`);
+      expect([picture, answer.status, answer.headers['content-type']]).toEqual([
+        picture,
+        200,
+        'image/png',
+      ]);
+    }
+  });
+
   it('resumes the seeded executions of the demo student with their answers', async () => {
     const steps = await call('/v1/modules/a2-practice/units/a2-practice-steps/executions');
     expect(steps.body.unitExecution.answers.map((a: { item: string }) => a.item)).toEqual([
