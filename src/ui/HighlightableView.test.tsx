@@ -40,6 +40,7 @@ describe('HighlightableView', () => {
       { backgroundColor: WHITE, borderColor: GREY_2 },
     ],
     ['faded while disabled', { isDisabled: true }, { opacity: 0.4 }],
+    ['lit, not faded, while disabled', { isDisabled: true, shouldHighlight: true }, { opacity: 1 }],
   ])('%s', (_case, props, look) => {
     const { state, ...style } = drawn(props);
     expect(style).toMatchObject(look);

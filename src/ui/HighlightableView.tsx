@@ -12,7 +12,7 @@ export type HighlightableViewProps = ViewStyle & {
   shouldHighlight?: boolean;
   /** A colour that frames the card even unlit, as a right or wrong mark. */
   highlightColor?: string;
-  /** Draws the card faded, as out of reach for now. */
+  /** Draws the card faded, as out of reach for now, unless it is lit. */
   isDisabled?: boolean;
   testID?: string;
 };
@@ -39,7 +39,9 @@ export function HighlightableView({
     borderWidth: moderateScale(2),
     borderRadius: moderateScale(10),
     overflow: 'hidden',
-    opacity: isDisabled ? 0.4 : 1,
+    // A lit card stays at full strength while the others fade: it is the one playing, or the
+    // right one being shown, even while the step takes no tap.
+    opacity: isDisabled && !shouldHighlight ? 0.4 : 1,
   };
   return (
     <RNView

@@ -30,6 +30,7 @@ export function UnitItemArea({
       testID="unit-item-area"
       style={{ width: '100%', height: height - moderateScale(ROOM_FOR_THE_REST) }}
       contentContainerStyle={{
+        padding: moderateScale(10),
         alignItems: 'center',
         justifyContent: 'flex-start',
         // A picture step fills the area; every other step takes the height it needs.
