@@ -1,10 +1,13 @@
-import { useCallback } from 'react';
-
 import type { ItemRenderProps } from '../ItemRenders';
-import { useChoiceCards, useChoiceState, type EnableRule } from '../singleChoice/useChoiceCards';
+import { useChoiceCards, type EnableRule } from '../singleChoice/useChoiceCards';
 import { AudioChoiceCards } from './AudioChoiceCards';
 import { OPTION_LETTERS } from './heardOptions';
 import { useHeardOptions } from './useHeardOptions';
+
+const onceHeard: EnableRule = (state, position) =>
+  position < OPTION_LETTERS.length &&
+  state.heard[position] === true &&
+  !(state.isDisabled && state.showCorrectOption);
 
 /**
  * One "SINGLE_CHOICE_AUDIO" item: its options as lettered tiles. A tile can be chosen once its
@@ -12,14 +15,6 @@ import { useHeardOptions } from './useHeardOptions';
  * the correct option is shown.
  */
 export function SingleChoiceAudioRender({ itemId }: ItemRenderProps) {
-  const { heardAt } = useHeardOptions(useChoiceState(itemId));
-  const isEnabled = useCallback<EnableRule>(
-    (state, position) =>
-      position < OPTION_LETTERS.length &&
-      heardAt(state)[position] === true &&
-      !(state.isDisabled && state.showCorrectOption),
-    [heardAt],
-  );
-  const { cards, choose } = useChoiceCards(itemId, isEnabled);
+  const { cards, choose } = useChoiceCards(itemId, onceHeard, useHeardOptions(itemId));
   return <AudioChoiceCards cards={cards} onChoose={choose} />;
 }

@@ -1,23 +1,39 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
-import type { ChoiceState } from '../singleChoice/useChoiceCards';
+import type { Answer } from '@/store/executions';
+import { getItemExecutionPropById, type ItemExecutionsState } from '@/store/itemExecutions';
+
+import type { HeardSource } from '../singleChoice/useChoiceCards';
 import { followPlayback, heardNothing, type HeardOptions } from './heardOptions';
+
+type Root = { itemExecutions: ItemExecutionsState };
 
 /**
  * The heard flags of an audio item's options, kept by its view for as long as it is mounted. They
- * follow the drawn state; `heardAt` brings them up to a state read at a tap, which may already be
- * past the last drawing (a choice made in the same frame).
+ * follow every change of the store, not only those that reach a drawing: options played one
+ * right after the other are all heard, and a choice silences them before the next tap is read.
  */
-export function useHeardOptions(shown: ChoiceState) {
-  const [tracked, setTracked] = useState<HeardOptions>(() => heardNothing(shown.answer));
-  const current = followPlayback(tracked, shown.playingId, shown.answer, shown.options);
-  // Kept during the drawing itself, so no frame shows flags that are behind the store.
-  if (current !== tracked) setTracked(current);
+export function useHeardOptions(itemId: string): HeardSource {
+  const store = useStore<Root>();
+  const [drawn, setDrawn] = useState<readonly boolean[]>(() => heardNothing(null).flags);
+  const heard = useRef<HeardOptions | null>(null);
 
-  const heardAt = useCallback(
-    (state: ChoiceState) =>
-      followPlayback(current, state.playingId, state.answer, state.options).flags,
-    [current],
-  );
-  return { flags: current.flags, heardAt };
+  useEffect(() => {
+    const read = (path: string) => getItemExecutionPropById(itemId, path)(store.getState());
+    heard.current = heardNothing(read('answer'));
+    const follow = () => {
+      const options = (read('item.linkedAnswers') as Answer[] | undefined) ?? [];
+      const last = heard.current ?? heardNothing(null);
+      const next = followPlayback(last, read('playingId'), read('answer'), options);
+      if (next === last) return;
+      heard.current = next;
+      if (next.flags !== last.flags) setDrawn(next.flags);
+    };
+    follow();
+    return store.subscribe(follow);
+  }, [store, itemId]);
+
+  const now = useCallback(() => heard.current?.flags ?? heardNothing(null).flags, []);
+  return { drawn, now };
 }

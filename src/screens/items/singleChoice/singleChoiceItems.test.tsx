@@ -132,6 +132,16 @@ describe('single-choice audio items', () => {
     expect(step.answers()).toHaveLength(1);
   });
 
+  it('hears every option that starts to play, even several between two drawings', () => {
+    const step = renderItemStep([sounds]);
+    act(() => {
+      step.store.dispatch(startPlayItemAnswer('sounds', 's3'));
+      step.store.dispatch(finishPlayItemAnswer('sounds', 's3'));
+      step.store.dispatch(startPlayItemAnswer('sounds', 's1'));
+    });
+    expect(enabledOf(ids)).toEqual(['s1', 's3']);
+  });
+
   it('enables nothing once the correct option shows while the step is disabled', () => {
     const step = renderItemStep([sounds]);
     ids.forEach((id) => play(step.store, id));

@@ -11,7 +11,12 @@ export type ChoiceState = {
   playingId: unknown;
   answer: unknown;
   options: Answer[];
+  /** Which options were heard since the last choice, by place, for the types that count it. */
+  heard: readonly boolean[];
 };
+
+/** Heard flags as last drawn, and as they are now. */
+export type HeardSource = { drawn: readonly boolean[]; now: () => readonly boolean[] };
 
 export type EnableRule = (state: ChoiceState, position: number) => boolean;
 
@@ -23,8 +28,11 @@ const OPTIONS_PATH = 'item.linkedAnswers';
 /** The rule of text and picture cards: any card while the step is enabled. */
 export const whileStepEnabled: EnableRule = (state) => !state.isDisabled;
 
-function storedChoiceState(read: ReadItemProp): ChoiceState {
+const NOTHING_HEARD: readonly boolean[] = [];
+
+function storedChoiceState(read: ReadItemProp, heard: readonly boolean[]): ChoiceState {
   return {
+    heard,
     isDisabled: read('isDisabled') === true,
     showCorrectOption: read('showCorrectOption') === true,
     playingId: read('playingId'),
@@ -34,15 +42,15 @@ function storedChoiceState(read: ReadItemProp): ChoiceState {
 }
 
 /** The drawn state of an item's choice cards. */
-export function useChoiceState(itemId: string): ChoiceState {
+export function useChoiceState(itemId: string, heard = NOTHING_HEARD): ChoiceState {
   const isDisabled = useItemProp(itemId, 'isDisabled') === true;
   const showCorrectOption = useItemProp(itemId, 'showCorrectOption') === true;
   const playingId = useItemProp(itemId, 'playingId');
   const answer = useItemProp(itemId, 'answer');
   const options = useItemProp<Answer[]>(itemId, OPTIONS_PATH) ?? NO_OPTIONS;
   return useMemo(
-    () => ({ isDisabled, showCorrectOption, playingId, answer, options }),
-    [isDisabled, showCorrectOption, playingId, answer, options],
+    () => ({ isDisabled, showCorrectOption, playingId, answer, options, heard }),
+    [isDisabled, showCorrectOption, playingId, answer, options, heard],
   );
 }
 
@@ -51,17 +59,19 @@ export function useChoiceState(itemId: string): ChoiceState {
  * option plays and, once the correct answer is shown, when they are right; enabled by `isEnabled`;
  * and the tap that chooses one.
  */
-export function useChoiceCards(itemId: string, isEnabled: EnableRule) {
-  const shown = useChoiceState(itemId);
+export function useChoiceCards(itemId: string, isEnabled: EnableRule, heard?: HeardSource) {
+  const shown = useChoiceState(itemId, heard?.drawn);
   const { options, playingId, showCorrectOption } = shown;
   const cards: ChoiceCardModel[] = options.map((option, position) => ({
     option,
     isHighlighted: playingId === option.id || (showCorrectOption && option.correct === true),
     isEnabled: isEnabled(shown, position),
   }));
+  const heardNow = heard?.now;
   const canChoose = useCallback(
-    (read: ReadItemProp, position: number) => isEnabled(storedChoiceState(read), position),
-    [isEnabled],
+    (read: ReadItemProp, position: number) =>
+      isEnabled(storedChoiceState(read, heardNow?.() ?? NOTHING_HEARD), position),
+    [isEnabled, heardNow],
   );
   const choose = useChooseOption(itemId, OPTIONS_PATH, canChoose);
   return { shown, cards, choose };
