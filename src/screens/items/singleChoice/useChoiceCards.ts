@@ -9,7 +9,6 @@ export type ChoiceState = {
   isDisabled: boolean;
   showCorrectOption: boolean;
   playingId: unknown;
-  answer: unknown;
   options: Answer[];
   /** Which options were heard since the last choice, by place, for the types that count it. */
   heard: readonly boolean[];
@@ -36,21 +35,19 @@ function storedChoiceState(read: ReadItemProp, heard: readonly boolean[]): Choic
     isDisabled: read('isDisabled') === true,
     showCorrectOption: read('showCorrectOption') === true,
     playingId: read('playingId'),
-    answer: read('answer'),
     options: (read(OPTIONS_PATH) as Answer[] | undefined) ?? NO_OPTIONS,
   };
 }
 
-/** The drawn state of an item's choice cards. */
-export function useChoiceState(itemId: string, heard = NOTHING_HEARD): ChoiceState {
+// The drawn state of an item's choice cards.
+function useChoiceState(itemId: string, heard = NOTHING_HEARD): ChoiceState {
   const isDisabled = useItemProp(itemId, 'isDisabled') === true;
   const showCorrectOption = useItemProp(itemId, 'showCorrectOption') === true;
   const playingId = useItemProp(itemId, 'playingId');
-  const answer = useItemProp(itemId, 'answer');
   const options = useItemProp<Answer[]>(itemId, OPTIONS_PATH) ?? NO_OPTIONS;
   return useMemo(
-    () => ({ isDisabled, showCorrectOption, playingId, answer, options, heard }),
-    [isDisabled, showCorrectOption, playingId, answer, options, heard],
+    () => ({ isDisabled, showCorrectOption, playingId, options, heard }),
+    [isDisabled, showCorrectOption, playingId, options, heard],
   );
 }
 
