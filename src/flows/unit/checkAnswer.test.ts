@@ -99,6 +99,13 @@ describe('checkAnswer', () => {
       wrong('She go to school.', { bestMatch: 'She goes to school', typos: ['go'] }),
     ],
     [
+      'a grammar item without answers has nothing to match',
+      item('GRAMMAR_CHECK', 'She go.'),
+      'She goes',
+      undefined,
+      wrong('She goes', { bestMatch: '', typos: ['She'], wrongWords: ['goes'] }),
+    ],
+    [
       'a typed ’ matches a text that holds ’',
       item('DICTATION', 'It’s fine.'),
       "It's fine",
