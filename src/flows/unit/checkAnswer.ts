@@ -65,7 +65,7 @@ function byMultipleChoice(chosen: Answer[], item: Item): CheckResult {
     rightCount(chosen) === rightCount(item.answers ?? []) && chosen.every(validateByBoolean);
   return {
     status: statusOf(isRight),
-    answer: chosen.map((option) => `${option.text}\n`).join(''),
+    answer: chosen.map((option) => `${option.text ?? ''}\n`).join(''),
     extraData: {
       selectedAnswers: chosen.map(({ id, correct }) => ({
         id,
