@@ -44,7 +44,7 @@ export interface FlowParamsMap {
   [ids.SET_MANUAL_COURSE]: { course: Id };
   // Unit execution engine
   [ids.START_UNIT_EXECUTION_FLOW]: { module: Id; unit: Id };
-  [ids.SELECT_ITEM_FLOW]: { itemId?: Id; initialPlay?: boolean };
+  [ids.SELECT_ITEM_FLOW]: { itemId?: Id | null; initialPlay?: boolean };
   [ids.GET_NEXT_UNIT_ITEM_EXECUTION_FLOW]: undefined;
   [ids.START_ITEM_INTRODUCTION_FLOW]: undefined;
   [ids.PLAY_ITEM_AUDIO_FLOW]: (PlayParams & { isSlowRepeat?: boolean }) | undefined;

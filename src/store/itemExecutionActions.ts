@@ -120,7 +120,9 @@ export const cleanItemExecutionForInstruction = forItem(CLEAN_ITEM_EXECUTION_FOR
 export const addReportErrorTime = (itemId: string, { time }: { time: number }) =>
   ({ type: ADD_REPORT_ERROR_TIME, payload: { itemId, time } }) as const;
 export const readLongText = () => ({ type: READ_LONG_TEXT }) as const;
-export const selectItem = forItem(SELECT_ITEM);
+// Null clears the choice (a grid whose student has not picked yet).
+export const selectItem = (itemId: string | null) =>
+  ({ type: SELECT_ITEM, payload: { itemId } }) as const;
 export const unselectItem = () => ({ type: UNSELECT_ITEM }) as const;
 export const cleanItemExecutionAudio = forItem(CLEAN_ITEM_EXECUTION_AUDIO);
 

@@ -1,0 +1,79 @@
+import {
+  getAssociativeItemOrderByItemId,
+  getDialogueHistory,
+  getExecutionProgress,
+  getExecutionType,
+  getFirstItemText,
+  getGameScoreByType,
+  getNextItemsToExecute,
+} from './executionSelectors';
+import type { AssociativeItem, ExecutionRecord } from './executions';
+
+const item = (id: string, order: number, key = 'TRUE_FALSE', text?: string): AssociativeItem => ({
+  order,
+  item: { id, type: { key }, ...(text === undefined ? {} : { text }) },
+});
+const state = (executions: ExecutionRecord) => ({ executions });
+const ids = (items: AssociativeItem[]) => items.map(({ item: { id } }) => id);
+
+describe('getNextItemsToExecute', () => {
+  const items = [item('a', 1), item('b', 2), item('b2', 2), item('c', 3)];
+
+  it.each([
+    [0, ['a']],
+    [1, ['b', 'b2']],
+    [2, ['c']],
+    [3, []],
+  ])('after order %i gives %p', (currentOrder, expected) => {
+    expect(ids(getNextItemsToExecute(state({ associativeItems: items, currentOrder })))).toEqual(
+      expected,
+    );
+  });
+
+  it('gives the same list for the same record, so a screen reading it does not redraw', () => {
+    const execution = { associativeItems: items, currentOrder: 1 };
+    expect(getNextItemsToExecute(state(execution))).toBe(getNextItemsToExecute(state(execution)));
+    expect(getNextItemsToExecute(state({}))).toEqual([]);
+  });
+});
+
+describe('getExecutionProgress', () => {
+  const fourOrders = [item('a', 1), item('b', 2), item('b2', 2), item('c', 3), item('d', 4)];
+
+  it.each([
+    ['orders 1, 1 and 2 of four', [1, 1, 2], 0.5],
+    ['no answer', [], 0],
+    ['every order', [1, 2, 2, 3, 4], 1],
+    ['an answer of an item outside the unit', [undefined, 1], 0.25],
+  ])('is the share of answered orders with %s', (_case, itemOrders, expected) => {
+    const answers = itemOrders.map((itemOrder) => ({ itemOrder }));
+    expect(getExecutionProgress(state({ associativeItems: fourOrders, answers }))).toBe(expected);
+  });
+
+  it('is 0 for a unit without items', () => {
+    expect(getExecutionProgress(state({}))).toBe(0);
+  });
+});
+
+test('the first text, the dialogue history and the order of an item', () => {
+  const items = [
+    item('t', 1, 'TEXT', 'Read this'),
+    item('d1', 2, 'DIALOGUE'),
+    item('g', 3, 'GAP_FILL'),
+    item('d2', 4, 'DIALOGUE_OPTION'),
+    item('d3', 5, 'DIALOGUE'),
+  ];
+  const running = state({ associativeItems: items, currentOrder: 4 });
+  expect(getFirstItemText(running)).toBe('Read this');
+  expect(getFirstItemText(state({ associativeItems: [item('x', 1)] }))).toBe('');
+  expect(ids(getDialogueHistory(running))).toEqual(['d1', 'd2']);
+  expect(getAssociativeItemOrderByItemId('d2')(running)).toBe(4);
+  expect(getAssociativeItemOrderByItemId('zz')(running)).toBeUndefined();
+});
+
+test('the execution type and the game scores, 0 when absent', () => {
+  const game = state({ type: 'GAME', studentGameScore: 3 });
+  expect(getExecutionType(game)).toBe('GAME');
+  expect(getGameScoreByType('student')(game)).toBe(3);
+  expect(getGameScoreByType('computer')(game)).toBe(0);
+});
