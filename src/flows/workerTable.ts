@@ -94,6 +94,11 @@ import { playItemAudioStripeFlow } from './unit/playItemAudioStripeFlow';
 import { playRecordAudioFlow } from './unit/playRecordAudioFlow';
 import { retryFlow } from './errors/retryFlow';
 import { startBugReportFlow } from './messages/startBugReportFlow';
+import { closeUnitExecutionFlow } from './unit/closeUnitExecutionFlow';
+import { endUnitExecutionFlow } from './unit/endUnitExecutionFlow';
+import { getNextUnitItemFlow } from './unit/getNextUnitItemFlow';
+import { selectItemFlow } from './unit/selectItemFlow';
+import { startItemIntroductionFlow } from './unit/startItemIntroductionFlow';
 import { startUnitExecutionFlow } from './unit/startUnitExecutionFlow';
 import { updateStudentPageAccessedFlow } from './profile/updateStudentPageAccessedFlow';
 import type { WorkerRow } from './workerRow';
@@ -177,18 +182,21 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
     flowId: GET_NEXT_UNIT_ITEM_EXECUTION_FLOW,
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
     ofStudent: true,
+    run: getNextUnitItemFlow,
   },
   {
     name: 'selectItemFlow',
     flowId: SELECT_ITEM_FLOW,
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
     ofStudent: true,
+    run: selectItemFlow,
   },
   {
     name: 'startItemIntroductionFlow',
     flowId: START_ITEM_INTRODUCTION_FLOW,
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
     ofStudent: true,
+    run: startItemIntroductionFlow,
   },
   {
     name: 'playItemAudioFlow',
@@ -259,8 +267,18 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
     ofStudent: true,
   },
-  { name: 'endUnitExecutionFlow', flowId: END_UNIT_EXECUTION_FLOW, ofStudent: true },
-  { name: 'closeUnitExecutionFlow', flowId: CLOSE_UNIT_EXECUTION_FLOW, ofStudent: true },
+  {
+    name: 'endUnitExecutionFlow',
+    flowId: END_UNIT_EXECUTION_FLOW,
+    ofStudent: true,
+    run: endUnitExecutionFlow,
+  },
+  {
+    name: 'closeUnitExecutionFlow',
+    flowId: CLOSE_UNIT_EXECUTION_FLOW,
+    ofStudent: true,
+    run: closeUnitExecutionFlow,
+  },
   {
     name: 'userAwayTimeoutFlow',
     flowId: USER_AWAY_TIMEOUT_FLOW,

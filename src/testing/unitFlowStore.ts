@@ -4,10 +4,16 @@ import { createFlowStore } from './flowTestKit';
 const UNIT_WORKERS = [
   'startUnitExecutionFlow',
   'getNextUnitItemFlow',
-  'userLastActionFlow',
+  'selectItemFlow',
+  'startItemIntroductionFlow',
   'playItemAudioFlow',
+  'playItemVideoFlow',
+  'userAwayTimeoutFlow',
+  'userLastActionFlow',
   'playRecordAudioFlow',
   'playItemAudioStripeFlow',
+  'endUnitExecutionFlow',
+  'closeUnitExecutionFlow',
   'handleErrorFlow',
   'retryFlow',
 ];

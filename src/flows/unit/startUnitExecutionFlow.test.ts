@@ -17,6 +17,7 @@ import {
   GET_NEXT_UNIT_ITEM_EXECUTION_FLOW,
   HANDLE_ERROR_FLOW,
   RETRY_FLOW,
+  SELECT_ITEM_FLOW,
   START_UNIT_EXECUTION_FLOW,
   USER_LAST_ACTION_FLOW,
 } from '@/store/constants';
@@ -66,10 +67,21 @@ function recordTimeline(kit: Kit): string[] {
   return timeline;
 }
 
+// The flows the start runs itself, and the selection the next step hands over to, whose own
+// work goes on after the start's end.
+const START_ROAD: string[] = [
+  START_UNIT_EXECUTION_FLOW,
+  GET_NEXT_UNIT_ITEM_EXECUTION_FLOW,
+  USER_LAST_ACTION_FLOW,
+];
+
 const flowEvents = (actions: Action[]) =>
   actions.flatMap((action) => {
-    const { flowId } = (action as { payload?: { flowId?: string } }).payload ?? {};
-    if (action.type === START_FLOW || action.type === END_FLOW) return [`${action.type} ${flowId}`];
+    const { flowId = '' } = (action as { payload?: { flowId?: string } }).payload ?? {};
+    const isFlowAction = action.type === START_FLOW || action.type === END_FLOW;
+    if (isFlowAction && START_ROAD.includes(flowId)) return [`${action.type} ${flowId}`];
+    if (action.type === START_FLOW && flowId === SELECT_ITEM_FLOW)
+      return [`${action.type} ${flowId}`];
     return [START_EXECUTION, ADD_ENTITY, SET_APP_STATE].includes(action.type) ? [action.type] : [];
   });
 
@@ -102,6 +114,7 @@ describe('startUnitExecutionFlow', () => {
       SET_APP_STATE,
       START_EXECUTION,
       `${START_FLOW} ${GET_NEXT_UNIT_ITEM_EXECUTION_FLOW}`,
+      `${START_FLOW} ${SELECT_ITEM_FLOW}`,
       `${END_FLOW} ${GET_NEXT_UNIT_ITEM_EXECUTION_FLOW}`,
       `${START_FLOW} ${USER_LAST_ACTION_FLOW}`,
       `${END_FLOW} ${USER_LAST_ACTION_FLOW}`,

@@ -20,6 +20,7 @@ import { getFlowParams, startFlow, type FlowParams } from '@/store/flows';
 import { UNIT_SCHEMA } from '@/store/schemas/schemaNames';
 
 import { startFlowAndWait } from '../auth/startFlowAndWait';
+import { messageOf } from '../errors/errorMessage';
 import { endFlowUnlessReplaced } from '../takeFlow';
 
 /** The unit to run, as the execution screen takes it from its route. */
@@ -95,9 +96,6 @@ function* runUnit(params: StartUnitExecutionParams): Generator<unknown, void, an
   yield put(startFlow(USER_LAST_ACTION_FLOW));
   yield spawn(cacheInBackground, items.slice(answered + ITEMS_CACHED_BEFORE_START));
 }
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /**
  * One start of a unit. The close of the unit stops it wherever it waits (its row in the worker

@@ -1,0 +1,91 @@
+/**
+ * @jest-environment node
+ */
+import { getCalls } from '@/platform/fakes/keyValueStore';
+import {
+  CLOSE_UNIT_EXECUTION_FLOW,
+  PLAY_ITEM_AUDIO_FLOW,
+  PLAY_ITEM_VIDEO_FLOW,
+  START_ITEM_INTRODUCTION_FLOW,
+  UPDATE_STUDENT_PAGE_ACCESSED_FLOW,
+} from '@/store/constants';
+import { MERGE_ENTITIES } from '@/store/entities';
+import { endFlow, isStartFlow, startFlow } from '@/store/flows';
+import {
+  DISABLE_ITEM_EXECUTION,
+  ENABLE_ITEM_EXECUTION,
+  enableItemExecution,
+  startItemExecution,
+} from '@/store/itemExecutions';
+import { createFlowStore } from '@/testing/flowTestKit';
+
+type Kit = ReturnType<typeof createFlowStore>;
+
+function stepOf(type: string, workers: string[] = []): Kit {
+  const kit = createFlowStore(['startItemIntroductionFlow', ...workers]);
+  kit.store.dispatch(startItemExecution([{ order: 1, item: { id: 'a', type: { key: type } } }]));
+  kit.store.dispatch(enableItemExecution());
+  return kit;
+}
+
+// Stands in for the item audio: like every playback it enables the step when it has played.
+function playAndEnable(kit: Kit): void {
+  let playing = false;
+  kit.store.subscribe(() => {
+    const isPending = kit.store.getState().flows[PLAY_ITEM_AUDIO_FLOW]?.isPending === true;
+    if (!isPending || playing) return;
+    playing = true;
+    setTimeout(() => {
+      kit.store.dispatch(enableItemExecution());
+      kit.store.dispatch(endFlow(PLAY_ITEM_AUDIO_FLOW));
+      playing = false;
+    }, 0);
+  });
+}
+
+const isDisabled = (kit: Kit) => kit.store.getState().itemExecutions.byId?.a?.isDisabled;
+const starts = (kit: Kit) =>
+  kit.actions.filter(isStartFlow).map(({ payload }) => [payload.flowId, payload.params]);
+
+describe('startItemIntroductionFlow, until the guided introduction exists', () => {
+  it('plays the step, which the playback enables, and records nothing', async () => {
+    const kit = stepOf('SINGLE_CHOICE_TEXT');
+    playAndEnable(kit);
+
+    await kit.runFlow(START_ITEM_INTRODUCTION_FLOW);
+
+    expect(starts(kit)).toEqual([
+      [START_ITEM_INTRODUCTION_FLOW, undefined],
+      [PLAY_ITEM_AUDIO_FLOW, { initialPlay: true }],
+    ]);
+    const types = kit.actions.map(({ type }) => type);
+    expect(types.filter((type) => type.endsWith('ABLE_ITEM_EXECUTION'))).toEqual([
+      ENABLE_ITEM_EXECUTION, // the step as the test set it up
+      DISABLE_ITEM_EXECUTION,
+      ENABLE_ITEM_EXECUTION,
+    ]);
+    expect(isDisabled(kit)).toBe(false);
+    expect(getCalls()).toEqual([]);
+    expect(types).not.toContain(MERGE_ENTITIES);
+    expect(starts(kit).map(([flowId]) => flowId)).not.toContain(UPDATE_STUDENT_PAGE_ACCESSED_FLOW);
+  });
+
+  it('leaves a video step disabled for its video flow', async () => {
+    const kit = stepOf('VIDEO', ['playItemVideoFlow']);
+    await kit.runFlow(START_ITEM_INTRODUCTION_FLOW);
+    expect(starts(kit)[1]).toEqual([PLAY_ITEM_VIDEO_FLOW, { initialPlay: true }]);
+    expect(isDisabled(kit)).toBe(true);
+  });
+
+  it('waits for the playback, and stops at the start of the close', async () => {
+    const kit = stepOf('GAP_FILL');
+    kit.start(START_ITEM_INTRODUCTION_FLOW);
+    expect(kit.store.getState().flows[START_ITEM_INTRODUCTION_FLOW]?.isPending).toBe(true);
+
+    kit.store.dispatch(startFlow(CLOSE_UNIT_EXECUTION_FLOW));
+
+    await kit.untilFlowEnds(START_ITEM_INTRODUCTION_FLOW);
+    expect(kit.store.getState().flows[PLAY_ITEM_AUDIO_FLOW]?.isPending).toBe(true);
+    expect(isDisabled(kit)).toBe(true);
+  });
+});
