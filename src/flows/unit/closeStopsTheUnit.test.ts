@@ -1,0 +1,113 @@
+/**
+ * @jest-environment node
+ */
+import { setBuildSettings } from '@/platform/fakes/buildSettings';
+import { getRecordedReports } from '@/platform/fakes/crashReporter';
+import { setDownloadDelay } from '@/platform/fakes/fileCache';
+import * as keyValueStore from '@/platform/fakes/keyValueStore';
+import {
+  CLOSE_UNIT_EXECUTION_FLOW,
+  ERROR_MODAL_FORM,
+  HANDLE_ERROR_FLOW,
+  PLAY_ITEM_AUDIO_FLOW,
+  SELECT_ITEM_FLOW,
+  START_ITEM_INTRODUCTION_FLOW,
+  START_UNIT_EXECUTION_FLOW,
+} from '@/store/constants';
+import { START_EXECUTION } from '@/store/executions';
+import { isStartFlow, startFlow, type FlowId } from '@/store/flows';
+import { startItemExecution } from '@/store/itemExecutions';
+import { createFlowStore, setUpTestSandbox } from '@/testing/flowTestKit';
+
+import { WORKER_TABLE } from '../workerTable';
+
+const sandbox = setUpTestSandbox();
+
+type Kit = ReturnType<typeof createFlowStore>;
+
+/** How a worker is caught half-way, and what must not have happened once the close stopped it. */
+type Hold = {
+  flowId: FlowId;
+  params?: unknown;
+  hold(kit: Kit): void;
+  afterwards(kit: Kit): void;
+};
+
+const startsOf = (kit: Kit, flowIds: FlowId[]) =>
+  kit.actions.filter(isStartFlow).filter(({ payload }) => flowIds.includes(payload.flowId));
+
+const aStep = (kit: Kit, type: string) =>
+  kit.store.dispatch(startItemExecution([{ order: 1, item: { id: 'a', type: { key: type } } }]));
+
+const neverAnswers = () => new Promise<never>(() => undefined);
+
+// Every built worker of a running unit that the close's start stops, by its row in the worker
+// table. A worker that joins the close by its row adds how to hold it here.
+const HOLDS: Record<string, Hold | 'never waits'> = {
+  startUnitExecutionFlow: {
+    flowId: START_UNIT_EXECUTION_FLOW,
+    params: { module: 'a2-practice', unit: 'a2-practice-choices' },
+    hold: () => setDownloadDelay(60_000),
+    afterwards: (kit) => expect(kit.actions.map(({ type }) => type)).not.toContain(START_EXECUTION),
+  },
+  getNextUnitItemFlow: 'never waits',
+  selectItemFlow: {
+    flowId: SELECT_ITEM_FLOW,
+    params: { initialPlay: true },
+    hold: (kit) => {
+      aStep(kit, 'GAP_FILL');
+      jest.spyOn(keyValueStore, 'getItem').mockImplementation(neverAnswers);
+    },
+    afterwards: (kit) =>
+      expect(startsOf(kit, [PLAY_ITEM_AUDIO_FLOW, START_ITEM_INTRODUCTION_FLOW])).toEqual([]),
+  },
+  startItemIntroductionFlow: {
+    flowId: START_ITEM_INTRODUCTION_FLOW,
+    hold: (kit) => aStep(kit, 'GAP_FILL'),
+    afterwards: (kit) => expect(startsOf(kit, [PLAY_ITEM_AUDIO_FLOW])).toHaveLength(1),
+  },
+};
+
+// The error modal races the close inside its own work, so that it can close the modal.
+const ERROR_MODAL: Hold = {
+  flowId: HANDLE_ERROR_FLOW,
+  params: { error: 'error_save_answer' },
+  hold: () => undefined,
+  afterwards: (kit) =>
+    expect(kit.store.getState().forms[ERROR_MODAL_FORM]?.values).toEqual({ isOpen: false }),
+};
+
+beforeEach(() => {
+  setBuildSettings({ assetsUrl: `${sandbox.origin}/assets` });
+  sandbox.signIn('student-complete');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+test('every built unit worker that the close stops has a way to be held here', () => {
+  const stopped = WORKER_TABLE.filter(
+    ({ run, stoppedBy = [] }) => run && stoppedBy.includes(CLOSE_UNIT_EXECUTION_FLOW),
+  ).map(({ name }) => name);
+  expect(stopped.sort()).toEqual(Object.keys(HOLDS).sort());
+});
+
+const held = Object.entries({ ...HOLDS, handleErrorFlow: ERROR_MODAL }).flatMap(([name, hold]) =>
+  typeof hold === 'string' ? [] : [[name, hold] as const],
+);
+
+test.each(held)(
+  '%s stops at the start of the close and still ends its flow',
+  async (name, hold) => {
+    const kit = createFlowStore([name]);
+    hold.hold(kit);
+    kit.start(hold.flowId, hold.params);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(kit.store.getState().flows[hold.flowId]?.isPending).toBe(true);
+
+    kit.store.dispatch(startFlow(CLOSE_UNIT_EXECUTION_FLOW));
+
+    await kit.untilFlowEnds(hold.flowId);
+    hold.afterwards(kit);
+    expect(getRecordedReports()).toEqual([]);
+  },
+);
