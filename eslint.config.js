@@ -93,6 +93,8 @@ const VIEW_FILES = {
 // Each stays thin: it reads what it needs and renders a view that takes props. Add a name here
 // only for such a component; anything else that binds is a `...Container`.
 const PARTS_THAT_READ_THE_STORE = [
+  'addAppBackgroundHandler',
+  'addBackHandler',
   'CourseStack',
   'DrawerHeaderButton',
   'MissingPermissionModal',
@@ -105,6 +107,7 @@ const PARTS_THAT_READ_THE_STORE = [
   'SingleChoiceTextRender',
   'TrueFalseItem',
   'TrueFalseRender',
+  'UnitCloseScreen',
   'UnitItemExecution',
   'UnitTypeAbilities',
   'UnitTypeIcon',

@@ -7,3 +7,12 @@ import { AppState } from 'react-native';
 export function getAppState(): string {
   return AppState.currentState ?? 'active';
 }
+
+/**
+ * Listens to the app's state as the system reports each change, in the names above. Gives the
+ * function that stops listening.
+ */
+export function addAppStateListener(handler: (state: string) => void): () => void {
+  const subscription = AppState.addEventListener('change', handler);
+  return () => subscription.remove();
+}

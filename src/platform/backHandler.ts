@@ -8,3 +8,8 @@ export function addBackPressListener(handler: () => boolean): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 }
+
+/** Whether the system's back reaches the app as a step back in the navigation's history. */
+export function isBackThroughHistory(): boolean {
+  return false;
+}

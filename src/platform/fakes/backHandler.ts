@@ -1,4 +1,5 @@
 let handlers: (() => boolean)[] = [];
+let throughHistory = false;
 
 export function addBackPressListener(handler: () => boolean): () => void {
   handlers.push(handler);
@@ -22,6 +23,16 @@ export function pressHardwareBack(): boolean {
 /** Test control: how many listeners are registered. */
 export const getBackListenerCount = (): number => handlers.length;
 
+export function isBackThroughHistory(): boolean {
+  return throughHistory;
+}
+
+/** Test control: act as the browser build, whose back goes through the navigation's history. */
+export function setBackThroughHistory(value: boolean): void {
+  throughHistory = value;
+}
+
 export function resetFake(): void {
   handlers = [];
+  throughHistory = false;
 }
