@@ -32,7 +32,9 @@ function renderContainer() {
     });
     return jest.requireActual('./UnitExecutionScreen').UnitExecutionScreen(props);
   });
-  const props = { route, navigation: {} } as unknown as ContainerProps;
+  // The guards around the screen listen to its focus; the screen itself reads only the route.
+  const navigation = { addListener: () => () => undefined, isFocused: () => false };
+  const props = { route, navigation } as unknown as ContainerProps;
   const view = render(<UnitExecutionScreenContainer {...props} />, { wrapper: test.wrapper });
   const starts = () =>
     test.actions.filter(isStartFlow).filter((a) => a.payload.flowId === START_UNIT_EXECUTION_FLOW);

@@ -9,6 +9,8 @@ import { useState } from 'react';
 import type { CourseStackParamList } from '@/navigation/routes';
 import { ModuleListScreen } from '@/screens/course/ModuleListScreen';
 import { UnitListScreen } from '@/screens/course/unitList/UnitListScreen';
+import { CloseUnitExecutionButtonContainer } from '@/screens/execution/CloseUnitExecutionButtonContainer';
+import { UnitCloseScreen } from '@/screens/execution/UnitCloseScreen';
 import { UnitExecutionScreenContainer } from '@/screens/execution/UnitExecutionScreenContainer';
 import { HeaderTitle, moderateScale, useCourseTheme, verticalScale } from '@/ui';
 import { courseColors } from '@/ui/themes/courseColors';
@@ -34,7 +36,6 @@ const BonusTestIntroductionScreen = placeholderOf('bonusTest.executionTitle');
 const BonusTestScreenContainer = placeholderOf('bonusTest.executionTitle');
 const BonusTestResultScreenContainer = placeholderOf('bonusTest.result.title');
 const UnitResultScreenContainer = placeholderOf('unitResult.yourScore');
-const UnitCloseScreen = placeholderOf('unit.title');
 const MasteryTestExecutionScreenContainer = placeholderOf('masteryTest.name');
 const MasteryTestResultScreen = placeholderOf('masteryTest.resultTitle');
 const MasteryTestCloseScreen = placeholderOf('masteryTest.name');
@@ -132,7 +133,7 @@ export function CourseStackNavigator({
         options={({ route }: Props<'unitExecutionScreen'>) => ({
           ...noBackSwipe,
           headerTitle: () => <UnitNameTitleContainer unitId={route.params.unitId} />,
-          headerLeft: noCloseButton,
+          headerLeft: () => <CloseUnitExecutionButtonContainer />,
         })}
       />
       <Stack.Screen

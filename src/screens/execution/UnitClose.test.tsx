@@ -1,0 +1,84 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { NavigationService } from '@/navigation/NavigationService';
+import * as alerts from '@/platform/fakes/alert';
+import { getRecordedBreadcrumbs } from '@/platform/fakes/crashReporter';
+import { CLOSE_UNIT_EXECUTION_FLOW } from '@/store/constants';
+import { isStartFlow } from '@/store/flows';
+import { startRecordingReports } from '@/testing/flowTestKit';
+import { makeTestStore } from '@/testing/makeTestStore';
+
+import { CloseUnitExecutionButtonContainer } from './CloseUnitExecutionButtonContainer';
+import { UnitCloseScreen } from './UnitCloseScreen';
+
+const CLOSE_PRESS = {
+  type: 'ui',
+  category: 'ui',
+  level: 'info',
+  message: 'User clicked to close unit execution',
+};
+
+describe('CloseUnitExecutionButtonContainer', () => {
+  beforeEach(startRecordingReports);
+  afterEach(() => jest.restoreAllMocks());
+
+  function pressClose() {
+    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+  }
+
+  it('leaves the breadcrumb before it asks, and asks again after "No"', () => {
+    const replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
+    const crumbsAtAlert: number[] = [];
+    const show = alerts.showAlert;
+    jest.spyOn(alerts, 'showAlert').mockImplementation((...args) => {
+      crumbsAtAlert.push(getRecordedBreadcrumbs().length);
+      show(...args);
+    });
+    render(<CloseUnitExecutionButtonContainer />);
+
+    pressClose();
+    expect(crumbsAtAlert).toEqual([1]);
+    expect(alerts.getOpenAlerts()).toEqual([
+      expect.objectContaining({
+        title: 'Attention',
+        message: 'If you leave now, your study progress may be lost. Are you sure want to leave?',
+        options: { cancelable: false },
+      }),
+    ]);
+    expect(alerts.getOpenAlerts()[0]?.buttons.map(({ text }) => text)).toEqual(['No', 'Yes']);
+    alerts.pressAlertButton('No');
+    expect(replace).not.toHaveBeenCalled();
+
+    pressClose();
+    expect(getRecordedBreadcrumbs()).toEqual([
+      expect.objectContaining(CLOSE_PRESS),
+      expect.objectContaining(CLOSE_PRESS),
+    ]);
+    expect(alerts.getOpenAlerts()).toHaveLength(1);
+  });
+
+  it('replaces the execution screen with the close screen on "Yes"', () => {
+    const replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
+    render(<CloseUnitExecutionButtonContainer />);
+
+    pressClose();
+    alerts.pressAlertButton('Yes');
+
+    expect(replace.mock.calls).toEqual([['unitCloseScreen']]);
+  });
+});
+
+describe('UnitCloseScreen', () => {
+  it('starts the close once, without params, and shows only a spinner', () => {
+    const test = makeTestStore();
+    const view = render(<UnitCloseScreen />, { wrapper: test.wrapper });
+    view.rerender(<UnitCloseScreen />);
+
+    const starts = test.actions
+      .filter(isStartFlow)
+      .filter(({ payload }) => payload.flowId === CLOSE_UNIT_EXECUTION_FLOW);
+    expect(starts.map(({ payload }) => payload.params)).toEqual([undefined]);
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+});
