@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { BASE_URL, openPhonePage, sandboxControl, screenshot, setUpBrowserSuite } from './harness';
+
+const suite = setUpBrowserSuite();
+
+const MODULES_PATH = '/v1/students/student-complete/courses/course-a2/details';
+// The demo student studies in Portuguese.
+const LEAVE_QUESTION =
+  'Se você sair agora, o seu progresso de estudo pode ser perdido. Tem certeza de que deseja sair?';
+
+async function openChoices(page: Page) {
+  await page.goto(BASE_URL);
+  await page.getByText('Enter', { exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByRole('textbox').nth(0).fill('student@vorela.test');
+  await page.getByRole('textbox').nth(1).fill('vorela123');
+  await page.getByText('Enter', { exact: true }).click();
+  await page.getByText('Practice room', { exact: true }).click({ timeout: 20_000 });
+  await page.getByText('Choices', { exact: true }).click({ timeout: 10_000 });
+  await page.getByTestId('unit-execution-screen').waitFor({ timeout: 10_000 });
+}
+
+async function answer(page: Page, button: 'Não' | 'Sim') {
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText(LEAVE_QUESTION).waitFor();
+  assert.equal(await dialog.getByText('Atenção', { exact: true }).count(), 1);
+  await dialog.getByText(button, { exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+// The drawer, closed beside the page, has a "close" button of its own.
+async function closeButton(page: Page) {
+  for (const button of await page.getByRole('button', { name: 'close' }).all()) {
+    const box = await button.boundingBox();
+    if (box && box.x >= 0) return button;
+  }
+  throw new Error('No close button on the page.');
+}
+
+// The stack's slides and the alert's fade dim the page while they run.
+async function settledScreenshot(page: Page, name: string) {
+  await page.waitForTimeout(1000);
+  await screenshot(page, name);
+}
+
+const moduleLoads = async () =>
+  ((await sandboxControl(`requests?path=${MODULES_PATH}`)) as unknown[]).length;
+
+// Shows the page as hidden (another tab, the phone's home screen) or visible again.
+const setPageHidden = (page: Page, hidden: boolean) =>
+  page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      value: isHidden ? 'hidden' : 'visible',
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+
+test('the header close asks first: "No" keeps the unit, "Yes" lands on the unit list', async () => {
+  const { page, errors } = await openPhonePage(suite.browser());
+  await openChoices(page);
+  const loadsBefore = await moduleLoads();
+
+  await (await closeButton(page)).click();
+  await settledScreenshot(page, 'unit-close-1-question');
+  await answer(page, 'Não');
+  assert.equal(await page.getByTestId('unit-execution-screen').count(), 1);
+
+  await (await closeButton(page)).click();
+  await answer(page, 'Sim');
+  await page.getByTestId('unit-list').waitFor({ timeout: 10_000 });
+  await page.getByTestId('unit-execution-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('unit-close-screen').waitFor({ state: 'detached' });
+  await settledScreenshot(page, 'unit-close-2-unit-list');
+  // The close reloads the modules, so the list shows the unit as the server now holds it.
+  assert.equal(await moduleLoads(), loadsBefore + 1);
+  assert.deepEqual(errors, []);
+});
+
+test("the browser's back asks the same, and a hidden page closes the unit to the module list", async () => {
+  const { page, errors } = await openPhonePage(suite.browser());
+  await openChoices(page);
+
+  await page.goBack();
+  await answer(page, 'Não');
+  assert.equal(await page.getByTestId('unit-execution-screen').count(), 1);
+
+  await setPageHidden(page, true);
+  await page.getByTestId('unit-execution-screen').waitFor({ state: 'detached', timeout: 10_000 });
+  await setPageHidden(page, false);
+  await page.getByTestId('unit-list').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('module-a2-practice').waitFor();
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
+  await settledScreenshot(page, 'unit-close-3-module-list');
+  assert.deepEqual(errors, []);
+});
