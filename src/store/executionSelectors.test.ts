@@ -1,7 +1,6 @@
 import {
   getAssociativeItemOrderByItemId,
   getDialogueHistory,
-  getExecutionProgress,
   getExecutionType,
   getFirstItemText,
   getGameScoreByType,
@@ -34,24 +33,6 @@ describe('getNextItemsToExecute', () => {
     const execution = { associativeItems: items, currentOrder: 1 };
     expect(getNextItemsToExecute(state(execution))).toBe(getNextItemsToExecute(state(execution)));
     expect(getNextItemsToExecute(state({}))).toEqual([]);
-  });
-});
-
-describe('getExecutionProgress', () => {
-  const fourOrders = [item('a', 1), item('b', 2), item('b2', 2), item('c', 3), item('d', 4)];
-
-  it.each([
-    ['orders 1, 1 and 2 of four', [1, 1, 2], 0.5],
-    ['no answer', [], 0],
-    ['every order', [1, 2, 2, 3, 4], 1],
-    ['an answer of an item outside the unit', [undefined, 1], 0.25],
-  ])('is the share of answered orders with %s', (_case, itemOrders, expected) => {
-    const answers = itemOrders.map((itemOrder) => ({ itemOrder }));
-    expect(getExecutionProgress(state({ associativeItems: fourOrders, answers }))).toBe(expected);
-  });
-
-  it('is 0 for a unit without items', () => {
-    expect(getExecutionProgress(state({}))).toBe(0);
   });
 });
 

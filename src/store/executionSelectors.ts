@@ -1,6 +1,7 @@
 import type { AssociativeItem, ExecutionsState } from './executions';
 
-// How the screens and the workers follow a running unit. A unit runs in steps: the items of the
+// How the screens and the workers follow a running unit (with `getExecutionProgress` and
+// `getIsFirstItemTypeText` of the slice itself). A unit runs in steps: the items of the
 // lowest order above `currentOrder`, which only a saved step moves on.
 
 type Root = { executions: ExecutionsState };
@@ -25,20 +26,6 @@ export const getNextItemsToExecute = perRecord((execution): AssociativeItem[] =>
   const next = Math.min(...later.map(({ order }) => order));
   return later.filter(({ order }) => order === next);
 });
-
-/**
- * The share of the unit's orders that hold a saved answer, from 0 to 1; 0 for a unit without
- * items. An answer whose item is not in the unit names no order and counts for nothing.
- */
-export const getExecutionProgress = (state: Root): number => {
-  const { associativeItems = [], answers = [] } = state.executions;
-  const orders = new Set(associativeItems.map(({ order }) => order));
-  if (orders.size === 0) return 0;
-  const answered = new Set(
-    answers.flatMap(({ itemOrder }) => (itemOrder === undefined ? [] : [itemOrder])),
-  );
-  return answered.size / orders.size;
-};
 
 /** The text of the unit's first item, which the opening-text reader shows again. */
 export const getFirstItemText = (state: Root): string =>
