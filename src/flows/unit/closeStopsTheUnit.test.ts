@@ -3,20 +3,22 @@
  */
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { getRecordedReports } from '@/platform/fakes/crashReporter';
-import { setDownloadDelay } from '@/platform/fakes/fileCache';
+import { getAudioEvents, getLoadedSoundCount } from '@/platform/fakes/audio';
+import { putFile, setDownloadDelay } from '@/platform/fakes/fileCache';
 import * as keyValueStore from '@/platform/fakes/keyValueStore';
 import {
   CLOSE_UNIT_EXECUTION_FLOW,
   ERROR_MODAL_FORM,
   HANDLE_ERROR_FLOW,
   PLAY_ITEM_AUDIO_FLOW,
+  PLAY_RECORD_AUDIO_FLOW,
   SELECT_ITEM_FLOW,
   START_ITEM_INTRODUCTION_FLOW,
   START_UNIT_EXECUTION_FLOW,
 } from '@/store/constants';
 import { START_EXECUTION } from '@/store/executions';
 import { isStartFlow, startFlow, type FlowId } from '@/store/flows';
-import { startItemExecution } from '@/store/itemExecutions';
+import { selectItem, startItemExecution, submitRecordItem } from '@/store/itemExecutions';
 import { createFlowStore, setUpTestSandbox } from '@/testing/flowTestKit';
 
 import { WORKER_TABLE } from '../workerTable';
@@ -36,8 +38,13 @@ type Hold = {
 const startsOf = (kit: Kit, flowIds: FlowId[]) =>
   kit.actions.filter(isStartFlow).filter(({ payload }) => flowIds.includes(payload.flowId));
 
-const aStep = (kit: Kit, type: string) =>
-  kit.store.dispatch(startItemExecution([{ order: 1, item: { id: 'a', type: { key: type } } }]));
+const aStep = (kit: Kit, type: string, fields: object = {}) =>
+  kit.store.dispatch(
+    startItemExecution([{ order: 1, item: { id: 'a', type: { key: type }, ...fields } }]),
+  );
+
+const RECORDING = 'file:///fake/recordings/take-1.m4a';
+const soundsThatEnded = () => getAudioEvents().filter(({ kind }) => kind === 'end');
 
 const neverAnswers = () => new Promise<never>(() => undefined);
 
@@ -65,6 +72,30 @@ const HOLDS: Record<string, Hold | 'never waits'> = {
     flowId: START_ITEM_INTRODUCTION_FLOW,
     hold: (kit) => aStep(kit, 'GAP_FILL'),
     afterwards: (kit) => expect(startsOf(kit, [PLAY_ITEM_AUDIO_FLOW])).toHaveLength(1),
+  },
+  // The sounds play for a second of real time.
+  playItemAudioFlow: {
+    flowId: PLAY_ITEM_AUDIO_FLOW,
+    params: { initialPlay: true },
+    hold: (kit) => aStep(kit, 'TRUE_FALSE', { audio: 'items/a/audio.mp3' }),
+    afterwards: (kit) => {
+      expect(soundsThatEnded()).toEqual([]);
+      expect(getLoadedSoundCount()).toBe(0);
+    },
+  },
+  playRecordAudioFlow: {
+    flowId: PLAY_RECORD_AUDIO_FLOW,
+    hold: (kit) => {
+      aStep(kit, 'PRONUNCIATION');
+      kit.store.dispatch(selectItem('a'));
+      putFile(RECORDING);
+      kit.store.dispatch(submitRecordItem('a', { recordFile: RECORDING, recordUrl: null }));
+    },
+    afterwards: (kit) => {
+      expect(soundsThatEnded()).toEqual([]);
+      expect(getLoadedSoundCount()).toBe(0);
+      expect(kit.store.getState().itemExecutions.byId?.a?.listenCount).toBe(0);
+    },
   },
 };
 

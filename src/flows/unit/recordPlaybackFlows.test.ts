@@ -86,12 +86,23 @@ describe('listening to the recording', () => {
 
   it('a close of the unit stops it: nothing counted, the sound released, the step enabled', async () => {
     recordedStep(itemOf('say', 'PRONUNCIATION'));
+    // The close empties the unit once it has left the screen: the step as it was just before.
+    let lastSeen = recordOf(kit, 'say');
+    kit.store.subscribe(() => {
+      lastSeen = kit.store.getState().itemExecutions.byId?.say ?? lastSeen;
+    });
     kit.start(PLAY_RECORD_AUDIO_FLOW);
     await jest.advanceTimersByTimeAsync(400);
     kit.start(CLOSE_UNIT_EXECUTION_FLOW);
     await jest.advanceTimersByTimeAsync(2000);
     expect(audioEventsOf('end')).toEqual([]);
-    expect(counts('say')).toEqual({ listenCount: 0, repeatCount: 0, isDisabled: false });
+    const { listenCount, repeatCount, isDisabled } = lastSeen;
+    expect({ listenCount, repeatCount, isDisabled }).toEqual({
+      listenCount: 0,
+      repeatCount: 0,
+      isDisabled: false,
+    });
+    expect(kit.store.getState().itemExecutions).toEqual({});
     expect(kit.store.getState().flows[PLAY_RECORD_AUDIO_FLOW]).toEqual({ isPending: false });
   });
 

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { getCalls } from '@/platform/fakes/keyValueStore';
 import {
   CLOSE_UNIT_EXECUTION_FLOW,
@@ -10,7 +11,7 @@ import {
   UPDATE_STUDENT_PAGE_ACCESSED_FLOW,
 } from '@/store/constants';
 import { MERGE_ENTITIES } from '@/store/entities';
-import { endFlow, isStartFlow, startFlow } from '@/store/flows';
+import { getFlow, isStartFlow, startFlow } from '@/store/flows';
 import {
   DISABLE_ITEM_EXECUTION,
   ENABLE_ITEM_EXECUTION,
@@ -18,29 +19,22 @@ import {
   startItemExecution,
 } from '@/store/itemExecutions';
 import { createFlowStore } from '@/testing/flowTestKit';
+import { advanceUntil, startedSounds } from '@/testing/itemAudioKit';
+import { setUpSoundTests } from '@/testing/soundKit';
 
 type Kit = ReturnType<typeof createFlowStore>;
 
+setUpSoundTests();
+beforeEach(() => setBuildSettings({ assetsUrl: 'http://127.0.0.1:4780/assets' }));
+
+const AUDIO = 'items/a/audio.mp3';
+
 function stepOf(type: string, workers: string[] = []): Kit {
   const kit = createFlowStore(['startItemIntroductionFlow', ...workers]);
-  kit.store.dispatch(startItemExecution([{ order: 1, item: { id: 'a', type: { key: type } } }]));
+  const item = { id: 'a', type: { key: type }, audio: AUDIO };
+  kit.store.dispatch(startItemExecution([{ order: 1, item }]));
   kit.store.dispatch(enableItemExecution());
   return kit;
-}
-
-// Stands in for the item audio: like every playback it enables the step when it has played.
-function playAndEnable(kit: Kit): void {
-  let playing = false;
-  kit.store.subscribe(() => {
-    const isPending = kit.store.getState().flows[PLAY_ITEM_AUDIO_FLOW]?.isPending === true;
-    if (!isPending || playing) return;
-    playing = true;
-    setTimeout(() => {
-      kit.store.dispatch(enableItemExecution());
-      kit.store.dispatch(endFlow(PLAY_ITEM_AUDIO_FLOW));
-      playing = false;
-    }, 0);
-  });
 }
 
 const isDisabled = (kit: Kit) => kit.store.getState().itemExecutions.byId?.a?.isDisabled;
@@ -49,19 +43,23 @@ const starts = (kit: Kit) =>
 
 describe('startItemIntroductionFlow, until the guided introduction exists', () => {
   it('plays the step, which the playback enables, and records nothing', async () => {
-    const kit = stepOf('SINGLE_CHOICE_TEXT');
-    playAndEnable(kit);
+    const kit = stepOf('SINGLE_CHOICE_TEXT', ['playItemAudioFlow']);
 
-    await kit.runFlow(START_ITEM_INTRODUCTION_FLOW);
+    kit.start(START_ITEM_INTRODUCTION_FLOW);
+    await advanceUntil(
+      () => getFlow(START_ITEM_INTRODUCTION_FLOW)(kit.store.getState())?.isPending === false,
+    );
 
     expect(starts(kit)).toEqual([
       [START_ITEM_INTRODUCTION_FLOW, undefined],
       [PLAY_ITEM_AUDIO_FLOW, { initialPlay: true }],
     ]);
+    expect(startedSounds().map(({ path }) => path)).toEqual([AUDIO]);
     const types = kit.actions.map(({ type }) => type);
     expect(types.filter((type) => type.endsWith('ABLE_ITEM_EXECUTION'))).toEqual([
       ENABLE_ITEM_EXECUTION, // the step as the test set it up
-      DISABLE_ITEM_EXECUTION,
+      DISABLE_ITEM_EXECUTION, // the introduction
+      DISABLE_ITEM_EXECUTION, // the playback, which enables the step once it has played
       ENABLE_ITEM_EXECUTION,
     ]);
     expect(isDisabled(kit)).toBe(false);
