@@ -45,8 +45,10 @@ async function runningUnit(): Promise<Kit> {
 
 // Real turns of the event loop, which the fake clock leaves alone, for the HTTP calls to land;
 // what is due at once (the request layer's retries) runs, later timers wait for the test.
-async function until(condition: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 2000 && !condition(); turn += 1) {
+async function until(condition: () => boolean, limitMs = 10_000): Promise<void> {
+  // The process's own clock: the fake one does not move while the test waits.
+  const deadline = process.hrtime.bigint() + BigInt(limitMs) * 1_000_000n;
+  while (!condition() && process.hrtime.bigint() < deadline) {
     await new Promise((resolve) => setImmediate(resolve));
     if ('clock' in setTimeout) jest.advanceTimersByTime(0);
   }
