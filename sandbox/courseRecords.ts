@@ -35,6 +35,19 @@ export function courseRecordsOf(owner: object, fixturesDir: string): CourseFixtu
 
 export type UnitPlace = { course: string; module: FixtureModule; unit: FixtureUnit };
 
+/** The module, when it belongs to a course the student is enrolled in. */
+export function findStudentModule(
+  records: CourseFixtures,
+  student: string,
+  moduleId: string,
+): { course: string; module: FixtureModule } | undefined {
+  for (const { course } of records.enrolments[student] ?? []) {
+    const module = (records.modules[course] ?? []).find(({ id }) => id === moduleId);
+    if (module) return { course, module };
+  }
+  return undefined;
+}
+
 /** Where a unit stands, when it belongs to that module of a course the student is enrolled in. */
 export function findStudentUnit(
   records: CourseFixtures,
@@ -42,10 +55,7 @@ export function findStudentUnit(
   moduleId: string,
   unitId: string,
 ): UnitPlace | undefined {
-  for (const { course } of records.enrolments[student] ?? []) {
-    const module = (records.modules[course] ?? []).find(({ id }) => id === moduleId);
-    const unit = module?.units.find(({ id }) => id === unitId);
-    if (module && unit) return { course, module, unit };
-  }
-  return undefined;
+  const place = findStudentModule(records, student, moduleId);
+  const unit = place?.module.units.find(({ id }) => id === unitId);
+  return place && unit ? { ...place, unit } : undefined;
 }

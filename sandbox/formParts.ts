@@ -1,4 +1,20 @@
-import type { FastifyRequest } from 'fastify';
+import fastifyMultipart from '@fastify/multipart';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+// A recording of a minute at the app's low quality is well under a megabyte.
+const UPLOAD_LIMITS = { files: 1, fileSize: 10 * 1024 * 1024, fields: 1000 };
+
+/**
+ * Readies a scope for an execution's calls: answer uploads as multipart forms, and the calls
+ * that send no body, which Node's HTTP client still labels as a form.
+ */
+export async function acceptExecutionBodies(scope: FastifyInstance): Promise<void> {
+  await scope.register(fastifyMultipart, { limits: UPLOAD_LIMITS });
+  scope.addContentTypeParser('*', (_request, payload, done) => {
+    payload.resume();
+    payload.on('end', () => done(null, undefined));
+  });
+}
 
 /** One part of a received form: a field with its value, or a file with its name, type and size. */
 export type FormPart =

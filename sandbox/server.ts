@@ -7,8 +7,10 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerApi } from './api';
 import { registerPlacementTokenCheck } from './api/auth';
+import { registerMasteryTestExecutionControl } from './api/masteryTestExecutions';
 import { registerUnitExecutionControl } from './api/unitExecutions';
 import { installControl, SandboxControl } from './control';
+import { masteryTestExecutionStoreOf } from './masteryTestExecutionStore';
 import { allowOwnOrigins } from './origins';
 import type { SandboxSettings } from './settings';
 import { registerSpeechScorer } from './speech/scorer';
@@ -47,6 +49,10 @@ export async function buildApiServer(settings: SandboxSettings, control: Sandbox
   });
   registerUploads(app, state);
   registerUnitExecutionControl(app, unitExecutionStoreOf(state, settings.fixturesDir));
+  registerMasteryTestExecutionControl(
+    app,
+    masteryTestExecutionStoreOf(state, settings.fixturesDir),
+  );
   // Invitation links of the second version call their check under "v2".
   await app.register(async (v2) => registerPlacementTokenCheck(v2, 'v2'), { prefix: '/v2' });
 

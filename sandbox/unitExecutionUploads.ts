@@ -14,7 +14,8 @@ export const COUNTER_PARTS = [
   'userAwayCount',
   'timeReportingError',
 ];
-const REQUIRED_PARTS = ['item', 'correct', ...COUNTER_PARTS];
+/** The counters of a mastery test's answer upload. */
+export const TEST_COUNTER_PARTS = ['errorCount', 'repeatCount', 'recordCount', 'listenCount'];
 const ATTEMPT_PART = /^attempts\[(\d+)\]\[(answer|correct)\]$/;
 
 const valueOf = (parts: UploadPart[], name: string): string | undefined => {
@@ -24,27 +25,34 @@ const valueOf = (parts: UploadPart[], name: string): string | undefined => {
 
 /**
  * The parts of an answer upload in the order they arrived, or why it is refused: a body that is
- * not a form with its boundary, a missing required part, an item outside the unit.
+ * not a form with its boundary, a missing required part (the item, its result and `counters`),
+ * an item outside the unit or test.
  */
 export async function readAnswerUpload(
   request: FastifyRequest,
-  unitItems: Record<string, unknown>[],
+  items: Record<string, unknown>[],
+  counters: readonly string[] = COUNTER_PARTS,
 ): Promise<ReceivedUpload | { message: string }> {
   const form = await readFormParts(request);
   if ('message' in form) return form;
   const { parts } = form;
   const contentType = request.headers['content-type'] ?? '';
-  const missing = REQUIRED_PARTS.filter((name) => valueOf(parts, name) === undefined);
+  const missing = ['item', 'correct', ...counters].filter(
+    (name) => valueOf(parts, name) === undefined,
+  );
   if (missing.length) return { message: `Missing parts: ${missing.join(', ')}.` };
   const item = valueOf(parts, 'item');
-  if (!unitItems.some((entry) => (entry.item as { id?: unknown } | undefined)?.id === item)) {
-    return { message: `Item ${item} is not in this unit.` };
+  if (!items.some((entry) => (entry.item as { id?: unknown } | undefined)?.id === item)) {
+    return { message: `Item ${item} is not in this execution.` };
   }
   return { contentType, parts };
 }
 
 /** The answer as the server keeps it and lists it in the next start of the execution. */
-export function savedAnswerOf(upload: ReceivedUpload): AnswerFields {
+export function savedAnswerOf(
+  upload: ReceivedUpload,
+  counters: readonly string[] = COUNTER_PARTS,
+): AnswerFields {
   const { parts } = upload;
   const attempts: Record<string, unknown>[] = [];
   for (const part of parts) {
@@ -53,13 +61,11 @@ export function savedAnswerOf(upload: ReceivedUpload): AnswerFields {
     const attempt = (attempts[Number(match[1])] ??= {});
     attempt[match[2] as string] = match[2] === 'correct' ? part.value === 'true' : part.value;
   }
-  const counters = Object.fromEntries(
-    COUNTER_PARTS.map((name) => [name, Number(valueOf(parts, name))]),
-  );
+  const counts = Object.fromEntries(counters.map((name) => [name, Number(valueOf(parts, name))]));
   return {
     item: valueOf(parts, 'item') ?? '',
     correct: valueOf(parts, 'correct') === 'true',
     attempts: attempts.filter(Boolean),
-    ...counters,
+    ...counts,
   };
 }

@@ -8,6 +8,7 @@ import { authenticate } from './guard';
 import { registerConfiguration } from './configuration';
 import { registerCourses } from './courses';
 import { registerLocalizations } from './localizations';
+import { registerMasteryTestExecutions } from './masteryTestExecutions';
 import { registerProfile } from './profile';
 import { registerStats } from './stats';
 import { registerUnitExecutions } from './unitExecutions';
@@ -39,6 +40,7 @@ export async function registerApi(v1: FastifyInstance, context: ApiContext): Pro
   registerLocalizations(v1, context);
   registerStats(v1, context);
   registerUnitExecutions(v1, context);
+  registerMasteryTestExecutions(v1, context);
 }
 
 function isStudentRoute(url: string): boolean {

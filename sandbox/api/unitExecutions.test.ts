@@ -3,6 +3,11 @@
  */
 import { serveSandboxApi } from '../testing/apiServer';
 import { httpCall, type HttpCallOptions } from '../testing/httpCall';
+import {
+  MULTIPART_BOUNDARY as BOUNDARY,
+  MULTIPART_HEADERS as multipart,
+  multipartForm as form,
+} from '../testing/multipartForm';
 import { signToken } from '../tokens';
 import { COUNTER_PARTS } from '../unitExecutionUploads';
 
@@ -17,21 +22,6 @@ const call = async (url: string, options: HttpCallOptions = {}, as = STUDENT) =>
   return { status: answer.status, body: answer.body ? JSON.parse(answer.body) : undefined };
 };
 
-const BOUNDARY = 'sandbox-test-boundary';
-function form(fields: [string, string][], file?: { name: string; type: string }): string {
-  const parts = fields.map(
-    ([name, value]) =>
-      `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-  );
-  if (file) {
-    parts.push(
-      `--${BOUNDARY}\r\nContent-Disposition: form-data; name="audio"; filename="${file.name}"\r\n` +
-        `Content-Type: ${file.type}\r\n\r\nRIFF....\r\n`,
-    );
-  }
-  return `${parts.join('')}--${BOUNDARY}--\r\n`;
-}
-
 const COUNTERS = COUNTER_PARTS.filter((name) => name !== 'timeReportingError').map(
   (name): [string, string] => [name, '0'],
 );
@@ -43,7 +33,6 @@ const answerFields = (item: string): [string, string][] => [
   ['attempts[0][answer]', 'Blue'],
   ['attempts[0][correct]', 'true'],
 ];
-const multipart = { 'content-type': `multipart/form-data; boundary=${BOUNDARY}` };
 
 describe('sandbox unit executions', () => {
   it('creates an execution with the unit items, and resumes it while it is open', async () => {

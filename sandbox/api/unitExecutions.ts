@@ -1,66 +1,42 @@
 import { randomUUID } from 'node:crypto';
 
-import fastifyMultipart from '@fastify/multipart';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { isLoopback } from '../control';
-import { courseRecordsOf, findStudentUnit, type UnitPlace } from '../courseRecords';
+import { acceptExecutionBodies } from '../formParts';
+import { courseRecordsOf, findStudentUnit } from '../courseRecords';
 import { endUnitExecution } from '../unitExecutionEnd';
 import {
   executionAnswer,
   unitExecutionStoreOf,
-  type UnitExecution,
   type UnitExecutionStore,
 } from '../unitExecutionStore';
 import { readAnswerUpload, savedAnswerOf } from '../unitExecutionUploads';
-import { authenticate } from './guard';
+import { executionLookup } from './executionLookup';
 import type { ApiContext } from './index';
 
 type UnitRoute = { Params: { module: string; unit: string } };
 type ExecutionRoute = { Params: { module: string; unit: string; execution: string } };
 
-const notFound = { error: 'not_found', message: 'Not found.' };
 const EXECUTIONS = '/modules/:module/units/:unit/executions';
 const EXECUTION = `${EXECUTIONS}/:execution`;
-
-// A recording of a minute at the app's low quality is well under a megabyte.
-const UPLOAD_LIMITS = { files: 1, fileSize: 10 * 1024 * 1024, fields: 1000 };
-
-type Found = { place: UnitPlace; execution: UnitExecution };
 
 export function registerUnitExecutions(v1: FastifyInstance, { settings, state }: ApiContext) {
   const records = courseRecordsOf(state, settings.fixturesDir);
   const store = unitExecutionStoreOf(state, settings.fixturesDir);
 
-  const placeOf = (request: FastifyRequest<UnitRoute>, reply: FastifyReply) => {
-    const student = authenticate(state, request, reply);
-    if (!student) return null;
-    const { module, unit } = request.params;
-    const place = findStudentUnit(records, student.profile.id, module, unit);
-    if (!place || !store.itemsOf(unit)) {
-      void reply.code(404).send(notFound);
-      return null;
-    }
-    return { student: student.profile.id, place };
-  };
-
-  const executionOf = (request: FastifyRequest<ExecutionRoute>, reply: FastifyReply) => {
-    const found = placeOf(request, reply);
-    if (!found) return null;
-    const { module, unit, execution: id } = request.params;
-    const execution = store.find(found.student, module, unit, id);
-    if (!execution) void reply.code(404).send(notFound);
-    return execution ? ({ place: found.place, execution } satisfies Found) : null;
-  };
+  const { placeOf, executionOf } = executionLookup(state, {
+    place: (student, { module, unit }: UnitRoute['Params']) => {
+      const place = findStudentUnit(records, student, module, unit);
+      return place && store.itemsOf(unit) ? place : undefined;
+    },
+    execution: (student, { module, unit, execution }) =>
+      store.find(student, module, unit, execution),
+  });
 
   // Multipart and the bodiless calls stay inside this scope.
   void v1.register(async (scope) => {
-    await scope.register(fastifyMultipart, { limits: UPLOAD_LIMITS });
-    // Node's HTTP client labels even an empty body as a form; these calls read no body at all.
-    scope.addContentTypeParser('*', (_request, payload, done) => {
-      payload.resume();
-      payload.on('end', () => done(null, undefined));
-    });
+    await acceptExecutionBodies(scope);
 
     scope.post<UnitRoute>(EXECUTIONS, async (request, reply) => {
       const found = placeOf(request, reply);

@@ -7,6 +7,12 @@ import { getConfiguration, getInstructionAudios, getInstructionVideos } from './
 import { getCourses, getCourseStats, getCourseStatsByPeriod, getModulesByCourse } from './courses';
 import { setRetryWait } from './httpClient';
 import { getLocalization } from './localizations';
+import {
+  endMasteryTestExecution,
+  getMasteryTestResultPerformance,
+  saveMasteryTestItemExecution,
+  startMasteryTestExecution,
+} from './masteryTests';
 import { getProfile, updateProfile, updateProfilePicture } from './profile';
 import { ApiError, ServiceError } from './request';
 import { getAnswer, getOption, getScore } from './speechScoring';
@@ -48,6 +54,17 @@ const deviceInfo = { browser: '18.0', os: 'ios', internetSpeed: '-', screenSize:
 const media = { type: 'STUDENT', keys: ['WELCOME_MOBILE'], locale: 'en' };
 const week = { from: '2026-03-02 00:00:00-0300', to: '2026-03-08 23:59:59-0300' };
 const execution = { module: 'm1', unit: 'u1', unitExecution: 'e1' };
+const testExecution = { module: 'm1', masteryTest: 't1', masteryTestExecution: 'e1' };
+const testAnswerUpload = {
+  ...testExecution,
+  item: 'i1',
+  correct: false,
+  errorCount: 0,
+  repeatCount: 0,
+  recordCount: 0,
+  listenCount: 0,
+  attempts: [],
+};
 const answerUpload = {
   ...execution,
   item: 'i1',
@@ -148,6 +165,26 @@ const RECORD_SERVICES: [string, () => Promise<unknown>, string][] = [
   ],
   ['endUnitExecution', () => endUnitExecution(execution), 'error_end_unit_execution'],
   ['updateLastStudentAction', () => updateLastStudentAction(execution), 'error_update_last_action'],
+  [
+    'startMasteryTestExecution',
+    () => startMasteryTestExecution({ module: 'm1', masteryTest: 't1' }),
+    'error_start_mastery_test_execution',
+  ],
+  [
+    'saveMasteryTestItemExecution',
+    () => saveMasteryTestItemExecution(testAnswerUpload),
+    'error_save_mastery_test_execution_answer',
+  ],
+  [
+    'endMasteryTestExecution',
+    () => endMasteryTestExecution(testExecution),
+    'error_end_mastery_test_execution',
+  ],
+  [
+    'getMasteryTestResultPerformance',
+    () => getMasteryTestResultPerformance(testExecution),
+    'error_get_mastery_test_performance',
+  ],
 ];
 
 const cases = [
@@ -161,6 +198,20 @@ const cases = [
     [name, 'a list', [{ id: 'p1' }], run, code] as const,
     [name, 'null', null, run, code] as const,
   ]),
+  [
+    'getMasteryTestResultPerformance',
+    'a record without its lists',
+    { functionsOfLanguageGood: [] },
+    () => getMasteryTestResultPerformance(testExecution),
+    'error_get_mastery_test_performance',
+  ] as const,
+  [
+    'startMasteryTestExecution',
+    'an item without its type',
+    { masteryTestExecution: { id: 'e1' }, items: [{ order: 1, item: { id: 'i1' } }] },
+    () => startMasteryTestExecution({ module: 'm1', masteryTest: 't1' }),
+    'error_start_mastery_test_execution',
+  ] as const,
 ];
 
 test.each(cases)('%s fails on %s with its own code', async (_name, _body, body, run, code) => {

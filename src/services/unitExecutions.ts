@@ -1,11 +1,11 @@
 import { random } from '@/platform/random';
 import type { AssociativeItem } from '@/store/executions';
 
-import { expectList, expectRecord } from './answerShape';
+import { expectRecord } from './answerShape';
 import { apiPath, request, validateParams, type Constraints } from './request';
 import { safeCallCodingFailedRequests } from './safeCall';
 import { answerFormData, type ItemAnswerUpload } from './unitExecutionAnswerForm';
-import { normaliseUnitItems } from './unitExecutionItems';
+import { expectAssociativeItems, normaliseUnitItems } from './unitExecutionItems';
 
 export type { ItemAnswerUpload } from './unitExecutionAnswerForm';
 
@@ -56,8 +56,7 @@ const ANSWER: Constraints = {
 function readStart(answer: unknown): UnitExecutionStart {
   const start = expectRecord<Record<string, unknown>>(answer);
   const unitExecution = expectRecord<ServerUnitExecution>(start.unitExecution);
-  const items = expectList<AssociativeItem>(start.items);
-  for (const { item } of items) expectRecord(expectRecord<{ type?: unknown }>(item).type);
+  const items = expectAssociativeItems(start.items);
   return { unitExecution, items: normaliseUnitItems(items, random) };
 }
 

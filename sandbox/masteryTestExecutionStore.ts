@@ -1,0 +1,120 @@
+import { randomUUID } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { type CourseFixtures, findStudentModule, type FixtureModule } from './courseRecords';
+import { resolveFixtureTimes } from './fixtureTimes';
+import type { ReceivedUpload, SavedAnswer } from './unitExecutionStore';
+import { unitExecutionStoreOf } from './unitExecutionStore';
+
+type Row = Record<string, unknown>;
+
+/** A test's items by reference to the unit items they are drawn from, and its performance. */
+type TestFixture = {
+  scoreToPass: number;
+  items: { order: number; unit: string; item: string }[];
+  performance: { functionsOfLanguageGood: string[]; functionsOfLanguageToImprove: string[] };
+};
+
+export type MasteryTestExecution = {
+  id: string;
+  student: string;
+  module: string;
+  masteryTest: string;
+  startedAt: string;
+  answers: SavedAnswer[];
+  uploads: ReceivedUpload[];
+  reportErrorCount: number;
+  /** Set once the execution has ended or was failed: given again to a repeated call. */
+  result?: Row;
+};
+
+type Fixtures = {
+  tests: Record<string, TestFixture>;
+  executions: Omit<MasteryTestExecution, 'uploads' | 'reportErrorCount'>[];
+};
+
+/** Where a test stands, when it belongs to that module of a course the student is enrolled in. */
+export type MasteryTestPlace = { course: string; module: FixtureModule; test: Row };
+
+export function findStudentMasteryTest(
+  records: CourseFixtures,
+  student: string,
+  moduleId: string,
+  testId: string,
+): MasteryTestPlace | undefined {
+  const place = findStudentModule(records, student, moduleId);
+  const test = place?.module.masteryTests.find(({ id }) => id === testId);
+  return place && test ? { ...place, test } : undefined;
+}
+
+/** The mastery-test executions of one sandbox run: seeded from fixtures, then changed by the app. */
+export class MasteryTestExecutionStore {
+  readonly tests: Record<string, TestFixture>;
+  readonly executions: MasteryTestExecution[];
+  private readonly unitItems: (unit: string) => Row[] | undefined;
+
+  constructor(fixturesDir: string, unitItems: (unit: string) => Row[] | undefined) {
+    const file = path.join(fixturesDir, 'masteryTestExecutions.json');
+    const written = JSON.parse(fs.readFileSync(file, 'utf8')) as Fixtures;
+    const fixtures = resolveFixtureTimes(written, Date.now());
+    this.tests = fixtures.tests;
+    this.unitItems = unitItems;
+    this.executions = fixtures.executions.map((execution) => ({
+      ...execution,
+      uploads: [],
+      reportErrorCount: 0,
+    }));
+  }
+
+  /** The test's associative items, each the unit item it names; none for a test without items. */
+  itemsOf(masteryTest: string): Row[] | undefined {
+    const test = this.tests[masteryTest];
+    if (!test) return undefined;
+    return test.items.flatMap(({ order, unit, item: id }) => {
+      const entry = this.unitItems(unit)?.find((row) => (row.item as Row | undefined)?.id === id);
+      return entry ? [{ order, item: entry.item }] : [];
+    });
+  }
+
+  create(student: string, module: string, masteryTest: string): MasteryTestExecution {
+    const execution: MasteryTestExecution = {
+      id: randomUUID(),
+      student,
+      module,
+      masteryTest,
+      startedAt: new Date().toISOString(),
+      answers: [],
+      uploads: [],
+      reportErrorCount: 0,
+    };
+    this.executions.push(execution);
+    return execution;
+  }
+
+  /** The execution named by a request path, when it is that student's, of that module and test. */
+  find(student: string, module: string, masteryTest: string, id: string) {
+    return this.executions.find(
+      (execution) =>
+        execution.id === id &&
+        execution.student === student &&
+        execution.module === module &&
+        execution.masteryTest === masteryTest,
+    );
+  }
+}
+
+const storesByOwner = new WeakMap<object, MasteryTestExecutionStore>();
+
+export function masteryTestExecutionStoreOf(
+  owner: object,
+  fixturesDir: string,
+): MasteryTestExecutionStore {
+  let store = storesByOwner.get(owner);
+  if (!store) {
+    const units = unitExecutionStoreOf(owner, fixturesDir);
+    store = new MasteryTestExecutionStore(fixturesDir, (unit) => units.itemsOf(unit));
+    storesByOwner.set(owner, store);
+  }
+  return store;
+}
