@@ -65,12 +65,15 @@ test('unit list: the phases of "Statuses" with every state of the cards', async 
   await screenshot(page, 'unit-list-2-phase-2');
   await page.mouse.wheel(0, 2400);
   await page.getByText('Irregular verbs', { exact: true }).waitFor();
+  // Phases 4 and 5 follow; phase 3 is brought back into the window for its picture.
+  await page.getByText('Irregular verbs', { exact: true }).scrollIntoViewIfNeeded();
   await page.waitForTimeout(500);
   await screenshot(page, 'unit-list-3-phase-3');
   assert.equal(await page.getByText('Fase 2', { exact: true }).count(), 1);
-  assert.equal(await page.getByText('Fase 4', { exact: true }).count(), 0);
+  assert.equal(await page.getByText('Fase 6', { exact: true }).count(), 0);
 
   // A locked unit ignores a tap.
+  await page.getByText('At the station', { exact: true }).scrollIntoViewIfNeeded();
   await press(page, 'At the station');
   await page.waitForTimeout(700);
   assert.equal(await page.getByText('Carregando exercícios').count(), 0);

@@ -9,6 +9,7 @@ import {
 import { moderateScale, Spinner, useIsIdle, View } from '@/ui';
 
 import { ContentVideoUnitListItem } from './ContentVideoUnitListItem';
+import { MasteryTestListItem } from './masteryTest/MasteryTestListItem';
 import { UnitListItem } from './UnitListItem';
 import { UnitListSectionHeader } from './UnitListSectionHeader';
 import {
@@ -54,8 +55,13 @@ export function UnitSectionList({
           </Row>
         );
       }
-      // The mastery test's card draws this row once it is built: <MasteryTestListItem masteryTest={item} />.
-      if (isMasteryTestRow(item)) return null;
+      if (isMasteryTestRow(item)) {
+        return (
+          <Row>
+            <MasteryTestListItem masteryTest={item} />
+          </Row>
+        );
+      }
       return (
         <Row>
           <UnitListItem
