@@ -215,6 +215,15 @@ export async function waitUntilInView(page: Page, text: string, inView = true) {
   );
 }
 
+/** The close button in the window; the drawer, closed beside the page, has one of its own. */
+export async function visibleCloseButton(page: Page) {
+  for (const button of await page.getByRole('button', { name: 'close' }).all()) {
+    const box = await button.boundingBox();
+    if (box && box.x >= 0) return button;
+  }
+  throw new Error('No close button on the page.');
+}
+
 /** Talks to the sandbox's control endpoints. */
 export async function sandboxControl(route: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${controlUrl()}/__sandbox/${route}`, {

@@ -10,6 +10,7 @@ import {
   screenshot,
   setUpBrowserSuite,
   signIn,
+  visibleCloseButton,
 } from './harness';
 
 const suite = setUpBrowserSuite();
@@ -50,7 +51,7 @@ const wordsOf = (text: string) =>
     .trim();
 const textOf = async (page: Page, phase: string) => wordsOf(await card(page, phase).innerText());
 
-test('mastery-test cards: each state, the recommended units of a failure, and START', async () => {
+test('mastery-test cards: each state, the recommended units of a failure, START and the open test', async () => {
   const { page, errors } = await openPhonePage(suite.browser());
   await openStatuses(page);
 
@@ -93,16 +94,24 @@ test('mastery-test cards: each state, the recommended units of a failure, and ST
   await page.getByText('Carregando exercícios').waitFor({ timeout: 10_000 });
   await screenshot(page, 'mastery-test-5-start-unit');
   await page.getByTestId('unit-execution-screen').waitFor({ timeout: 10_000 });
-  assert.deepEqual(errors, []);
-});
 
-test('mastery-test cards: the unlocked test opens the mastery test', async () => {
-  const { page, errors } = await openPhonePage(suite.browser());
-  await openStatuses(page);
+  // Back through the unit's close: the list is the one left, its failed card still unfolded
+  // and not asked again, though the close reloaded the modules.
+  await (await visibleCloseButton(page)).click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText('Sim', { exact: true }).click();
+  await page.getByTestId('unit-execution-screen').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('unit-close-screen').waitFor({ state: 'detached', timeout: 10_000 });
+  await panel.getByText('Unidades recomendadas', { exact: true }).waitFor();
+  assert.equal(
+    ((await sandboxControl(`requests?path=${PERFORMANCE_PATH}`)) as unknown[]).length,
+    1,
+  );
+
+  // The open test's card opens the mastery test. Its screen comes with the tests: until then
+  // the route shows the test's title alone, under the module's name, over the list beneath.
   await bringIntoView(page, 'd');
   await card(page, 'd').click();
-  // Its screen comes with the tests: until then the route shows the test's title alone, under
-  // the module's name, over the unit list that stays beneath.
   await page.waitForFunction(() =>
     [...document.querySelectorAll('div')].some(
       (node) =>

@@ -3,7 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, openPhonePage, sandboxControl, screenshot, setUpBrowserSuite } from './harness';
+import {
+  BASE_URL,
+  openPhonePage,
+  sandboxControl,
+  screenshot,
+  setUpBrowserSuite,
+  visibleCloseButton,
+} from './harness';
 
 const suite = setUpBrowserSuite();
 
@@ -31,15 +38,6 @@ async function answer(page: Page, button: 'Não' | 'Sim') {
   await dialog.waitFor({ state: 'detached' });
 }
 
-// The drawer, closed beside the page, has a "close" button of its own.
-async function closeButton(page: Page) {
-  for (const button of await page.getByRole('button', { name: 'close' }).all()) {
-    const box = await button.boundingBox();
-    if (box && box.x >= 0) return button;
-  }
-  throw new Error('No close button on the page.');
-}
-
 // The stack's slides and the alert's fade dim the page while they run.
 async function settledScreenshot(page: Page, name: string) {
   await page.waitForTimeout(1000);
@@ -64,12 +62,12 @@ test('the header close asks first: "No" keeps the unit, "Yes" lands on the unit 
   await openChoices(page);
   const loadsBefore = await moduleLoads();
 
-  await (await closeButton(page)).click();
+  await (await visibleCloseButton(page)).click();
   await settledScreenshot(page, 'unit-close-1-question');
   await answer(page, 'Não');
   assert.equal(await page.getByTestId('unit-execution-screen').count(), 1);
 
-  await (await closeButton(page)).click();
+  await (await visibleCloseButton(page)).click();
   await answer(page, 'Sim');
   await page.getByTestId('unit-list').waitFor({ timeout: 10_000 });
   await page.getByTestId('unit-execution-screen').waitFor({ state: 'detached' });
