@@ -94,6 +94,7 @@ import { playItemAudioStripeFlow } from './unit/playItemAudioStripeFlow';
 import { playRecordAudioFlow } from './unit/playRecordAudioFlow';
 import { retryFlow } from './errors/retryFlow';
 import { startBugReportFlow } from './messages/startBugReportFlow';
+import { checkAchievementExecutionFlow } from './unit/checkAchievementExecutionFlow';
 import { closeUnitExecutionFlow } from './unit/closeUnitExecutionFlow';
 import { endUnitExecutionFlow } from './unit/endUnitExecutionFlow';
 import { getNextUnitItemFlow } from './unit/getNextUnitItemFlow';
@@ -266,6 +267,7 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
     flowId: CHECK_ACHIEVEMENT_EXECUTION_FLOW,
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
     ofStudent: true,
+    run: checkAchievementExecutionFlow,
   },
   {
     name: 'endUnitExecutionFlow',

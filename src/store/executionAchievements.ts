@@ -9,6 +9,30 @@ import {
   START_PLAY_ITEM,
 } from './itemExecutions';
 
+/** The praises of a streak, which the unit screen shows one at a time as a toast. */
+export const STREAK_NOTIFICATIONS = [
+  '3_SPEECH_RECOGNITION_SEQUENCE',
+  '6_SPEECH_RECOGNITION_SEQUENCE',
+  '9_SPEECH_RECOGNITION_SEQUENCE',
+  'MAX_SPEECH_RECOGNITION_SEQUENCE',
+  '3_CHECKPOINT_SEQUENCE',
+  '6_CHECKPOINT_SEQUENCE',
+  '9_CHECKPOINT_SEQUENCE',
+  'MAX_CHECKPOINT_SEQUENCE',
+] as const;
+
+/** The hints on the repeat and listen buttons, which the unit screen shows as banners. */
+export const HELP_NOTIFICATIONS = [
+  'NO_REPEAT_SEQUENCE',
+  'NO_LISTEN_SEQUENCE',
+  'REPEAT_USAGE_TIP',
+  'LISTEN_USAGE_TIP',
+] as const;
+
+/** A key of the queue; its texts are the list under "unitExecutionNotification." and the key. */
+export type NotificationKey =
+  (typeof STREAK_NOTIFICATIONS)[number] | (typeof HELP_NOTIFICATIONS)[number];
+
 export const INCREMENT_SPEECH_RECOGNITION_SEQUENCE = 'INCREMENT_SPEECH_RECOGNITION_SEQUENCE';
 export const RESET_SPEECH_RECOGNITION_SEQUENCE = 'RESET_SPEECH_RECOGNITION_SEQUENCE';
 export const CHECK_SPEECH_RECOGNITION_TIPS = 'CHECK_SPEECH_RECOGNITION_TIPS';

@@ -12,6 +12,8 @@ const UNIT_WORKERS = [
   'userLastActionFlow',
   'playRecordAudioFlow',
   'playItemAudioStripeFlow',
+  'checkAchievementExecutionFlow',
+  'saveUnitItemExecutionAnswerFlow',
   'endUnitExecutionFlow',
   'closeUnitExecutionFlow',
   'handleErrorFlow',

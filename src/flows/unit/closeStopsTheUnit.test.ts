@@ -58,6 +58,7 @@ const HOLDS: Record<string, Hold | 'never waits'> = {
     afterwards: (kit) => expect(kit.actions.map(({ type }) => type)).not.toContain(START_EXECUTION),
   },
   getNextUnitItemFlow: 'never waits',
+  checkAchievementExecutionFlow: 'never waits',
   selectItemFlow: {
     flowId: SELECT_ITEM_FLOW,
     params: { initialPlay: true },
