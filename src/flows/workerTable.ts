@@ -98,6 +98,7 @@ import { checkAchievementExecutionFlow } from './unit/checkAchievementExecutionF
 import { closeUnitExecutionFlow } from './unit/closeUnitExecutionFlow';
 import { endUnitExecutionFlow } from './unit/endUnitExecutionFlow';
 import { getNextUnitItemFlow } from './unit/getNextUnitItemFlow';
+import { saveUnitItemExecutionAnswerFlow } from './unit/saveUnitItemExecutionAnswerFlow';
 import { selectItemFlow } from './unit/selectItemFlow';
 import { startItemIntroductionFlow } from './unit/startItemIntroductionFlow';
 import { startUnitExecutionFlow } from './unit/startUnitExecutionFlow';
@@ -261,6 +262,7 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
     flowId: SAVE_UNIT_ITEM_EXECUTION_ANSWER_FLOW,
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
     ofStudent: true,
+    run: saveUnitItemExecutionAnswerFlow,
   },
   {
     name: 'checkAchievementExecutionFlow',

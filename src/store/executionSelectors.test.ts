@@ -4,6 +4,7 @@ import {
   getExecutionType,
   getFirstItemText,
   getGameScoreByType,
+  getIsExecutionComplete,
   getNextItemsToExecute,
 } from './executionSelectors';
 import type { AssociativeItem, ExecutionRecord } from './executions';
@@ -57,4 +58,15 @@ test('the execution type and the game scores, 0 when absent', () => {
   expect(getExecutionType(game)).toBe('GAME');
   expect(getGameScoreByType('student')(game)).toBe(3);
   expect(getGameScoreByType('computer')(game)).toBe(0);
+});
+
+test.each([
+  ['every item answered once', ['a', 'b', 'c'], true],
+  ['the last line answered twice', ['a', 'b', 'c', 'c'], true],
+  ['one item answered twice, another not at all', ['a', 'b', 'b'], false],
+  ['as many answers as items, one for an item not in the unit', ['a', 'b', 'x'], false],
+])('the unit is complete with %s: %p', (_case, answered, expected) => {
+  const associativeItems = [item('a', 1), item('b', 2), item('c', 2)];
+  const answers = answered.map((id, index) => ({ answer: `s${index}`, item: id }));
+  expect(getIsExecutionComplete(state({ associativeItems, answers }))).toBe(expected);
 });

@@ -54,3 +54,13 @@ export const getGameScoreByType =
   (state: Root): number =>
     (type === 'student' ? state.executions.studentGameScore : state.executions.computerGameScore) ??
     0;
+
+/**
+ * Whether every item of the unit has an answer saved, matched by item: a step uploaded twice
+ * (a dialogue's last line, a save tried again) counts its items once.
+ */
+export const getIsExecutionComplete = (state: Root): boolean => {
+  const { associativeItems = [], answers = [] } = state.executions;
+  const answered = new Set(answers.map(({ item }) => item));
+  return associativeItems.every(({ item }) => answered.has(item.id));
+};

@@ -6,17 +6,20 @@ import { getRecordedReports } from '@/platform/fakes/crashReporter';
 import { getAudioEvents, getLoadedSoundCount } from '@/platform/fakes/audio';
 import { putFile, setDownloadDelay } from '@/platform/fakes/fileCache';
 import * as keyValueStore from '@/platform/fakes/keyValueStore';
+import * as unitExecutions from '@/services/unitExecutions';
 import {
   CLOSE_UNIT_EXECUTION_FLOW,
   ERROR_MODAL_FORM,
+  GET_NEXT_UNIT_ITEM_EXECUTION_FLOW,
   HANDLE_ERROR_FLOW,
   PLAY_ITEM_AUDIO_FLOW,
   PLAY_RECORD_AUDIO_FLOW,
+  SAVE_UNIT_ITEM_EXECUTION_ANSWER_FLOW,
   SELECT_ITEM_FLOW,
   START_ITEM_INTRODUCTION_FLOW,
   START_UNIT_EXECUTION_FLOW,
 } from '@/store/constants';
-import { START_EXECUTION } from '@/store/executions';
+import { ADD_EXECUTION_ANSWER, START_EXECUTION, startExecution } from '@/store/executions';
 import { isStartFlow, startFlow, type FlowId } from '@/store/flows';
 import { selectItem, startItemExecution, submitRecordItem } from '@/store/itemExecutions';
 import { createFlowStore, setUpTestSandbox } from '@/testing/flowTestKit';
@@ -96,6 +99,18 @@ const HOLDS: Record<string, Hold | 'never waits'> = {
       expect(soundsThatEnded()).toEqual([]);
       expect(getLoadedSoundCount()).toBe(0);
       expect(kit.store.getState().itemExecutions.byId?.a?.listenCount).toBe(0);
+    },
+  },
+  saveUnitItemExecutionAnswerFlow: {
+    flowId: SAVE_UNIT_ITEM_EXECUTION_ANSWER_FLOW,
+    hold: (kit) => {
+      kit.store.dispatch(startExecution({ id: 'e1', module: 'm1', unit: 'u1' }));
+      aStep(kit, 'TEXT');
+      jest.spyOn(unitExecutions, 'saveUnitItemExecution').mockImplementation(neverAnswers);
+    },
+    afterwards: (kit) => {
+      expect(kit.actions.map(({ type }) => type)).not.toContain(ADD_EXECUTION_ANSWER);
+      expect(startsOf(kit, [HANDLE_ERROR_FLOW, GET_NEXT_UNIT_ITEM_EXECUTION_FLOW])).toEqual([]);
     },
   },
 };
