@@ -102,7 +102,11 @@ const PARTS_THAT_READ_THE_STORE = [
   'MasteryTestListItemLockedStats',
   'MasteryTestListItemRecommendedUnitsList',
   'MissingPermissionModal',
+  'MultipleChoiceTextItem',
+  'MultipleChoiceTextRender',
   'ProfileAvatarForm',
+  'SelectItem',
+  'SelectRender',
   'SingleChoiceAudioItem',
   'SingleChoiceAudioRender',
   'SingleChoiceImageItem',
@@ -115,6 +119,8 @@ const PARTS_THAT_READ_THE_STORE = [
   'UnitItemExecution',
   'UnitTypeAbilities',
   'UnitTypeIcon',
+  'UnscrambleItem',
+  'UnscrambleRender',
   'UpdateProfileForm',
 ];
 

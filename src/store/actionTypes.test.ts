@@ -113,6 +113,7 @@ describe('creators', () => {
     [modals.openWordPlayerModal('cat', 2), 'OPEN_WORD_PLAYER_MODAL', { word: 'cat', index: 2 }],
     [modals.closeWordPlayerModal(), 'CLOSE_WORD_PLAYER_MODAL', undefined],
     [modals.openSelectItemOptionsModal(), 'OPEN_SELECT_ITEM_OPTIONS_MODAL', undefined],
+    [modals.openSelectItemOptionsModal('i2'), 'OPEN_SELECT_ITEM_OPTIONS_MODAL', { itemId: 'i2' }],
     [modals.closeSelectItemOptionsModal(), 'CLOSE_SELECT_ITEM_OPTIONS_MODAL', undefined],
     [modals.openTextReaderModal(), 'OPEN_TEXT_READER_MODAL', undefined],
     [modals.closeTextReaderModal(), 'CLOSE_TEXT_READER_MODAL', undefined],

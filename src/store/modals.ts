@@ -26,7 +26,16 @@ export const closeTranslateItemModal = () => ({ type: CLOSE_TRANSLATE_ITEM_MODAL
 export const openWordPlayerModal = (word: string, index: number) =>
   ({ type: OPEN_WORD_PLAYER_MODAL, payload: { word, index } }) as const;
 export const closeWordPlayerModal = () => ({ type: CLOSE_WORD_PLAYER_MODAL }) as const;
-export const openSelectItemOptionsModal = () => ({ type: OPEN_SELECT_ITEM_OPTIONS_MODAL }) as const;
+/**
+ * `itemId` names the select item whose box was pressed: a step may hold several, and only that
+ * one's sheet is shown, while the one entry stays what says that a sheet is open.
+ */
+export const openSelectItemOptionsModal = (
+  itemId?: string,
+): { type: typeof OPEN_SELECT_ITEM_OPTIONS_MODAL; payload?: { itemId: string } } =>
+  itemId === undefined
+    ? { type: OPEN_SELECT_ITEM_OPTIONS_MODAL }
+    : { type: OPEN_SELECT_ITEM_OPTIONS_MODAL, payload: { itemId } };
 export const closeSelectItemOptionsModal = () =>
   ({ type: CLOSE_SELECT_ITEM_OPTIONS_MODAL }) as const;
 export const openTextReaderModal = () => ({ type: OPEN_TEXT_READER_MODAL }) as const;
@@ -46,7 +55,7 @@ export type ModalsState = {
   readItem: ModalEntry;
   translateItem: ModalEntry;
   wordPlayer: ModalEntry<{ word: string; index: number }>;
-  selectItem: ModalEntry;
+  selectItem: ModalEntry<{ itemId?: string }>;
   textReader: ModalEntry;
   missingPermission: ModalEntry<{ type: string }>;
 };

@@ -58,3 +58,33 @@ export function useChooseOption(
     [store, dispatch, startCheck, itemId, optionsPath, canChoose],
   );
 }
+
+const NO_LIST: unknown[] = [];
+
+/**
+ * A list field of one item execution (such as "item.linkedAnswers"), compared item by item, so a
+ * view redraws only when the list itself changes; an empty list when there is none.
+ */
+export function useItemList<T>(itemId: string, path: string): T[] {
+  const list = useSelector(getItemExecutionPropById(itemId, path), shallowEqual);
+  return (Array.isArray(list) ? list : NO_LIST) as T[];
+}
+
+/**
+ * What a tap reads and writes: the item execution as the store holds it at the tap (a second tap
+ * in one frame finds the first one's effects, which the drawing does not show yet), and its answer.
+ */
+export function useItemAnswering(itemId: string) {
+  const store = useStore<Root>();
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const readNow: ReadItemProp = useCallback(
+    (path) => getItemExecutionPropById(itemId, path)(store.getState()),
+    [store, itemId],
+  );
+  const answer = useCallback(
+    (answerValue: unknown, extraData?: unknown) =>
+      dispatch(addItemExecutionAnswer(itemId, { answer: answerValue, extraData })),
+    [dispatch, itemId],
+  );
+  return { readNow, answer, dispatch, getState: store.getState };
+}

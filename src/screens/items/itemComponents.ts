@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { MultipleChoiceTextItem } from './MultipleChoiceTextItem/MultipleChoiceTextItem';
+import { SelectItem } from './SelectItem/SelectItem';
 import { SingleChoiceAudioItem } from './SingleChoiceAudioItem/SingleChoiceAudioItem';
 import { SingleChoiceImageItem } from './SingleChoiceImageItem/SingleChoiceImageItem';
 import { SingleChoiceTextItem } from './SingleChoiceTextItem/SingleChoiceTextItem';
 import { TrueFalseItem } from './TrueFalseItem/TrueFalseItem';
+import { UnscrambleItem } from './UnscrambleItem/UnscrambleItem';
 
 /**
  * The component of each item type, by the type's key (`item.type.key`, such as "GAP_FILL"). The
@@ -28,6 +31,10 @@ export const ITEM_COMPONENTS: Readonly<Record<string, ComponentType>> = {
   SINGLE_CHOICE_IMAGE: SingleChoiceImageItem,
   SINGLE_CHOICE_AUDIO: SingleChoiceAudioItem,
   TRUE_FALSE: TrueFalseItem,
+  MULTIPLE_CHOICE_TEXT: MultipleChoiceTextItem,
+  GAP_FILL_MULTIPLE: UnscrambleItem,
+  UNSCRAMBLE_DRAG_AND_DROP: UnscrambleItem,
+  GAP_FILL_SELECT: SelectItem,
 };
 
 /** The component of an item type key; nothing for a key that no component serves yet. */
