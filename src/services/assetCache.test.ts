@@ -12,6 +12,7 @@ import { startCrashReporting } from '@/reporting/crashReporting';
 import {
   type AssociativeItem,
   getAnswerPictureUrl,
+  getItemPictureUrl,
   loadItemAssets,
   reducedLoadItemAssets,
   removeItemAssets,
@@ -171,5 +172,20 @@ describe('getAnswerPictureUrl', () => {
 
   it('gives nothing for an option without a picture', async () => {
     await expect(getAnswerPictureUrl('i1', { id: 'a2', image: '' })).resolves.toBeNull();
+  });
+});
+
+describe('getItemPictureUrl', () => {
+  const lake = { id: 'i7', image: 'pictures/lake.png' };
+
+  it('reads the asset server until the step caches the picture, then the cached copy', async () => {
+    await expect(getItemPictureUrl(lake)).resolves.toBe(`${ASSETS}pictures/lake.png`);
+    await loadItemAssets([{ item: { ...lake, type: { key: 'IMAGE' } } }]);
+    expect(cached()).toEqual(['items-i7-images-lg.png']);
+    await expect(getItemPictureUrl(lake)).resolves.toBe(`${CACHE}items-i7-images-lg.png`);
+  });
+
+  it('gives nothing for an item without a picture', async () => {
+    await expect(getItemPictureUrl({ id: 'i8', image: null })).resolves.toBeNull();
   });
 });

@@ -48,7 +48,7 @@ const REMOVED_ANSWER_TYPES = [
   'MULTIPLE_CHOICE_TEXT',
 ];
 
-const itemPicture = (item: AssetItem) => `items/${item.id}/images/lg.png`;
+const itemPicture = (item: Pick<AssetItem, 'id'>) => `items/${item.id}/images/lg.png`;
 const answerPicture = (itemId: AssetItem['id'], answer: AssetAnswer) =>
   `items/${itemId}/images/${answer.id}.png`;
 
@@ -58,19 +58,27 @@ function answersOf(item: AssetItem, typeKeys: string[]): AssetAnswer[] {
   return item.answers;
 }
 
-/**
- * Where an option's picture is read: its copy cached for the step when there is one, else the
- * asset server's file that the option names (always so where the device keeps no files); null
- * for an option without a picture.
- */
+// The cached copy when there is one, else the asset server's file that the record names (always
+// so where the device keeps no files); null for a record without a picture.
+async function pictureUrl(cachedPath: string, image: string | null | undefined) {
+  if (!image) return null;
+  if (await isAssetCached(cachedPath)) return getCacheUrl(cachedPath);
+  return `${getBuildSettings().assetsUrl}/${image}`;
+}
+
+/** Where an option's picture is read: its copy cached for the step, else the asset server's. */
 export async function getAnswerPictureUrl(
   itemId: AssetItem['id'],
   answer: AssetAnswer,
 ): Promise<string | null> {
-  if (!answer.image) return null;
-  const cached = answerPicture(itemId, answer);
-  if (await isAssetCached(cached)) return getCacheUrl(cached);
-  return `${getBuildSettings().assetsUrl}/${answer.image}`;
+  return pictureUrl(answerPicture(itemId, answer), answer.image);
+}
+
+/** Where an item's own picture is read: its copy cached for the step, else the asset server's. */
+export async function getItemPictureUrl(
+  item: Pick<AssetItem, 'id' | 'image'>,
+): Promise<string | null> {
+  return pictureUrl(itemPicture(item), item.image);
 }
 
 async function cacheItem({ item }: AssociativeItem): Promise<void> {
