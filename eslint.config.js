@@ -95,6 +95,8 @@ const VIEW_FILES = {
 const PARTS_THAT_READ_THE_STORE = [
   'addAppBackgroundHandler',
   'addBackHandler',
+  'ContentVideoItem',
+  'ContentVideoItemRender',
   'CourseStack',
   'DrawerHeaderButton',
   'MasteryTestListItem',
@@ -104,6 +106,8 @@ const PARTS_THAT_READ_THE_STORE = [
   'MissingPermissionModal',
   'MultipleChoiceTextItem',
   'MultipleChoiceTextRender',
+  'PresentationItem',
+  'PresentationRender',
   'ProfileAvatarForm',
   'SelectItem',
   'SelectRender',
@@ -122,6 +126,8 @@ const PARTS_THAT_READ_THE_STORE = [
   'UnscrambleItem',
   'UnscrambleRender',
   'UpdateProfileForm',
+  'VideoItem',
+  'VideoItemRender',
 ];
 
 const BINDERS = [

@@ -90,6 +90,7 @@ import { loginFromStorageFlow } from './auth/loginFromStorageFlow';
 import { logoutFlow } from './auth/logoutFlow';
 import { placementRegisterFlow } from './auth/placementRegisterFlow';
 import { playItemAudioFlow } from './unit/playItemAudioFlow';
+import { playItemVideoFlow } from './unit/playItemVideoFlow';
 import { playItemAudioStripeFlow } from './unit/playItemAudioStripeFlow';
 import { playRecordAudioFlow } from './unit/playRecordAudioFlow';
 import { retryFlow } from './errors/retryFlow';
@@ -224,6 +225,7 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
     flowId: PLAY_ITEM_VIDEO_FLOW,
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
     ofStudent: true,
+    run: playItemVideoFlow,
   },
   {
     name: 'playRecordAudioFlow',

@@ -13,6 +13,7 @@ import {
   GET_NEXT_UNIT_ITEM_EXECUTION_FLOW,
   HANDLE_ERROR_FLOW,
   PLAY_ITEM_AUDIO_FLOW,
+  PLAY_ITEM_VIDEO_FLOW,
   PLAY_RECORD_AUDIO_FLOW,
   SAVE_UNIT_ITEM_EXECUTION_ANSWER_FLOW,
   SELECT_ITEM_FLOW,
@@ -86,6 +87,14 @@ const HOLDS: Record<string, Hold | 'never waits'> = {
       expect(soundsThatEnded()).toEqual([]);
       expect(getLoadedSoundCount()).toBe(0);
     },
+  },
+  // The video never ends: its card is not on screen.
+  playItemVideoFlow: {
+    flowId: PLAY_ITEM_VIDEO_FLOW,
+    params: { initialPlay: true },
+    hold: (kit) => aStep(kit, 'VIDEO', { videoExternalLink: 'videos/a/index.m3u8' }),
+    afterwards: (kit) =>
+      expect(kit.store.getState().itemExecutions.byId?.a).toMatchObject({ isDisabled: false }),
   },
   playRecordAudioFlow: {
     flowId: PLAY_RECORD_AUDIO_FLOW,

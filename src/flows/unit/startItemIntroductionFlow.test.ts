@@ -16,6 +16,7 @@ import {
   DISABLE_ITEM_EXECUTION,
   ENABLE_ITEM_EXECUTION,
   enableItemExecution,
+  finishPlayItem,
   startItemExecution,
 } from '@/store/itemExecutions';
 import { createFlowStore } from '@/testing/flowTestKit';
@@ -68,11 +69,16 @@ describe('startItemIntroductionFlow, until the guided introduction exists', () =
     expect(starts(kit).map(([flowId]) => flowId)).not.toContain(UPDATE_STUDENT_PAGE_ACCESSED_FLOW);
   });
 
-  it('leaves a video step disabled for its video flow', async () => {
+  it('leaves a video step disabled for its video flow, and waits for its end', async () => {
     const kit = stepOf('VIDEO', ['playItemVideoFlow']);
-    await kit.runFlow(START_ITEM_INTRODUCTION_FLOW);
+    kit.start(START_ITEM_INTRODUCTION_FLOW);
+    await advanceUntil(() => starts(kit).length > 1);
     expect(starts(kit)[1]).toEqual([PLAY_ITEM_VIDEO_FLOW, { initialPlay: true }]);
     expect(isDisabled(kit)).toBe(true);
+    expect(kit.store.getState().flows[START_ITEM_INTRODUCTION_FLOW]?.isPending).toBe(true);
+
+    kit.store.dispatch(finishPlayItem('a', { isInitialPlay: true }));
+    await advanceUntil(() => !kit.store.getState().flows[START_ITEM_INTRODUCTION_FLOW]?.isPending);
   });
 
   it('waits for the playback, and stops at the start of the close', async () => {

@@ -1,12 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { ContentVideoItem } from './ContentVideoItem/ContentVideoItem';
 import { MultipleChoiceTextItem } from './MultipleChoiceTextItem/MultipleChoiceTextItem';
+import { PresentationItem } from './PresentationItem/PresentationItem';
 import { SelectItem } from './SelectItem/SelectItem';
 import { SingleChoiceAudioItem } from './SingleChoiceAudioItem/SingleChoiceAudioItem';
 import { SingleChoiceImageItem } from './SingleChoiceImageItem/SingleChoiceImageItem';
 import { SingleChoiceTextItem } from './SingleChoiceTextItem/SingleChoiceTextItem';
 import { TrueFalseItem } from './TrueFalseItem/TrueFalseItem';
 import { UnscrambleItem } from './UnscrambleItem/UnscrambleItem';
+import { VideoItem } from './VideoItem/VideoItem';
 
 /**
  * The component of each item type, by the type's key (`item.type.key`, such as "GAP_FILL"). The
@@ -35,6 +38,10 @@ export const ITEM_COMPONENTS: Readonly<Record<string, ComponentType>> = {
   GAP_FILL_MULTIPLE: UnscrambleItem,
   UNSCRAMBLE_DRAG_AND_DROP: UnscrambleItem,
   GAP_FILL_SELECT: SelectItem,
+  PRESENTATION: PresentationItem,
+  VIDEO: VideoItem,
+  VIDEO_LONG: VideoItem,
+  CONTENT_VIDEO: ContentVideoItem,
 };
 
 /** The component of an item type key; nothing for a key that no component serves yet. */
