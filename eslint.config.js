@@ -173,6 +173,38 @@ const layerRules = (folder) => importRules(folder, { files: [`src/${folder}/**/*
 const viewRules = ([folder, files]) =>
   importRules(folder, { files, ignores: BINDERS, extra: VIEW_PATTERNS });
 
+// The web build's first bundle is what the login waits for. The files that fill it (the root, the
+// sign-in stack and the layers every start runs) take each kit member, and each date-fns function,
+// from its own file: an index brings every member, and all that they draw with, into that bundle.
+const START_PATH_FILES = [
+  'index.ts',
+  'src/shell/*.{ts,tsx}',
+  'src/shell/overlays/**/*.{ts,tsx}',
+  'src/shell/navigation/{AppNavigation,AuthStack,linking,SignedInApp,SignedInApp.web}.{ts,tsx}',
+  'src/shell/navigation/{PlaceholderScreen,PlaceholderStacks,stackHeaderStyle}.{ts,tsx}',
+  'src/shell/navigation/{DrawerHeaderButton,DrawerHeaderButtonView,drawerHeaderOptions}.{ts,tsx}',
+  'src/screens/account/{EmailField,fieldError,HorizontalPadding,KeyboardAwareArea}.{ts,tsx}',
+  'src/screens/account/{ForgottenPassword,KidsUserError,Login,LogoutButton}*.{ts,tsx}',
+  ...['flows', 'store', 'services', 'platform', 'i18n', 'reporting', 'navigation', 'ui'].map(
+    (layer) => `src/${layer}/**/*.{ts,tsx}`,
+  ),
+];
+const START_PATH_RULES = {
+  files: START_PATH_FILES,
+  ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          { name: '@/ui', message: "Take the kit member from its own file ('@/ui/Text')." },
+          { name: 'date-fns', message: "Take the function from its own file ('date-fns/format')." },
+        ],
+      },
+    ],
+  },
+};
+
 // Tests assemble whatever they check, but never talk to the device and draw with the kit.
 const TEST_RULES = {
   files: ['src/**/*.test.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
@@ -218,5 +250,6 @@ module.exports = defineConfig([
   },
   ...Object.keys(FORBIDDEN).map(layerRules),
   ...Object.entries(VIEW_FILES).map(viewRules),
+  START_PATH_RULES,
   TEST_RULES,
 ]);

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { getBuildSettings } from '@/platform/buildSettings';
 import { startCrashReporting } from '@/reporting/crashReporting';
-import { View } from '@/ui';
 import { PaperProvider } from '@/ui/paperKit';
 import { paperTheme } from '@/ui/themes/paperTheme';
+import { View } from '@/ui/View';
 
 import { prepareApp } from './prepareApp';
 import { Root } from './Root';

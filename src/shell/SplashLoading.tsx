@@ -1,5 +1,8 @@
 import { getBuildSettings } from '@/platform/buildSettings';
-import { Logo, Spinner, VerticalSpacing, View } from '@/ui';
+import { Logo } from '@/ui/Logo';
+import { Spinner } from '@/ui/Spinner';
+import { VerticalSpacing } from '@/ui/VerticalSpacing';
+import { View } from '@/ui/View';
 
 /** The brand-coloured waiting screen; it shows no text, so it works before any language is set. */
 export function SplashLoading() {

@@ -1,5 +1,5 @@
 import { getTranslation } from '@/i18n/getTranslation';
-import { TextInput } from '@/ui';
+import { TextInput } from '@/ui/TextInput';
 
 export type EmailFieldProps = {
   value: string;

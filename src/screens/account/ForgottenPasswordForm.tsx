@@ -1,4 +1,5 @@
-import { ButtonV2, VerticalSpacing } from '@/ui';
+import { ButtonV2 } from '@/ui/ButtonV2';
+import { VerticalSpacing } from '@/ui/VerticalSpacing';
 
 import { EmailField } from './EmailField';
 

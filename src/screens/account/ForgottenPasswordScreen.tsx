@@ -1,4 +1,8 @@
-import { moderateScale, Separator, TranslatedText, useWhitelabelTheme, View } from '@/ui';
+import { moderateScale } from '@/ui/scaling';
+import { Separator } from '@/ui/Separator';
+import { useWhitelabelTheme } from '@/ui/themes/WhitelabelThemeProvider';
+import { TranslatedText } from '@/ui/TranslatedText';
+import { View } from '@/ui/View';
 
 import { ForgottenPasswordFormContainer } from './ForgottenPasswordFormContainer';
 import { KeyboardAwareArea } from './KeyboardAwareArea';

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { moderateScale, sizes, View } from '@/ui';
+import { moderateScale } from '@/ui/scaling';
+import { sizes } from '@/ui/sizes';
+import { View } from '@/ui/View';
 
 export type HorizontalPaddingProps = {
   size: 'xxs' | 'xs' | 'sm' | 'md' | 'lg' | 'xl' | 'xxl';

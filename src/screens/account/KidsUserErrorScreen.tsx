@@ -1,5 +1,8 @@
 import { getBuildSettings } from '@/platform/buildSettings';
-import { Logo, TranslatedText, VerticalSpacing, View } from '@/ui';
+import { Logo } from '@/ui/Logo';
+import { TranslatedText } from '@/ui/TranslatedText';
+import { VerticalSpacing } from '@/ui/VerticalSpacing';
+import { View } from '@/ui/View';
 
 import { LogoutButtonContainer } from './LogoutButtonContainer';
 

@@ -1,5 +1,7 @@
 import { getTranslation } from '@/i18n/getTranslation';
-import { ButtonV2, TextInput, VerticalSpacing } from '@/ui';
+import { ButtonV2 } from '@/ui/ButtonV2';
+import { TextInput } from '@/ui/TextInput';
+import { VerticalSpacing } from '@/ui/VerticalSpacing';
 
 import { EmailField } from './EmailField';
 import type { ForgottenPasswordFormProps } from './ForgottenPasswordForm';

@@ -1,6 +1,10 @@
 import { LOGIN_FROM_STORAGE_FLOW } from '@/store/constants';
-import { Logo, Spinner, useWhitelabelTheme, VerticalSpacing, View } from '@/ui';
 import { Flow } from '@/ui/bindings';
+import { Logo } from '@/ui/Logo';
+import { Spinner } from '@/ui/Spinner';
+import { useWhitelabelTheme } from '@/ui/themes/WhitelabelThemeProvider';
+import { VerticalSpacing } from '@/ui/VerticalSpacing';
+import { View } from '@/ui/View';
 
 /** The waiting page: the automatic sign-in starts each time it shows and leads on by itself. */
 export function LoginFromStorageContainer() {

@@ -1,4 +1,9 @@
-import { Logo, moderateScale, Touchable, TranslatedText, useWhitelabelTheme, View } from '@/ui';
+import { Logo } from '@/ui/Logo';
+import { moderateScale } from '@/ui/scaling';
+import { useWhitelabelTheme } from '@/ui/themes/WhitelabelThemeProvider';
+import { Touchable } from '@/ui/Touchable';
+import { TranslatedText } from '@/ui/TranslatedText';
+import { View } from '@/ui/View';
 
 import { KeyboardAwareArea } from './KeyboardAwareArea';
 import { LoginFormContainer } from './LoginFormContainer';

@@ -1,6 +1,7 @@
 import { getTranslation } from '@/i18n/getTranslation';
 import { showAlert } from '@/platform/alert';
-import { Icon, Touchable } from '@/ui';
+import { Icon } from '@/ui/Icon';
+import { Touchable } from '@/ui/Touchable';
 
 import { HorizontalPadding } from './HorizontalPadding';
 

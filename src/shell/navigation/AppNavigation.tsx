@@ -5,8 +5,10 @@ import { useMemo } from 'react';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/routes';
 import { SplashLoading } from '@/shell/SplashLoading';
-import { HeaderButton, HeaderTitle, useWhitelabelTheme } from '@/ui';
 import { prefetchBottomSheet } from '@/ui/BottomSheet';
+import { HeaderButton } from '@/ui/HeaderButton';
+import { HeaderTitle } from '@/ui/HeaderTitle';
+import { useWhitelabelTheme } from '@/ui/themes/WhitelabelThemeProvider';
 
 import { AuthStack } from './AuthStack';
 import { buildLinking } from './linking';

@@ -5,7 +5,8 @@ import { ForgottenPasswordScreen } from '@/screens/account/ForgottenPasswordScre
 import { KidsUserErrorScreen } from '@/screens/account/KidsUserErrorScreen';
 import { LoginFromStorageContainer } from '@/screens/account/LoginFromStorageContainer';
 import { LoginScreen } from '@/screens/account/LoginScreen';
-import { TranslatedText, useWhitelabelTheme } from '@/ui';
+import { useWhitelabelTheme } from '@/ui/themes/WhitelabelThemeProvider';
+import { TranslatedText } from '@/ui/TranslatedText';
 
 import { placeholderOf } from './PlaceholderScreen';
 

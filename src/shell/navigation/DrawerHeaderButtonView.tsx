@@ -1,4 +1,6 @@
-import { HeaderButton, moderateScale, View } from '@/ui';
+import { HeaderButton } from '@/ui/HeaderButton';
+import { moderateScale } from '@/ui/scaling';
+import { View } from '@/ui/View';
 
 export type DrawerHeaderButtonViewProps = { hasUnread: boolean; onPress: () => void };
 

@@ -1,5 +1,8 @@
 import type { TranslationValues } from '@/i18n/getTranslation';
-import { Text, TranslatedText, useWhitelabelTheme, View } from '@/ui';
+import { Text } from '@/ui/Text';
+import { useWhitelabelTheme } from '@/ui/themes/WhitelabelThemeProvider';
+import { TranslatedText } from '@/ui/TranslatedText';
+import { View } from '@/ui/View';
 
 export type PlaceholderScreenProps = {
   /** The screen's translated title; without one the edition's name stands in. */

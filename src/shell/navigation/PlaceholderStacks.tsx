@@ -6,7 +6,7 @@ import type {
   PlacementStackParamList,
   ProfileStackParamList,
 } from '@/navigation/routes';
-import { HeaderTitle } from '@/ui';
+import { HeaderTitle } from '@/ui/HeaderTitle';
 
 import { drawerScreenOptions } from './drawerHeaderOptions';
 import { placeholderOf } from './PlaceholderScreen';

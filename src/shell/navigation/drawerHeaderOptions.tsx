@@ -2,7 +2,7 @@ import { DrawerActions, type ParamListBase, type RouteProp } from '@react-naviga
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
 import type { TranslationValues } from '@/i18n/getTranslation';
-import { HeaderTitle } from '@/ui';
+import { HeaderTitle } from '@/ui/HeaderTitle';
 
 import { DrawerHeaderButton } from './DrawerHeaderButton';
 

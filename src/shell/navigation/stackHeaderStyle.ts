@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { getBuildSettings } from '@/platform/buildSettings';
-import { moderateScale, verticalScale } from '@/ui';
+import { moderateScale, verticalScale } from '@/ui/scaling';
 
 const HEADER_HEIGHT = 75;
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { reloadApp } from '@/platform/reload';
-import { withTranslation, type GetTranslation } from '@/ui';
+import { withTranslation, type GetTranslation } from '@/i18n/getTranslation';
 
 export type ErrorModalProps = {
   /** An error code with a text under "error.", or a message shown as it is. */

@@ -1,4 +1,7 @@
-import { BottomSheet, ButtonV2, TranslatedText, VerticalSpacing } from '@/ui';
+import { BottomSheet } from '@/ui/BottomSheet';
+import { ButtonV2 } from '@/ui/ButtonV2';
+import { TranslatedText } from '@/ui/TranslatedText';
+import { VerticalSpacing } from '@/ui/VerticalSpacing';
 
 export type MissingPermissionModalViewProps = {
   isOpen: boolean;

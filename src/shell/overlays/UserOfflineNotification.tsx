@@ -1,8 +1,13 @@
 import { useEffect } from 'react';
 
 import { addBackPressListener } from '@/platform/backHandler';
-import { HorizontalSpacing, moderateScale, Separator, Spinner, TranslatedText, View } from '@/ui';
+import { HorizontalSpacing } from '@/ui/HorizontalSpacing';
 import { Modal } from '@/ui/Modal';
+import { moderateScale } from '@/ui/scaling';
+import { Separator } from '@/ui/Separator';
+import { Spinner } from '@/ui/Spinner';
+import { TranslatedText } from '@/ui/TranslatedText';
+import { View } from '@/ui/View';
 
 // Taking every back press keeps the screens underneath where they are while the notice shows,
 // also in the moments when the system modal is not yet the one that hears the button.
