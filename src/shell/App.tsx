@@ -1,3 +1,6 @@
+// First, so the files of the splash are on their way while the rest of the code loads.
+import './startFiles';
+
 import { useEffect, useState } from 'react';
 
 import { getBuildSettings } from '@/platform/buildSettings';

@@ -1,0 +1,8 @@
+// Imported first by the app's code, so it runs before the rest of that code: the faces and the
+// pictures that the splash waits for are asked for now, and the browser fetches them while the
+// remaining code loads; the splash's own load then finds them there.
+import { FONT_FACES } from '@/assets/fonts';
+import { PICTURES } from '@/assets/media';
+import { preloadBundledFiles } from '@/platform/preload';
+
+preloadBundledFiles({ fonts: Object.values(FONT_FACES), pictures: Object.values(PICTURES) });
