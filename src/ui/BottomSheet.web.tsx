@@ -3,8 +3,9 @@
 // the first screen is up (prefetchBottomSheet), so a sheet opened later comes at once.
 import { createElement, useEffect, useRef, useState } from 'react';
 
+import { chunkOf, useChunk } from '@/platform/chunk';
+
 import type { BottomSheetProps } from './AnimatedBottomSheet';
-import { chunkOf, useChunk } from './chunk';
 
 export type { BottomSheetProps } from './AnimatedBottomSheet';
 

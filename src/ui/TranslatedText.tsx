@@ -4,7 +4,7 @@ import type { TranslationValues } from '@/i18n/getTranslation';
 import type { CheckedKey } from '@/i18n/keys';
 import { localization } from '@/i18n/localization';
 
-import { markupSpans } from './markupSpans';
+import { useMarkupSpans } from './markup';
 import { Text, type TextProps } from './Text';
 
 export type TranslatedTextProps<K extends string> = Omit<TextProps, 'children'> & {
@@ -23,11 +23,12 @@ function TranslatedTextBase<K extends string>({
 }: TranslatedTextProps<K>) {
   // Placeholder values are data, so they are escaped and show literally rather than as markup.
   const text = localization.formatMarkup(localization.getString(translateKey), values);
+  const spans = useMarkupSpans(text);
   // The outer text alone counts and cuts the lines; its spans flow inside them.
   const { testID: _outerOnly, numberOfLines: _outerLines, ...spanProps } = outer;
   return (
     <Outer {...outer}>
-      {markupSpans(text).map((span, index) =>
+      {spans.map((span, index) =>
         span.kind === 'text' ? (
           span.text
         ) : (

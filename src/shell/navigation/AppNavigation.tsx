@@ -4,10 +4,12 @@ import { useMemo } from 'react';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/routes';
+import { prefetchIconGlyphs } from '@/platform/iconFont';
 import { SplashLoading } from '@/shell/SplashLoading';
 import { prefetchBottomSheet } from '@/ui/BottomSheet';
 import { HeaderButton } from '@/ui/HeaderButton';
 import { HeaderTitle } from '@/ui/HeaderTitle';
+import { prefetchMarkupParser } from '@/ui/markup';
 import { useWhitelabelTheme } from '@/ui/themes/WhitelabelThemeProvider';
 
 import { AuthStack } from './AuthStack';
@@ -26,6 +28,8 @@ const BugReporterScreen = placeholderOf('bugReporter.title');
 function prefetchLaterChunks(): void {
   prefetchSignedInApp();
   prefetchBottomSheet();
+  prefetchMarkupParser();
+  prefetchIconGlyphs();
 }
 
 function BugReporterTitle() {

@@ -3,7 +3,7 @@
 import { createElement } from 'react';
 
 import { SplashLoading } from '@/shell/SplashLoading';
-import { chunkOf, useChunk } from '@/ui/chunk';
+import { chunkOf, useChunk } from '@/platform/chunk';
 
 const signedInApp = chunkOf(() => import('./AppStack').then((module) => module.AppStack));
 
