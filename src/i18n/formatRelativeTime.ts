@@ -1,4 +1,5 @@
-import { formatDistanceStrict, type Locale } from 'date-fns';
+import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
+import type { Locale } from 'date-fns/locale';
 // One file per locale: the index of all locales would put every language of date-fns in the app.
 import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
