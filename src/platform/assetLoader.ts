@@ -4,6 +4,9 @@ import * as Font from 'expo-font';
 /** A bundled file as the bundler hands it over. */
 export type BundledModule = number;
 
+/** Bundled files that the page will soon need, by the way it will use them. */
+export type BundledFiles = { fonts: BundledModule[]; pictures: BundledModule[] };
+
 /** Registers font faces by family name and resolves once they can be drawn. */
 export async function loadFontFaces(faces: Record<string, BundledModule | string>): Promise<void> {
   await Font.loadAsync(faces);

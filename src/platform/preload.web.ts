@@ -1,8 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import type { BundledModule } from './assetLoader';
-
-export type BundledFiles = { fonts: BundledModule[]; pictures: BundledModule[] };
+import type { BundledFiles, BundledModule } from './assetLoader';
 
 // A preload is only a hint: the later load of the same address takes the file from the page's
 // cache. Fonts are fetched in CORS mode, so theirs must be too, or the two would not match.
