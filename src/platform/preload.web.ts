@@ -8,7 +8,7 @@ function addPreload(module: BundledModule, as: 'font' | 'image'): void {
   try {
     const link = document.createElement('link');
     link.rel = 'preload';
-    link.as = as;
+    link.setAttribute('as', as);
     link.href = Asset.fromModule(module).uri;
     if (as === 'font') link.crossOrigin = 'anonymous';
     document.head.appendChild(link);
