@@ -98,22 +98,24 @@ test('a server that never answers fails after 6 timed-out attempts with the defa
 });
 
 describe('a request that outlives its time limit', () => {
-  // The server does the work at once but answers only after the limit.
+  // The server does the work at once but answers only after the limit. The limits are long enough
+  // for a request to reach the server on a loaded machine: a shorter one can expire while the
+  // connection is still being made, and then nothing is received at all.
   const processLate = (stored: string[]) =>
     api.handle((request, response) => {
       stored.push(`${request.method} ${request.body}`);
       setTimeout(() => {
         if (!response.writableEnded) sendJson(response, 200, { saved: true });
-      }, 150);
+      }, 600);
     });
 
   test('a POST processed but answered late is stored once and fails at once', async () => {
-    setTimeLimits({ multipartMs: 50, otherMs: 50 });
+    setTimeLimits({ multipartMs: 250, otherMs: 250 });
     const stored: string[] = [];
     processLate(stored);
     const failure = request({ url: 'answers', method: 'post', data: { answer: 'B' } });
     await expect(failure).rejects.toMatchObject({ code: 'unexpected_error' });
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await new Promise((resolve) => setTimeout(resolve, 700));
     expect(stored).toEqual(['POST {"answer":"B"}']);
     expect(waits).toEqual([]);
   });
@@ -127,14 +129,14 @@ describe('a request that outlives its time limit', () => {
     ['POST', 1],
     ['PATCH', 1],
   ])('a time-out of %s is sent %i time(s) in all', async (method, attempts) => {
-    setTimeLimits({ multipartMs: 30, otherMs: 30 });
+    setTimeLimits({ multipartMs: 250, otherMs: 250 });
     api.handle(() => undefined);
     await expect(request({ url: 'profile', method })).rejects.toBeInstanceOf(ApiError);
     expect(api.received).toHaveLength(attempts);
   });
 
   test('a multipart upload has the longer limit, every other request the shorter one', async () => {
-    setTimeLimits({ multipartMs: 1000, otherMs: 50 });
+    setTimeLimits({ multipartMs: 3000, otherMs: 250 });
     const stored: string[] = [];
     processLate(stored);
     const form = new FormData();
