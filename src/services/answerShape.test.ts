@@ -17,6 +17,7 @@ import { getProfile, updateProfile, updateProfilePicture } from './profile';
 import { ApiError, ServiceError } from './request';
 import { getAnswer, getOption, getScore } from './speechScoring';
 import { getAllTimeStats, getModuleStatsByPeriod, getStatsByPeriodAndGroup } from './studentStats';
+import { getTranslation } from './translations';
 import {
   endUnitExecution,
   saveUnitItemExecution,
@@ -113,6 +114,7 @@ const RECORD_SERVICES: [string, () => Promise<unknown>, string][] = [
     'error_get_localization',
   ],
   ['getProfile', () => getProfile(), 'error_get_profile'],
+  ['getTranslation', () => getTranslation({ text: 'Hello' }), 'error_get_translation'],
   [
     'updateProfile',
     () => updateProfile({ role: 'ADMIN', name: 'Ana', email: 'ana@vorela.test' }),

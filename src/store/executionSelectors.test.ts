@@ -5,6 +5,7 @@ import {
   getFirstItemText,
   getGameScoreByType,
   getIsExecutionComplete,
+  getItemPropByItemId,
   getNextItemsToExecute,
 } from './executionSelectors';
 import type { AssociativeItem, ExecutionRecord } from './executions';
@@ -51,6 +52,9 @@ test('the first text, the dialogue history and the order of an item', () => {
   expect(ids(getDialogueHistory(running))).toEqual(['d1', 'd2']);
   expect(getAssociativeItemOrderByItemId('d2')(running)).toBe(4);
   expect(getAssociativeItemOrderByItemId('zz')(running)).toBeUndefined();
+  expect(getItemPropByItemId('d2', 'type.key')(running)).toBe('DIALOGUE_OPTION');
+  expect(getItemPropByItemId('zz', 'text')(running)).toBeUndefined();
+  expect(getItemPropByItemId('d2', 'constructor')(running)).toBeUndefined();
 });
 
 test('the execution type and the game scores, 0 when absent', () => {

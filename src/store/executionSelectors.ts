@@ -1,4 +1,5 @@
 import type { AssociativeItem, ExecutionsState } from './executions';
+import { getAtPropertyPath } from './propertyPath';
 
 // How the screens and the workers follow a running unit (with `getExecutionProgress` and
 // `getIsFirstItemTypeText` of the slice itself). A unit runs in steps: the items of the
@@ -46,6 +47,15 @@ export const getAssociativeItemOrderByItemId =
   (itemId: string) =>
   (state: Root): number | undefined =>
     state.executions.associativeItems?.find(({ item }) => item.id === itemId)?.order;
+
+/** A field, at a dotted path, of the unit's item of that id; nothing when the unit has no such item. */
+export const getItemPropByItemId =
+  (itemId: string, path: string) =>
+  (state: Root): unknown =>
+    getAtPropertyPath(
+      state.executions.associativeItems?.find(({ item }) => item.id === itemId)?.item,
+      path,
+    );
 
 export const getExecutionType = (state: Root): string | undefined => state.executions.type;
 

@@ -35,6 +35,11 @@ export type TextInputProps = Pick<
   | 'keyboardType'
   | 'returnKeyType'
   | 'blurOnSubmit'
+  | 'spellCheck'
+  | 'autoComplete'
+  | 'textContentType'
+  | 'contextMenuHidden'
+  | 'numberOfLines'
   | 'onFocus'
   | 'onBlur'
   | 'testID'
@@ -46,6 +51,10 @@ export type TextInputProps = Pick<
   isMultiline?: boolean;
   isObscure?: boolean;
   isDisabled?: boolean;
+  /** The typed text's look; the intent's colour and size otherwise (the size before scaling). */
+  textColor?: string;
+  fontFamily?: string;
+  fontSize?: number;
   /** Shown under the field as it is given; nothing when empty or false. */
   error?: ReactNode;
   onChange?: (text: string) => void;
@@ -61,6 +70,9 @@ export function TextInput({
   isMultiline,
   isObscure,
   isDisabled,
+  textColor,
+  fontFamily,
+  fontSize,
   error,
   onChange = () => undefined,
   onSubmit,
@@ -91,11 +103,13 @@ export function TextInput({
         onChangeText={onChange}
         onSubmitEditing={onSubmit}
         theme={{ colors }}
+        textColor={textColor}
         style={{
           backgroundColor: 'transparent',
-          fontSize: moderateScale(INTENTS[intent].fontSize),
+          fontSize: moderateScale(fontSize ?? INTENTS[intent].fontSize),
         }}
-        contentStyle={{ paddingHorizontal: padding }}
+        // The kit's theme font would win over the field's style; the content style comes last.
+        contentStyle={{ paddingHorizontal: padding, fontFamily }}
       />
     </RNView>
   );

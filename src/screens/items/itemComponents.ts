@@ -1,14 +1,17 @@
 import type { ComponentType } from 'react';
 
 import { ContentVideoItem } from './ContentVideoItem/ContentVideoItem';
+import { DictationItem } from './DictationItem/DictationItem';
 import { MultipleChoiceTextItem } from './MultipleChoiceTextItem/MultipleChoiceTextItem';
 import { PresentationItem } from './PresentationItem/PresentationItem';
 import { SelectItem } from './SelectItem/SelectItem';
 import { SingleChoiceAudioItem } from './SingleChoiceAudioItem/SingleChoiceAudioItem';
 import { SingleChoiceImageItem } from './SingleChoiceImageItem/SingleChoiceImageItem';
 import { SingleChoiceTextItem } from './SingleChoiceTextItem/SingleChoiceTextItem';
+import { TextItem } from './TextItem/TextItem';
 import { TrueFalseItem } from './TrueFalseItem/TrueFalseItem';
 import { UnscrambleItem } from './UnscrambleItem/UnscrambleItem';
+import { UnscrambleTextItem } from './UnscrambleTextItem/UnscrambleTextItem';
 import { VideoItem } from './VideoItem/VideoItem';
 
 /**
@@ -42,6 +45,9 @@ export const ITEM_COMPONENTS: Readonly<Record<string, ComponentType>> = {
   VIDEO: VideoItem,
   VIDEO_LONG: VideoItem,
   CONTENT_VIDEO: ContentVideoItem,
+  TEXT: TextItem,
+  DICTATION: DictationItem,
+  UNSCRAMBLE_TEXT: UnscrambleTextItem,
 };
 
 /** The component of an item type key; nothing for a key that no component serves yet. */
