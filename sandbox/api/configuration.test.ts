@@ -46,6 +46,24 @@ describe('sandbox configuration', () => {
     }
   });
 
+  // The answer check draws one of each list at random: two at least show the draw.
+  it.each(['correctAudios', 'errorAudios', 'firstTryAudios', 'secondTryAudios'])(
+    'offers two short feedback sounds or more in %s',
+    async (list) => {
+      const sounds: Sound[] = (await getJson('/v1/configuration'))[list];
+      expect(sounds.length).toBeGreaterThanOrEqual(2);
+      for (const sound of sounds) {
+        const file = path.join(
+          settings.fixturesDir,
+          'assets',
+          sound.path || sound.generatedAudio || '',
+        );
+        // 32 kb/s: under 2 s of speech.
+        expect(fs.statSync(file).size).toBeLessThan(8000);
+      }
+    },
+  );
+
   it('answers the instruction audios of the asked keys, for the language of a locale', async () => {
     const audios = await getJson(
       '/v1/instruction-audios/pt-BR/STUDENT?keys[]=placementTest.pause1&keys[]=placementTest.start',

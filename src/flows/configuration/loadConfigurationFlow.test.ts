@@ -32,8 +32,11 @@ const FEEDBACK_SOUNDS = [
   'configuration/feedback/well-done.mp3',
   'configuration/generated/great-job.mp3',
   'configuration/feedback/not-quite.mp3',
+  'configuration/generated/oops.mp3',
   'configuration/feedback/try-again.mp3',
+  'configuration/feedback/listen-once-more.mp3',
   'configuration/feedback/one-more-try.mp3',
+  'configuration/generated/here-is-the-answer.mp3',
   'configuration/feedback/speak-again.mp3',
   'configuration/feedback/are-you-there.mp3',
   'configuration/options/a.mp3',
@@ -212,7 +215,9 @@ describe('loadConfigurationFlow', () => {
     });
     const store = await signedInStore({ initialEnglishLevel: 3, locale: 'en' });
     await load(store);
-    expect(downloaded()).toEqual(FEEDBACK_SOUNDS.slice(0, 5));
+    // The lists before the missing one.
+    const speakAgain = FEEDBACK_SOUNDS.indexOf('configuration/feedback/speak-again.mp3');
+    expect(downloaded()).toEqual(FEEDBACK_SOUNDS.slice(0, speakAgain));
     expect(store.getState().configurations.correctAudios).toHaveLength(2);
     expect(reportedFlows()).toEqual([LOAD_CONFIGURATION_FLOW]);
   });
