@@ -96,6 +96,7 @@ import { playRecordAudioFlow } from './unit/playRecordAudioFlow';
 import { retryFlow } from './errors/retryFlow';
 import { startBugReportFlow } from './messages/startBugReportFlow';
 import { checkAchievementExecutionFlow } from './unit/checkAchievementExecutionFlow';
+import { checkUnitItemExecutionAnswerFlow } from './unit/checkUnitItemExecutionAnswerFlow';
 import { closeUnitExecutionFlow } from './unit/closeUnitExecutionFlow';
 import { endUnitExecutionFlow } from './unit/endUnitExecutionFlow';
 import { getNextUnitItemFlow } from './unit/getNextUnitItemFlow';
@@ -258,6 +259,7 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
     flowId: CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW,
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
     ofStudent: true,
+    run: checkUnitItemExecutionAnswerFlow,
   },
   {
     name: 'saveUnitItemExecutionAnswerFlow',

@@ -9,6 +9,16 @@ import { createUnitFlowStore } from './unitFlowStore';
 
 export type UnitKit = ReturnType<typeof createUnitFlowStore>;
 
+/** An item of that type with its own audio under "items/" and no options unless given. */
+export const itemOf = (id: string, key: string, fields: Partial<Item> = {}): Item => ({
+  id,
+  type: { key },
+  text: id,
+  audio: `items/${id}/audio.mp3`,
+  answers: [],
+  ...fields,
+});
+
 /** Puts the items on screen as one step, all disabled, with `selectedId` chosen. */
 export function showStep(kit: UnitKit, items: Item[], selectedId?: string): void {
   kit.store.dispatch(startItemExecution(items.map((item) => ({ order: 1, item }))));

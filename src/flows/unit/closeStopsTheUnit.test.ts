@@ -8,6 +8,8 @@ import { putFile, setDownloadDelay } from '@/platform/fakes/fileCache';
 import * as keyValueStore from '@/platform/fakes/keyValueStore';
 import * as unitExecutions from '@/services/unitExecutions';
 import {
+  CHECK_ACHIEVEMENT_EXECUTION_FLOW,
+  CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW,
   CLOSE_UNIT_EXECUTION_FLOW,
   ERROR_MODAL_FORM,
   GET_NEXT_UNIT_ITEM_EXECUTION_FLOW,
@@ -22,7 +24,12 @@ import {
 } from '@/store/constants';
 import { ADD_EXECUTION_ANSWER, START_EXECUTION, startExecution } from '@/store/executions';
 import { isStartFlow, startFlow, type FlowId } from '@/store/flows';
-import { selectItem, startItemExecution, submitRecordItem } from '@/store/itemExecutions';
+import {
+  addItemExecutionAnswer,
+  selectItem,
+  startItemExecution,
+  submitRecordItem,
+} from '@/store/itemExecutions';
 import { createFlowStore, setUpTestSandbox } from '@/testing/flowTestKit';
 
 import { WORKER_TABLE } from '../workerTable';
@@ -120,6 +127,19 @@ const HOLDS: Record<string, Hold | 'never waits'> = {
     afterwards: (kit) => {
       expect(kit.actions.map(({ type }) => type)).not.toContain(ADD_EXECUTION_ANSWER);
       expect(startsOf(kit, [HANDLE_ERROR_FLOW, GET_NEXT_UNIT_ITEM_EXECUTION_FLOW])).toEqual([]);
+    },
+  },
+  // Held in the wait for the encouragement counters, which have no worker here.
+  checkUnitItemExecutionAnswerFlow: {
+    flowId: CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW,
+    hold: (kit) => {
+      aStep(kit, 'GAP_FILL', { text: 'Good morning' });
+      kit.store.dispatch(addItemExecutionAnswer('a', { answer: 'Good morning' }));
+    },
+    afterwards: (kit) => {
+      expect(startsOf(kit, [CHECK_ACHIEVEMENT_EXECUTION_FLOW])).toHaveLength(1);
+      expect(startsOf(kit, [SAVE_UNIT_ITEM_EXECUTION_ANSWER_FLOW])).toEqual([]);
+      expect(getAudioEvents()).toEqual([]);
     },
   },
 };

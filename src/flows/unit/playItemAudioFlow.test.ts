@@ -27,6 +27,7 @@ import {
 import {
   actionsOfType,
   advanceUntil,
+  itemOf,
   playUntilEnded,
   recordOf,
   showStep,
@@ -40,15 +41,6 @@ import sandboxConfiguration from '../../../sandbox/fixtures/configuration.json';
 import unitFixtures from '../../../sandbox/fixtures/unitExecutions.json';
 
 const ASSETS = 'http://127.0.0.1:4780/assets/';
-
-const itemOf = (id: string, key: string, fields: Partial<Item> = {}): Item => ({
-  id,
-  type: { key },
-  text: id,
-  audio: `items/${id}/audio.mp3`,
-  answers: [],
-  ...fields,
-});
 
 // The sandbox's audio choice, with three of its four options.
 const shipFixture = unitFixtures.units['a2-practice-choices'].items.find(
