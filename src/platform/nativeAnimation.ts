@@ -1,0 +1,3 @@
+// Whether animations of transforms and opacity run on the native animation thread, where a
+// running one costs the script no work per frame (the `useNativeDriver` of an animation).
+export const animatesNatively = true;

@@ -1,0 +1,15 @@
+import * as phoneGestures from './zoomGestures';
+import * as webGestures from './zoomGestures.web';
+
+// The browser build reaches into the gesture package's own files: each recogniser must still be
+// there, and be what the package's index calls by that name.
+test('the browser build has every recogniser of the phone build, each the same kind of thing', () => {
+  const kinds = (module: object) =>
+    Object.fromEntries(Object.entries(module).map(([name, part]) => [name, typeof part]));
+  expect(kinds(webGestures)).toEqual(kinds(phoneGestures));
+  for (const part of Object.values(webGestures)) expect(part).toBeTruthy();
+  expect(webGestures.GestureState.END).toBe(phoneGestures.GestureState.END);
+  expect(webGestures.PinchGestureHandler.displayName).toBe(
+    phoneGestures.PinchGestureHandler.displayName,
+  );
+});
