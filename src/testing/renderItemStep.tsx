@@ -29,14 +29,20 @@ export const itemOf = (id: string, key: string, answers: Answer[], text = ''): I
 /**
  * One step of `items` on the unit screen's item dispatcher, on a store without workers (the test
  * runs its own stand-ins through `runSaga`), with every action recorded as the workers see it.
- * `unitItems` puts a running unit around the step, for what the item area reads of the unit.
+ * `unitItems` puts a running unit around the step, for what the item area reads of the unit;
+ * `imageItem` is the earlier picture item attached to the step.
  */
 export function renderItemStep(
   items: Item[],
   {
     unitItems,
+    imageItem,
     wrapper: Outer = Fragment,
-  }: { unitItems?: AssociativeItem[]; wrapper?: ComponentType<{ children: ReactNode }> } = {},
+  }: {
+    unitItems?: AssociativeItem[];
+    imageItem?: Item;
+    wrapper?: ComponentType<{ children: ReactNode }>;
+  } = {},
 ) {
   const { store, runSaga } = createAppStore({ workers: false });
   const actions: Action[] = [];
@@ -47,7 +53,7 @@ export function renderItemStep(
   store.dispatch(
     startItemExecution(
       items.map((item) => ({ order: 1, item })),
-      {},
+      { imageItem: imageItem && { order: 0, item: imageItem } },
       keepOrder,
     ),
   );

@@ -38,8 +38,9 @@ export function UnitItemArea({
       }}
     >
       {TextReader && isFirstItemTypeText && stepType !== 'TEXT' ? <TextReader /> : null}
+      {/* Its own key and place, so a fold of the panel lasts from one step to the next. */}
       {LastImage && hasLastItemTypeImage ? (
-        <Fragment>
+        <Fragment key="last-item-type-image">
           <LastImage />
           <Separator size="sm" />
         </Fragment>

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { LastItemTypeImage } from '../items/LastItemTypeImage/LastItemTypeImage';
 import { UnitTextReader } from '../items/UnitTextReader/UnitTextReader';
 
 /**
@@ -9,4 +10,5 @@ import { UnitTextReader } from '../items/UnitTextReader/UnitTextReader';
  */
 export const UNIT_ITEM_AREA_ROWS: { textReader?: ComponentType; lastImage?: ComponentType } = {
   textReader: UnitTextReader,
+  lastImage: LastItemTypeImage,
 };

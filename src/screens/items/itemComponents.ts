@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { AudioLongItem } from './AudioLongItem/AudioLongItem';
 import { ContentVideoItem } from './ContentVideoItem/ContentVideoItem';
 import { DictationItem } from './DictationItem/DictationItem';
+import { ImageItem } from './ImageItem/ImageItem';
 import { MultipleChoiceTextItem } from './MultipleChoiceTextItem/MultipleChoiceTextItem';
 import { PresentationItem } from './PresentationItem/PresentationItem';
 import { SelectItem } from './SelectItem/SelectItem';
@@ -48,6 +50,8 @@ export const ITEM_COMPONENTS: Readonly<Record<string, ComponentType>> = {
   TEXT: TextItem,
   DICTATION: DictationItem,
   UNSCRAMBLE_TEXT: UnscrambleTextItem,
+  AUDIO_LONG: AudioLongItem,
+  IMAGE: ImageItem,
 };
 
 /** The component of an item type key; nothing for a key that no component serves yet. */
