@@ -2,7 +2,7 @@ import { useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getLastItemTypeImageOnUnitProp } from '@/store/itemExecutions';
-import { CollapsableView } from '@/ui';
+import { CollapsableView, View } from '@/ui';
 
 import { PinchToZoomImage } from '../pictures/PinchToZoomImage';
 import { useItemPicture } from '../pictures/useItemPicture';
@@ -22,9 +22,11 @@ export function LastItemTypeImage() {
   const { width } = useWindowDimensions();
   return (
     <CollapsableView>
-      {uri ? (
-        <PinchToZoomImage source={{ uri }} width={Math.min(width, WIDEST) - PANEL_ROOM} />
-      ) : null}
+      <View alignItems="center">
+        {uri ? (
+          <PinchToZoomImage source={{ uri }} width={Math.min(width, WIDEST) - PANEL_ROOM} />
+        ) : null}
+      </View>
     </CollapsableView>
   );
 }
