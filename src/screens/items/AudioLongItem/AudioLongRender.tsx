@@ -5,7 +5,7 @@ import { RemoteImage, scale, Separator } from '@/ui';
 import { useItemProp } from '../itemBindings';
 import type { ItemRenderProps } from '../ItemRenders';
 import { PictureCard } from '../pictures/PictureCard';
-import { useItemPicture } from '../pictures/useItemPicture';
+import { useItemPicture } from '../useItemPicture';
 import { MediaProgressBar } from './MediaProgressBar';
 
 type PlayingStats = { duration?: number; currentTime?: number };
@@ -18,7 +18,7 @@ const CARD_ROOM = 40;
  * reports its times; the bar runs only while what plays is this item's own audio.
  */
 export function AudioLongRender({ itemId }: ItemRenderProps) {
-  const uri = useItemPicture(itemId, useItemProp<string>(itemId, 'item.image'));
+  const uri = useItemPicture(itemId);
   const playingId = useItemProp<string | null>(itemId, 'playingId');
   const stats = useItemProp<PlayingStats | null>(itemId, 'playingStats');
   const { width } = useWindowDimensions();

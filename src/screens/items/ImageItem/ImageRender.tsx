@@ -2,18 +2,17 @@ import { useWindowDimensions } from 'react-native';
 
 import { scale } from '@/ui';
 
-import { useItemProp } from '../itemBindings';
 import type { ItemRenderProps } from '../ItemRenders';
 import { PictureCard } from '../pictures/PictureCard';
 import { PinchToZoomImage } from '../pictures/PinchToZoomImage';
-import { useItemPicture } from '../pictures/useItemPicture';
+import { useItemPicture } from '../useItemPicture';
 
 // The card's own room on either side of the picture.
 const CARD_ROOM = 30;
 
 /** One "IMAGE" item: its picture in a white card, to pinch, move and double-tap. */
 export function ImageRender({ itemId }: ItemRenderProps) {
-  const uri = useItemPicture(itemId, useItemProp<string>(itemId, 'item.image'));
+  const uri = useItemPicture(itemId);
   const { width } = useWindowDimensions();
   return (
     <PictureCard testID={`image-item-${itemId}`}>

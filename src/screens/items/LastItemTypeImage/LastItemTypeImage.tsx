@@ -5,7 +5,7 @@ import { getLastItemTypeImageOnUnitProp } from '@/store/itemExecutions';
 import { CollapsableView, View } from '@/ui';
 
 import { PinchToZoomImage } from '../pictures/PinchToZoomImage';
-import { useItemPicture } from '../pictures/useItemPicture';
+import { usePictureOfItem } from '../useItemPicture';
 
 // The panel keeps to a phone's width on a wide screen, less its own room; not scaled.
 const WIDEST = 555;
@@ -18,7 +18,7 @@ const PANEL_ROOM = 35;
 export function LastItemTypeImage() {
   const itemId = useSelector(getLastItemTypeImageOnUnitProp('item.id')) as string | undefined;
   const image = useSelector(getLastItemTypeImageOnUnitProp('item.image')) as string | undefined;
-  const uri = useItemPicture(itemId, image);
+  const uri = usePictureOfItem(itemId, image);
   const { width } = useWindowDimensions();
   return (
     <CollapsableView>
