@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  BASE_URL,
+  openPhonePage,
+  sandboxControl,
+  screenshot,
+  setUpBrowserSuite,
+  signIn,
+} from './harness';
+
+const suite = setUpBrowserSuite();
+
+const UNIT = 'a2-exercise-types-pictures';
+const LONG_AUDIO = '/assets/items/pictures-harbour/audio.mp3';
+// The demo student studies in Portuguese: "unitResult.yourScore".
+const RESULT_TITLE = 'Sua nota na unidade';
+
+type Heard = { src: string; event: 'play' | 'ended' };
+
+// Every sound the page plays and hears to its end, in order; the app's sounds are audio elements
+// that never join the document, so each one is followed from its own play. The script goes as
+// text: a function would carry the test runner's compiled helpers into the page.
+const RECORD_MEDIA = `
+  window.mediaLog = [];
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function playAndRecord() {
+    const src = new URL(this.currentSrc || this.src).pathname;
+    window.mediaLog.push({ src, event: 'play' });
+    this.addEventListener('ended', () => window.mediaLog.push({ src, event: 'ended' }), { once: true });
+    return play.call(this);
+  };
+`;
+
+const mediaLog = (page: Page) =>
+  page.evaluate(() => (window as unknown as { mediaLog: Heard[] }).mediaLog);
+
+const nextButton = (page: Page) =>
+  page.getByTestId('control-bar').getByRole('button', { name: 'skip-next' });
+const isNextEnabled = async (page: Page) =>
+  (await nextButton(page).getAttribute('aria-disabled')) !== 'true';
+
+// The picture's drawn scale and offsets, from the transform the browser applies.
+const drawnZoom = (page: Page) =>
+  page.getByTestId('zoomed-picture').evaluate((node) => {
+    const { a, e, f } = new DOMMatrix(getComputedStyle(node).transform);
+    return { scale: Math.round(a * 100) / 100, x: Math.round(e), y: Math.round(f) };
+  });
+
+async function waitForZoom(page: Page, scale: number) {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const zoom = await drawnZoom(page);
+    if (zoom.scale === scale && zoom.x === 0 && zoom.y === 0) return;
+    await page.waitForTimeout(100);
+  }
+  assert.deepEqual(await drawnZoom(page), { scale, x: 0, y: 0 });
+}
+
+async function openPictures(page: Page) {
+  await page.goto(BASE_URL);
+  await page.getByText('Enter', { exact: true }).waitFor({ timeout: 20_000 });
+  await signIn(page, 'student@vorela.test', 'vorela123');
+  await page.getByText('Exercise types', { exact: true }).click({ timeout: 20_000 });
+  await page.getByText('Pictures', { exact: true }).click({ timeout: 10_000 });
+  await page.getByTestId('unit-execution-screen').waitFor({ timeout: 10_000 });
+}
+
+async function pictureStep(page: Page) {
+  await page.getByTestId('zoomed-picture').locator('img').waitFor({ timeout: 10_000 });
+  assert.equal(await isNextEnabled(page), true);
+  await waitForZoom(page, 1);
+  await page.getByTestId('zoomed-picture').dblclick();
+  await waitForZoom(page, 1.5);
+  await screenshot(page, 'picture-items-1-zoomed');
+  await page.getByTestId('zoomed-picture').dblclick();
+  await waitForZoom(page, 1);
+  await nextButton(page).click();
+}
+
+async function choiceStep(page: Page) {
+  const panel = page.getByTestId('collapsable-panel');
+  await panel.locator('img').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'picture-items-2-panel');
+  await page.getByTestId('collapsable-toggle').click();
+  await page.getByRole('button', { name: 'eye-off' }).waitFor();
+  await page.waitForTimeout(700);
+  const folded = await panel.boundingBox();
+  assert.equal(Math.round(folded?.height ?? -1), 0);
+  await screenshot(page, 'picture-items-3-folded');
+  await page.getByTestId('collapsable-toggle').click();
+  await page.getByRole('button', { name: 'eye' }).waitFor();
+  await page.waitForTimeout(700);
+  assert.ok(((await panel.boundingBox())?.height ?? 0) > 100);
+
+  const boat = page.getByTestId('choice-pictures-boat-1');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="choice-pictures-boat-1"]')?.ariaDisabled !== 'true',
+    undefined,
+    { timeout: 15_000 },
+  );
+  await boat.click();
+}
+
+async function listeningStep(page: Page) {
+  await page.getByTestId('media-progress-fill').waitFor({ timeout: 20_000 });
+  await page.waitForFunction(
+    (src) => (window as unknown as { mediaLog: Heard[] }).mediaLog.some((h) => h.src === src),
+    LONG_AUDIO,
+    { timeout: 15_000 },
+  );
+  assert.equal(await isNextEnabled(page), false);
+  await page.waitForTimeout(2000);
+  const fill = await page.getByTestId('media-progress-fill').boundingBox();
+  const track = await page.getByTestId('media-progress-track').boundingBox();
+  const share = (fill?.width ?? 0) / (track?.width ?? 1);
+  assert.ok(share > 0.2 && share < 0.9, `the bar is ${share} full two seconds in`);
+  await screenshot(page, 'picture-items-4-listening');
+  assert.equal(await isNextEnabled(page), false);
+
+  await page.waitForFunction(
+    (src) =>
+      (window as unknown as { mediaLog: Heard[] }).mediaLog.some(
+        (h) => h.src === src && h.event === 'ended',
+      ),
+    LONG_AUDIO,
+    { timeout: 15_000 },
+  );
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="control-bar"] [aria-label="skip-next"]')
+        ?.getAttribute('aria-disabled') !== 'true',
+    undefined,
+    { timeout: 5000 },
+  );
+  await nextButton(page).click();
+}
+
+test('the picture zooms, stays above the next step in its panel, and the long audio fills its bar', async () => {
+  const { page, errors } = await openPhonePage(suite.browser());
+  await page.addInitScript({ content: RECORD_MEDIA });
+  await openPictures(page);
+
+  await pictureStep(page);
+  await choiceStep(page);
+  await listeningStep(page);
+  await page.getByText(RESULT_TITLE).waitFor({ timeout: 15_000 });
+
+  const heard = (await mediaLog(page)).filter(({ src }) => src === LONG_AUDIO);
+  assert.deepEqual(
+    heard.map(({ event }) => event),
+    ['play', 'ended'],
+  );
+  const uploads = (await sandboxControl('unit-execution-uploads')) as {
+    unit: string;
+    uploads: { parts: { name: string; value?: string }[] }[];
+  }[];
+  const items = uploads
+    .filter(({ unit }) => unit === UNIT)
+    .flatMap(({ uploads: received }) => received)
+    .map(({ parts }) => parts.find(({ name }) => name === 'item')?.value);
+  assert.deepEqual(items, ['pictures-lake', 'pictures-boat', 'pictures-harbour']);
+  assert.deepEqual(errors, []);
+});
