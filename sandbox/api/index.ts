@@ -11,6 +11,7 @@ import { registerLocalizations } from './localizations';
 import { registerMasteryTestExecutions } from './masteryTestExecutions';
 import { registerProfile } from './profile';
 import { registerStats } from './stats';
+import { registerTranslations } from './translations';
 import { registerUnitExecutions } from './unitExecutions';
 
 export type ApiContext = {
@@ -41,6 +42,7 @@ export async function registerApi(v1: FastifyInstance, context: ApiContext): Pro
   registerStats(v1, context);
   registerUnitExecutions(v1, context);
   registerMasteryTestExecutions(v1, context);
+  registerTranslations(v1, context);
 }
 
 function isStudentRoute(url: string): boolean {
