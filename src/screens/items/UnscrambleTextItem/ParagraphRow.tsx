@@ -113,6 +113,8 @@ function TranslationPanel({
           top: 0,
           backgroundColor: GREY_3,
           padding: moderateScale(8),
+          // Clear of the translate button on the card's corner.
+          paddingLeft: moderateScale(20),
           opacity: isBeforeFirstTry ? 0 : 1,
           transform: [{ translateY: Animated.multiply(Animated.add(shown, -1), height) }],
         }}
@@ -122,7 +124,7 @@ function TranslationPanel({
         </Text>
       </Animated.View>
       <View padding={moderateScale(10)} paddingLeft={moderateScale(20)}>
-        <Text fontWeight="bold" fontSize={14}>
+        <Text fontWeight="bold" fontSize={14} testID="paragraph-text">
           {text}
         </Text>
       </View>

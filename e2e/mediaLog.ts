@@ -1,0 +1,100 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+// What a unit's browser test hears and waits for: the sounds the page starts, in order, and the
+// feedback lists of the sandbox's configuration that the check draws from.
+
+type SoundEntry = { path: string; generatedAudio: string | null };
+const configuration = JSON.parse(
+  fs.readFileSync(path.join(__dirname, '..', 'sandbox', 'fixtures', 'configuration.json'), 'utf8'),
+) as Record<string, SoundEntry[]>;
+
+/** Any sound of a feedback list of the sandbox's configuration. */
+export const anySoundOf = (list: string) =>
+  new RegExp(
+    (configuration[list] ?? [])
+      .map((entry) => (entry.path || entry.generatedAudio || '').replace(/[.]/g, '[.]'))
+      .join('|'),
+  );
+
+// Plain text, since the test runner renames the functions it compiles.
+const RECORD_MEDIA = `
+  window.__played = [];
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function () {
+    window.__played.push(new URL(this.currentSrc || this.src, location.href).pathname);
+    return play.call(this);
+  };
+`;
+
+/** Records every sound the page starts from its first script on. */
+export const recordMedia = (page: Page) => page.addInitScript({ content: RECORD_MEDIA });
+
+export const playedSounds = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __played: string[] }).__played);
+
+export const playedCount = async (page: Page) => (await playedSounds(page)).length;
+
+/** Waits until the page has played, since `from`, a sound matching each pattern in turn. */
+export async function waitForSounds(page: Page, from: number, patterns: RegExp[]) {
+  const wanted = patterns.map((pattern) => pattern.source);
+  await page
+    .waitForFunction(
+      ({ start, sources }) => {
+        const played = (window as unknown as { __played: string[] }).__played.slice(start);
+        let at = 0;
+        for (const source of sources) {
+          const found = played.findIndex(
+            (item, index) => index >= at && new RegExp(source).test(item),
+          );
+          if (found < 0) return false;
+          at = found + 1;
+        }
+        return true;
+      },
+      { start: from, sources: wanted },
+      { timeout: 20_000 },
+    )
+    .catch(async (error: Error) => {
+      const played = await playedSounds(page);
+      throw new Error(
+        `${error.message}\nwanted ${wanted.join(' then ')} from ${from}, played ${played.join(', ')}`,
+      );
+    });
+}
+
+/** Waits until the control is drawn and takes presses. */
+export async function waitEnabled(locator: Locator) {
+  await locator.waitFor({ timeout: 20_000 });
+  const handle = await locator.elementHandle();
+  await locator
+    .page()
+    .waitForFunction((element) => element?.getAttribute('aria-disabled') !== 'true', handle, {
+      timeout: 20_000,
+    });
+}
+
+/** The control bar's Next. */
+export const nextButton = (page: Page) =>
+  page.getByTestId('control-bar').getByRole('button', { name: 'skip-next' });
+
+type Upload = { parts: { name: string; value?: string }[] };
+
+/** The answer uploads the sandbox received for a unit, each as its parts. */
+export async function uploadsOf(unitId: string, control: (route: string) => Promise<unknown>) {
+  const listing = (await control('unit-execution-uploads')) as {
+    unit: string;
+    uploads: Upload[];
+  }[];
+  return listing.find(({ unit }) => unit === unitId)?.uploads ?? [];
+}
+
+export const partOf = ({ parts }: Upload, name: string) =>
+  parts.find((part) => part.name === name)?.value;
+
+export const attemptsOf = (upload: Upload) =>
+  upload.parts
+    .filter(({ name }) => /^attempts\[\d+\]\[answer\]$/.test(name))
+    .map(({ value }) => value);
