@@ -46,6 +46,19 @@ describe('gap-fill and unscramble items', () => {
     ).toEqual(['you', 'come from', 'they']);
   });
 
+  it('draws sentence and option texts as they stand, markup and placeholders included', () => {
+    const marked = itemOf(
+      'm',
+      'UNSCRAMBLE_DRAG_AND_DROP',
+      [{ id: 'b', text: '<b>{name}</b>', correct: true, index: 1 }],
+      'Say <b>{name}</b> <i>now</i>',
+    );
+    renderItemStep([marked]);
+    expect(screen.getByText('Say')).toBeOnTheScreen();
+    expect(screen.getByText('<i>now</i>')).toBeOnTheScreen();
+    expect(within(chip('b')).getByText('<b>{name}</b>')).toBeOnTheScreen();
+  });
+
   it('fills the first empty gap, takes a chip back, and composes the sentence each time', () => {
     const step = openStep();
     expect(step.stored()?.answer).toBe('');
