@@ -113,6 +113,7 @@ const PARTS_THAT_READ_THE_STORE = [
   'MissingPermissionModal',
   'MultipleChoiceTextItem',
   'MultipleChoiceTextRender',
+  'OptionsMenu',
   'PresentationItem',
   'PresentationRender',
   'ProfileAvatarForm',

@@ -3,6 +3,7 @@ export { Button, type ButtonProps } from './Button';
 export { ButtonV2, type ButtonV2Props } from './ButtonV2';
 export { CircularProgress, type CircularProgressProps } from './CircularProgress';
 export { CollapsableView, type CollapsableViewProps } from './CollapsableView';
+export { DismissButton, type DismissButtonProps } from './DismissButton';
 export * from './colors';
 export { GradientFade, type GradientFadeProps } from './GradientFade';
 export { HeaderButton, type HeaderButtonProps } from './HeaderButton';

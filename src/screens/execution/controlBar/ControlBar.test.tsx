@@ -66,7 +66,7 @@ const enabledLabels = () =>
     .filter(({ props }) => props.accessibilityState?.disabled !== true)
     .map(({ props }) => props.accessibilityLabel as string);
 
-// One correct scored recording on a pronunciation item: every control but options applies.
+// One correct scored recording on a pronunciation item: every control applies.
 const scoredAndRight = [
   saveRecordItemResult('i1', { speechRecognitionResult: { qualityScore: 90 } }),
   addItemExecutionAttempt('i1', { answer: { answer: 90, correct: true } }),
@@ -76,7 +76,7 @@ describe('ControlBar', () => {
   test('a single-choice item shows all five controls, in order, each in its instruction wrapper', () => {
     renderBar('SINGLE_CHOICE_TEXT');
     expect(shownLabels()).toEqual(Object.values(LABELS));
-    expect(enabledLabels()).toEqual([LABELS.repeat]);
+    expect(enabledLabels()).toEqual([LABELS.repeat, LABELS.options]);
     for (const [key, label] of Object.entries(LABELS)) {
       expect(within(screen.getByTestId(`instruction-${key}`)).getByLabelText(label)).toBeTruthy();
     }
@@ -114,7 +114,7 @@ describe('ControlBar', () => {
   test('during the tour step "record" only record can be enabled', () => {
     const { dispatch } = renderBar('PRONUNCIATION');
     dispatch(...scoredAndRight);
-    expect(enabledLabels()).toEqual([LABELS.listen, LABELS.repeat, LABELS.record, LABELS.next]);
+    expect(enabledLabels()).toEqual(Object.values(LABELS));
     dispatch(startItemInstruction('record'));
     expect(enabledLabels()).toEqual([LABELS.record]);
   });

@@ -1,8 +1,22 @@
+import { useDispatch, useSelector } from 'react-redux';
+
+import { openExecutionOptionsModal } from '@/store/modals';
+
+import { OptionsMenu } from '../optionsMenu/OptionsMenu';
+import { isOptionsMenuDisabled } from '../optionsMenu/optionsMenuRules';
 import { OptionsMenuButton } from './OptionsMenuButton';
 
-const noOptionsYet = () => {};
-
-/** The options control holds its place in the bar, disabled until the options sheet exists. */
+/** The bar's options control and the sheet it opens. */
 export function OptionsMenuButtonContainer() {
-  return <OptionsMenuButton isDisabled onPress={noOptionsYet} />;
+  const isDisabled = useSelector(isOptionsMenuDisabled);
+  const dispatch = useDispatch();
+  return (
+    <>
+      <OptionsMenuButton
+        isDisabled={isDisabled}
+        onPress={() => dispatch(openExecutionOptionsModal())}
+      />
+      <OptionsMenu />
+    </>
+  );
 }

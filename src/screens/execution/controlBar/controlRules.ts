@@ -43,6 +43,7 @@ export type CurrentItem = {
   isFinished: boolean;
   recordCount: number;
   repeatCount: number;
+  readCount: number;
   answer: unknown;
   attempts: readonly Attempt[];
 };
@@ -66,6 +67,7 @@ export function readCurrentItem(state: ControlState): CurrentItem {
     isFinished: flag(state, 'isFinished'),
     recordCount: count(state, 'recordCount'),
     repeatCount: count(state, 'repeatCount'),
+    readCount: count(state, 'readCount'),
     answer: prop(state, 'answer'),
     attempts: Array.isArray(attempts) ? attempts : [],
   };

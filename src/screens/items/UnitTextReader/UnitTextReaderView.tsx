@@ -2,12 +2,11 @@ import { ScrollView, useWindowDimensions } from 'react-native';
 
 import {
   BottomSheet,
-  Button,
+  DismissButton,
   moderateScale,
   Separator,
   Touchable,
   TranslatedText,
-  useWhitelabelTheme,
   View,
   WHITE,
 } from '@/ui';
@@ -32,7 +31,6 @@ export function UnitTextReaderView({
   onClose,
 }: UnitTextReaderViewProps) {
   const { height } = useWindowDimensions();
-  const { primary } = useWhitelabelTheme();
   return (
     <View width="100%">
       <Touchable onPress={onOpen} disabled={isDisabled} testID="text-reader-card" width="100%">
@@ -62,12 +60,7 @@ export function UnitTextReaderView({
           <TextLines text={text} />
         </ScrollView>
         <Separator size="md" />
-        <Button
-          label={<TranslatedText translateKey="dismiss" color={WHITE} fontWeight="bold" />}
-          backgroundColor={primary}
-          isRounded
-          onPress={onClose}
-        />
+        <DismissButton onPress={onClose} />
       </BottomSheet>
     </View>
   );
