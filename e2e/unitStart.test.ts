@@ -58,8 +58,9 @@ test('tapping a unit in its list shows "Loading exercises" under its name, then 
   assert.equal(await shownOutsideUnitList(page, 'Choices'), 1);
   await screenshot(page, 'unit-start-2-screen');
 
-  // The control bar lies along the bottom edge with its five controls; record, listen, Next and
-  // the options apply to no choice item, so they are disabled whatever the step.
+  // The control bar lies along the bottom edge with its five controls; record, listen and Next
+  // apply to no choice item, so they are disabled whatever the step. Repeat and the options
+  // follow the step's first play.
   const bar = page.getByTestId('control-bar');
   const controls = await bar
     .getByRole('button')
@@ -70,8 +71,10 @@ test('tapping a unit in its list shows "Loading exercises" under its name, then 
   );
   const disabled = controls.filter(([, isDisabled]) => isDisabled === 'true');
   assert.deepEqual(
-    disabled.map(([label]) => label).filter((label) => label !== 'repeat'),
-    ['volume-high', 'microphone', 'skip-next', 'dots-vertical'],
+    disabled
+      .map(([label]) => label)
+      .filter((label) => label !== 'repeat' && label !== 'dots-vertical'),
+    ['volume-high', 'microphone', 'skip-next'],
   );
   const box = await bar.boundingBox();
   assert.equal(Math.round((box?.y ?? 0) + (box?.height ?? 0)), page.viewportSize()?.height);
