@@ -189,6 +189,8 @@ const viewRules = ([folder, files]) =>
 // The web build's first bundle is what the login waits for. The files that fill it (the root, the
 // sign-in stack and the layers every start runs) take each kit member, and each date-fns function,
 // from its own file: an index brings every member, and all that they draw with, into that bundle.
+// Likewise the workers, which all start with the app, reach the shown videos' registry, not the
+// player module with its video library.
 const START_PATH_FILES = [
   'index.ts',
   'src/shell/*.{ts,tsx}',
@@ -212,6 +214,11 @@ const START_PATH_RULES = {
         paths: [
           { name: '@/ui', message: "Take the kit member from its own file ('@/ui/Text')." },
           { name: 'date-fns', message: "Take the function from its own file ('date-fns/format')." },
+          {
+            name: '@/platform/video',
+            allowTypeImports: true,
+            message: "The player brings the video library: take '@/platform/shownVideos'.",
+          },
         ],
       },
     ],

@@ -1,7 +1,8 @@
 import type { EventChannel } from 'redux-saga';
 import { call, put, race, select, take } from 'redux-saga/effects';
 
-import { reloadFailedVideos, type VideoError } from '@/platform/video';
+import { reloadFailedVideos } from '@/platform/shownVideos';
+import type { VideoError } from '@/platform/videoTypes';
 import { logError } from '@/reporting/logError';
 import { HANDLE_ERROR_FLOW, PLAY_ITEM_VIDEO_FLOW } from '@/store/constants';
 import { getFlowParams, startFlow, type FlowParams } from '@/store/flows';

@@ -1,6 +1,9 @@
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 
-import { addVideoErrorListener, type VideoError } from '@/platform/video';
+// The shown videos' registry, not the player module: this runs from the start, and the player
+// module brings the video library with it.
+import { addVideoErrorListener } from '@/platform/shownVideos';
+import type { VideoError } from '@/platform/videoTypes';
 
 /**
  * The failures of the videos on screen, from the moment of the call until the channel is
