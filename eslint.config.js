@@ -187,8 +187,9 @@ const viewRules = ([folder, files]) =>
   importRules(folder, { files, ignores: BINDERS, extra: VIEW_PATTERNS });
 
 // The web build's first bundle is what the login waits for. The files that fill it (the root, the
-// sign-in stack and the layers every start runs) take each kit member, and each date-fns function,
-// from its own file: an index brings every member, and all that they draw with, into that bundle.
+// sign-in stack and the layers every start runs) take each kit member, and each date-fns or diff
+// function, from its own file: an index brings every member, and all they draw with, into that
+// bundle.
 // Likewise the workers, which all start with the app, reach the shown videos' registry, not the
 // player module with its video library.
 const START_PATH_FILES = [
@@ -214,6 +215,10 @@ const START_PATH_RULES = {
         paths: [
           { name: '@/ui', message: "Take the kit member from its own file ('@/ui/Text')." },
           { name: 'date-fns', message: "Take the function from its own file ('date-fns/format')." },
+          {
+            name: 'diff',
+            message: "Take the function from its own file ('diff/lib/diff/array.js').",
+          },
           {
             name: '@/platform/video',
             allowTypeImports: true,
