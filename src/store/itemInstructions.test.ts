@@ -2,6 +2,7 @@ import {
   finishItemInstruction,
   getInstructionStep,
   highlightItemInstruction,
+  isInstructionEnableForStep,
   isInstructionHighlighted,
   itemInstructions,
   startItemInstruction,
@@ -29,4 +30,14 @@ test.each([
   const state = { itemInstructions: slice };
   expect(getInstructionStep(state)).toBe(step);
   expect(isInstructionHighlighted(state)).toBe(highlight);
+});
+
+test.each([
+  [{}, '', true],
+  [{}, 'select', false],
+  [{ step: 'select', highlight: false }, 'select', true],
+  [{ step: 'select', highlight: true }, 'record', false],
+  [{ step: 'select' }, '', false],
+])('in %j the step %j is enabled: %s', (slice, step, enabled) => {
+  expect(isInstructionEnableForStep(step)({ itemInstructions: slice })).toBe(enabled);
 });

@@ -53,3 +53,9 @@ export const getInstructionStep = (state: Root): InstructionStep =>
 
 export const isInstructionHighlighted = (state: Root): boolean =>
   state.itemInstructions.highlight === true;
+
+/** A selector: true exactly while the tour's step is `step` ("" matches no tour running). */
+export const isInstructionEnableForStep =
+  (step: InstructionStep) =>
+  (state: Root): boolean =>
+    getInstructionStep(state) === step;

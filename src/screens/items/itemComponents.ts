@@ -4,6 +4,7 @@ import { AudioLongItem } from './AudioLongItem/AudioLongItem';
 import { ContentVideoItem } from './ContentVideoItem/ContentVideoItem';
 import { DictationItem } from './DictationItem/DictationItem';
 import { ImageItem } from './ImageItem/ImageItem';
+import { MeaningsAssociatingItem } from './MeaningsAssociatingItem/MeaningsAssociatingItem';
 import { MultipleChoiceTextItem } from './MultipleChoiceTextItem/MultipleChoiceTextItem';
 import { PresentationItem } from './PresentationItem/PresentationItem';
 import { SelectItem } from './SelectItem/SelectItem';
@@ -52,6 +53,7 @@ export const ITEM_COMPONENTS: Readonly<Record<string, ComponentType>> = {
   UNSCRAMBLE_TEXT: UnscrambleTextItem,
   AUDIO_LONG: AudioLongItem,
   IMAGE: ImageItem,
+  MEANINGS_ASSOCIATING: MeaningsAssociatingItem,
 };
 
 /** The component of an item type key; nothing for a key that no component serves yet. */
