@@ -144,6 +144,8 @@ const PARTS_THAT_READ_THE_STORE = [
   'UpdateProfileForm',
   'VideoItem',
   'VideoItemRender',
+  'VocabularyItem',
+  'VocabularyItemRender',
 ];
 
 const BINDERS = [

@@ -16,6 +16,7 @@ import { TrueFalseItem } from './TrueFalseItem/TrueFalseItem';
 import { UnscrambleItem } from './UnscrambleItem/UnscrambleItem';
 import { UnscrambleTextItem } from './UnscrambleTextItem/UnscrambleTextItem';
 import { VideoItem } from './VideoItem/VideoItem';
+import { VocabularyItem } from './VocabularyItem/VocabularyItem';
 
 /**
  * The component of each item type, by the type's key (`item.type.key`, such as "GAP_FILL"). The
@@ -54,6 +55,7 @@ export const ITEM_COMPONENTS: Readonly<Record<string, ComponentType>> = {
   AUDIO_LONG: AudioLongItem,
   IMAGE: ImageItem,
   MEANINGS_ASSOCIATING: MeaningsAssociatingItem,
+  VOCABULARY_ACADEMIC: VocabularyItem,
 };
 
 /** The component of an item type key; nothing for a key that no component serves yet. */
