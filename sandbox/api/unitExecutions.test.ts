@@ -66,6 +66,29 @@ describe('sandbox unit executions', () => {
     }
   });
 
+  it('serves every sound and picture of the Matching unit, the phrases after the words too', async () => {
+    const { body } = await call(
+      '/v1/modules/a2-exercise-types/units/a2-exercise-types-matching/executions',
+    );
+    type Media = {
+      item: { type: { key: string }; audio: string; postPhraseAudio: string; image?: string };
+    };
+    const items = body.items as Media[];
+    expect(items.map(({ item }) => item.type.key)).toEqual([
+      ...Array(3).fill('MEANINGS_ASSOCIATING'),
+      ...Array(4).fill('VOCABULARY_ACADEMIC'),
+    ]);
+    const assets = items.flatMap(({ item }) =>
+      [item.audio, item.postPhraseAudio, item.image].filter(Boolean),
+    );
+    expect(assets).toHaveLength(3 * 2 + 4 * 3);
+    for (const asset of assets) {
+      const answer = await httpCall(api.base(), `/assets/${asset}`);
+      const type = asset?.endsWith('.png') ? 'image/png' : 'audio/mpeg';
+      expect([asset, answer.status, answer.headers['content-type']]).toEqual([asset, 200, type]);
+    }
+  });
+
   it('resumes the seeded executions of the demo student with their answers', async () => {
     const steps = await call('/v1/modules/a2-practice/units/a2-practice-steps/executions');
     expect(steps.body.unitExecution.answers.map((a: { item: string }) => a.item)).toEqual([
