@@ -54,7 +54,7 @@ export function MeaningChip({
         shouldHighlight={isHighlighted}
         highlightColor={look.highlight}
         // Only a chip that is picked up wears the frame of its highlight.
-        {...(isHighlighted ? {} : { borderColor: 'transparent' })}
+        {...(isHighlighted ? {} : { borderColor: 'transparent', backgroundColor: 'transparent' })}
         padding={moderateScale(2)}
         margin={moderateScale(3)}
       >

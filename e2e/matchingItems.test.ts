@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { BASE_URL, openPhonePage, screenshot, setUpBrowserSuite, signIn } from './harness';
+import {
+  anySoundOf,
+  nextButton,
+  playedCount,
+  recordMedia,
+  waitEnabled,
+  waitForSounds,
+} from './mediaLog';
+
+const suite = setUpBrowserSuite();
+
+const PAIRS = ['matching-cold', 'matching-tired', 'matching-hungry'];
+const CARDS = ['matching-apple', 'matching-bread', 'matching-cheese', 'matching-grapes'];
+const CORRECT = anySoundOf('correctAudios');
+const ERROR = anySoundOf('errorAudios');
+const FIRST_TRY = anySoundOf('firstTryAudios');
+const GREEN = 'rgb(0, 120, 106)';
+const RED = 'rgb(185, 42, 73)';
+
+// When each sound started and ended, on the page's clock, to measure the pause between two.
+const RECORD_START_TIMES = `
+  window.__startedAt = [];
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function () {
+    const path = new URL(this.currentSrc || this.src, location.href).pathname;
+    window.__startedAt.push([path, performance.now()]);
+    this.addEventListener('ended', () => window.__startedAt.push(['ended ' + path, performance.now()]), { once: true });
+    return play.call(this);
+  };
+`;
+const startTimes = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __startedAt: [string, number][] }).__startedAt);
+
+const wordChip = (page: Page, id: string) => page.getByTestId(`meaning-word-${id}`);
+const placedChip = (page: Page, rowId: string) => page.getByTestId(`meaning-placed-${rowId}`);
+const slot = (page: Page, rowId: string) => page.getByTestId(`meaning-slot-${rowId}`);
+const card = (page: Page, id: string) => page.getByTestId(`vocabulary-card-${id}`);
+const rowFrame = (page: Page, rowId: string) =>
+  page
+    .getByTestId(`meaning-row-${rowId}`)
+    .evaluate((element) => getComputedStyle(element).borderTopColor);
+
+async function openMatchingUnit(page: Page) {
+  await recordMedia(page);
+  await page.addInitScript({ content: RECORD_START_TIMES });
+  await page.goto(BASE_URL);
+  await page.getByText('Enter', { exact: true }).waitFor({ timeout: 20_000 });
+  await signIn(page, 'student@vorela.test', 'vorela123');
+  await page.getByText('Exercise types', { exact: true }).click({ timeout: 20_000 });
+  await page.getByText('Matching', { exact: true }).click({ timeout: 20_000 });
+  await page.getByTestId('unit-execution-screen').waitFor({ timeout: 20_000 });
+}
+
+/** Picks the word up from the bank and puts it on the row's empty slot. */
+async function place(page: Page, wordId: string, rowId: string) {
+  await waitEnabled(wordChip(page, wordId));
+  await wordChip(page, wordId).click();
+  await slot(page, rowId).click();
+  await placedChip(page, rowId).waitFor();
+}
+
+async function wrongThenRight(page: Page) {
+  const [cold, tired, hungry] = PAIRS as [string, string, string];
+  await place(page, cold, tired);
+  await place(page, tired, cold);
+  await place(page, hungry, hungry);
+  await screenshot(page, 'matching-1-swapped');
+  let from = await playedCount(page);
+  await nextButton(page).click();
+  await waitForSounds(page, from, [ERROR, FIRST_TRY]);
+  // Nothing marked, and the words can be moved again.
+  await waitEnabled(placedChip(page, tired));
+  for (const rowId of PAIRS) assert.notEqual(await rowFrame(page, rowId), RED);
+
+  // "cold" goes onto its own row, sending "tired" back to the bank; then "tired" onto its slot.
+  await placedChip(page, tired).click();
+  await placedChip(page, cold).click();
+  await slot(page, tired).waitFor();
+  await place(page, tired, tired);
+  from = await playedCount(page);
+  await nextButton(page).click();
+  await waitForSounds(page, from, [
+    CORRECT,
+    ...PAIRS.flatMap((id) => [new RegExp(`${id}/audio`), new RegExp(`${id}/post-phrase`)]),
+  ]);
+  assert.deepEqual(await Promise.all(PAIRS.map((rowId) => rowFrame(page, rowId))), [
+    GREEN,
+    GREEN,
+    GREEN,
+  ]);
+  await screenshot(page, 'matching-2-right');
+}
+
+async function vocabulary(page: Page) {
+  const [, bread, cheese] = CARDS as [string, string, string];
+  await waitEnabled(card(page, bread));
+  const [from, timesFrom] = [await playedCount(page), (await startTimes(page)).length];
+  await card(page, bread).click();
+  await page.getByTestId(`vocabulary-bubble-${bread}`).waitFor();
+  await waitForSounds(page, from, [new RegExp(`${bread}/audio`)]);
+  // Taps on the other cards go nowhere while the chosen one is heard.
+  assert.equal(await card(page, cheese).getAttribute('aria-disabled'), 'true');
+  await card(page, cheese).click({ force: true });
+  await screenshot(page, 'matching-3-card-chosen');
+  await waitForSounds(page, from, [
+    new RegExp(`${bread}/audio`),
+    new RegExp(`${bread}/post-phrase`),
+  ]);
+  await waitEnabled(card(page, cheese));
+  const [audio, post] = [
+    `/assets/items/${bread}/audio.mp3`,
+    `/assets/items/${bread}/post-phrase.mp3`,
+  ];
+  const times = new Map((await startTimes(page)).slice(timesFrom));
+  assert.deepEqual(
+    [...times.keys()].filter((path) => !path.startsWith('ended')),
+    [audio, post],
+  );
+  // The phrase comes half a second after the word.
+  const pause = (times.get(post) ?? 0) - (times.get(`ended ${audio}`) ?? 0);
+  assert.ok(pause >= 450 && pause < 1500, `pause ${pause} ms`);
+  assert.equal(await page.getByTestId(`vocabulary-bubble-${cheese}`).count(), 0);
+}
+
+test('the Matching unit: meanings put right on the second check, then a vocabulary card chosen and heard', async () => {
+  const { page, errors } = await openPhonePage(suite.browser());
+  await openMatchingUnit(page);
+  await wrongThenRight(page);
+  await vocabulary(page);
+  assert.deepEqual(errors, []);
+});
