@@ -20,11 +20,15 @@ export const anySoundOf = (list: string) =>
   );
 
 // Plain text, since the test runner renames the functions it compiles.
+// Each start is also kept with the rate the sound starts at.
 const RECORD_MEDIA = `
   window.__played = [];
+  window.__rates = [];
+  const pathOf = (media) => new URL(media.currentSrc || media.src, location.href).pathname;
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function () {
-    window.__played.push(new URL(this.currentSrc || this.src, location.href).pathname);
+    window.__played.push(pathOf(this));
+    window.__rates.push({ path: pathOf(this), rate: this.playbackRate });
     return play.call(this);
   };
 `;
@@ -34,6 +38,12 @@ export const recordMedia = (page: Page) => page.addInitScript({ content: RECORD_
 
 export const playedSounds = (page: Page) =>
   page.evaluate(() => (window as unknown as { __played: string[] }).__played);
+
+export type PlayedRate = { path: string; rate: number };
+
+/** Every start of a sound, in order, with the rate it starts at. */
+export const playedRates = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __rates: PlayedRate[] }).__rates);
 
 export const playedCount = async (page: Page) => (await playedSounds(page)).length;
 
