@@ -10,6 +10,7 @@ import { endFlow, startFlow } from '@/store/flows';
 import { disableItemExecution, repeatItem, startRecordItem } from '@/store/itemExecutions';
 import { startItemInstruction } from '@/store/itemInstructions';
 import { openExecutionOptionsModal } from '@/store/modals';
+import { SHEET_ANIMATION_MS } from '@/ui/BottomSheet';
 import {
   isEntryDisabled,
   isEntryLoading,
@@ -34,7 +35,11 @@ const cat: Item = {
 };
 
 const optionsControl = () => screen.getByLabelText('dots-vertical');
-const openSheet = () => fireEvent.press(optionsControl());
+// The translate entry reads the student's id from the device storage when the sheet shows it.
+async function openSheet() {
+  fireEvent.press(optionsControl());
+  await act(async () => {});
+}
 const shownEntries = () =>
   screen.queryAllByTestId(/^options-(?!menu)/).map(({ props }) => props.testID);
 const sheetText = (testID: string) =>
@@ -42,11 +47,18 @@ const sheetText = (testID: string) =>
     .queryAllByTestId('reading-paragraph')
     .map(({ props }) => props.children);
 
+// Closed sheets slide away on timers; each test lets them finish before the next one.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.advanceTimersByTime(2 * SHEET_ANIMATION_MS));
+  jest.useRealTimers();
+});
+
 describe('OptionsMenu', () => {
   test('the options control opens the sheet of five entries; close, backdrop and back shut it', async () => {
     const step = await renderOptionsMenu(cat);
     expect(shownEntries()).toEqual([]);
-    openSheet();
+    await openSheet();
     expect(step.modals().executionsOptions.isOpen).toBe(true);
     expect(screen.getByText('Other Options')).toBeTruthy();
     expect(shownEntries()).toEqual(ENTRIES.map(([testID]) => testID));
@@ -75,13 +87,13 @@ describe('OptionsMenu', () => {
     const step = await renderOptionsMenu(cat);
     step.dispatch(startRecordItem('cat'));
     expect(optionsControl().props.accessibilityState.disabled).toBe(true);
-    openSheet();
+    await openSheet();
     expect(step.modals().executionsOptions.isOpen).toBe(false);
   });
 
   test('reading after one repeat: each press opens the text and counts; dismiss keeps the options', async () => {
     const step = await renderOptionsMenu(cat);
-    openSheet();
+    await openSheet();
     expect(isEntryDisabled('options-reading')).toBe(true);
     fireEvent.press(optionsEntry('options-reading'));
     expect(step.record()?.readCount).toBe(0);
@@ -103,9 +115,7 @@ describe('OptionsMenu', () => {
   test('translate after a reading: each press opens the translation and counts', async () => {
     const step = await renderOptionsMenu(cat);
     step.dispatch(repeatItem('cat'));
-    openSheet();
-    // The translate entry reads the student's id from the device storage when it is shown.
-    await act(async () => {});
+    await openSheet();
     expect(isEntryDisabled('options-translate')).toBe(true);
     fireEvent.press(optionsEntry('options-reading'));
     fireEvent.press(within(screen.getByTestId('reading-sheet')).getByText('Dismiss'));
@@ -127,14 +137,14 @@ describe('OptionsMenu', () => {
     };
     const step = await renderOptionsMenu(card);
     step.dispatch(repeatItem('card'));
-    openSheet();
+    await openSheet();
     fireEvent.press(optionsEntry('options-reading'));
     expect(sheetText('reading-sheet')).toEqual(['cat']);
   });
 
   test('slow repeat starts the item audio slowly, and spins without blocking while it plays', async () => {
     const step = await renderOptionsMenu(cat);
-    openSheet();
+    await openSheet();
     fireEvent.press(optionsEntry('options-slow-repeat'));
     expect(step.store.getState().flows[PLAY_ITEM_AUDIO_FLOW]).toEqual({
       isPending: true,
@@ -152,7 +162,7 @@ describe('OptionsMenu', () => {
 
   test('redo instructions starts the introduction once, without parameters, and waits for it', async () => {
     const step = await renderOptionsMenu(cat);
-    openSheet();
+    await openSheet();
     fireEvent.press(optionsEntry('options-introduction'));
     fireEvent.press(optionsEntry('options-introduction'));
     expect(step.starts(START_ITEM_INTRODUCTION_FLOW).map(({ payload }) => payload.params)).toEqual([
@@ -170,7 +180,7 @@ describe('OptionsMenu', () => {
 
   test('the error report stays disabled: a press starts no report', async () => {
     const step = await renderOptionsMenu(cat);
-    openSheet();
+    await openSheet();
     expect(isEntryDisabled('options-error-report')).toBe(true);
     fireEvent.press(optionsEntry('options-error-report'));
     expect(step.starts(START_BUG_REPORT_FLOW)).toEqual([]);
@@ -184,7 +194,7 @@ describe('OptionsMenu', () => {
       startItemInstruction('read'),
     );
     expect(optionsControl().props.accessibilityState.disabled).toBe(false);
-    openSheet();
+    await openSheet();
     expect(ENTRIES.map(([testID]) => testID!).filter((testID) => !isEntryDisabled(testID))).toEqual(
       ['options-reading'],
     );
