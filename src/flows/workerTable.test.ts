@@ -94,14 +94,7 @@ const EXPECTED: Row[] = [
   ],
   ['startRecordFlow', 'START_RECORD_FLOW', 'latest', 'ends', ['CLOSE_UNIT_EXECUTION_FLOW'], false],
   ['endRecordFlow', 'END_RECORD_FLOW', 'latest', 'ends', ['CLOSE_UNIT_EXECUTION_FLOW'], false],
-  [
-    'endRecordByTimeoutFlow',
-    'END_RECORD_BY_TIMEOUT_FLOW',
-    'latest',
-    'never',
-    ['CLOSE_UNIT_EXECUTION_FLOW', 'END_RECORD_FLOW'],
-    false,
-  ],
+  ['endRecordByTimeoutFlow', 'END_RECORD_BY_TIMEOUT_FLOW', 'latest', 'never', [], false],
   [
     'checkUnitItemExecutionAnswerFlow',
     'CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW',

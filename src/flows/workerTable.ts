@@ -99,10 +99,13 @@ import { checkAchievementExecutionFlow } from './unit/checkAchievementExecutionF
 import { checkUnitItemExecutionAnswerFlow } from './unit/checkUnitItemExecutionAnswerFlow';
 import { closeUnitExecutionFlow } from './unit/closeUnitExecutionFlow';
 import { endUnitExecutionFlow } from './unit/endUnitExecutionFlow';
+import { endRecordByTimeoutFlow } from './unit/endRecordByTimeoutFlow';
+import { endRecordFlow } from './unit/endRecordFlow';
 import { getNextUnitItemFlow } from './unit/getNextUnitItemFlow';
 import { saveUnitItemExecutionAnswerFlow } from './unit/saveUnitItemExecutionAnswerFlow';
 import { selectItemFlow } from './unit/selectItemFlow';
 import { startItemIntroductionFlow } from './unit/startItemIntroductionFlow';
+import { startRecordFlow } from './unit/startRecordFlow';
 import { startUnitExecutionFlow } from './unit/startUnitExecutionFlow';
 import { updateStudentPageAccessedFlow } from './profile/updateStudentPageAccessedFlow';
 import type { WorkerRow } from './workerRow';
@@ -240,19 +243,22 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
     flowId: START_RECORD_FLOW,
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
     ofStudent: true,
+    run: startRecordFlow,
   },
   {
     name: 'endRecordFlow',
     flowId: END_RECORD_FLOW,
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
     ofStudent: true,
+    run: endRecordFlow,
   },
   {
     name: 'endRecordByTimeoutFlow',
     flowId: END_RECORD_BY_TIMEOUT_FLOW,
-    stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW, END_RECORD_FLOW],
+    // It races the close and the stop itself: the close frees the microphone.
     end: 'never',
     ofStudent: true,
+    run: endRecordByTimeoutFlow,
   },
   {
     name: 'checkUnitItemExecutionAnswerFlow',

@@ -6,11 +6,21 @@ import { getRecordedReports } from '@/platform/fakes/crashReporter';
 import { getAudioEvents, getLoadedSoundCount } from '@/platform/fakes/audio';
 import { putFile, setDownloadDelay } from '@/platform/fakes/fileCache';
 import * as keyValueStore from '@/platform/fakes/keyValueStore';
+import {
+  createRecording,
+  getRecordings,
+  getUnreleasedRecordings,
+  scriptRecorder,
+  type FakeRecording,
+} from '@/platform/fakes/recorder';
+import * as speechScoring from '@/services/speechScoring';
 import * as unitExecutions from '@/services/unitExecutions';
 import {
   CHECK_ACHIEVEMENT_EXECUTION_FLOW,
   CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW,
   CLOSE_UNIT_EXECUTION_FLOW,
+  END_RECORD_BY_TIMEOUT_FLOW,
+  END_RECORD_FLOW,
   ERROR_MODAL_FORM,
   GET_NEXT_UNIT_ITEM_EXECUTION_FLOW,
   HANDLE_ERROR_FLOW,
@@ -20,6 +30,7 @@ import {
   SAVE_UNIT_ITEM_EXECUTION_ANSWER_FLOW,
   SELECT_ITEM_FLOW,
   START_ITEM_INTRODUCTION_FLOW,
+  START_RECORD_FLOW,
   START_UNIT_EXECUTION_FLOW,
 } from '@/store/constants';
 import { ADD_EXECUTION_ANSWER, START_EXECUTION, startExecution } from '@/store/executions';
@@ -27,12 +38,15 @@ import { isStartFlow, startFlow, type FlowId } from '@/store/flows';
 import {
   addItemExecutionAnswer,
   selectItem,
+  START_RECORD_ITEM,
   startItemExecution,
   submitRecordItem,
 } from '@/store/itemExecutions';
 import { createFlowStore, setUpTestSandbox } from '@/testing/flowTestKit';
 
 import { WORKER_TABLE } from '../workerTable';
+
+import { setCurrentRecording } from './currentRecording';
 
 const sandbox = setUpTestSandbox();
 
@@ -127,6 +141,40 @@ const HOLDS: Record<string, Hold | 'never waits'> = {
     afterwards: (kit) => {
       expect(kit.actions.map(({ type }) => type)).not.toContain(ADD_EXECUTION_ANSWER);
       expect(startsOf(kit, [HANDLE_ERROR_FLOW, GET_NEXT_UNIT_ITEM_EXECUTION_FLOW])).toEqual([]);
+    },
+  },
+  // Held while the microphone opens.
+  startRecordFlow: {
+    flowId: START_RECORD_FLOW,
+    hold: (kit) => {
+      aStep(kit, 'PRONUNCIATION');
+      kit.store.dispatch(selectItem('a'));
+      scriptRecorder({ prepareDelayMillis: 60_000 });
+    },
+    afterwards: (kit) => {
+      expect(kit.actions.map(({ type }) => type)).not.toContain(START_RECORD_ITEM);
+      expect(startsOf(kit, [END_RECORD_BY_TIMEOUT_FLOW])).toEqual([]);
+      expect(getRecordings()).toHaveLength(1);
+      expect(getUnreleasedRecordings()).toEqual([]);
+    },
+  },
+  // Held in the scoring, which never answers.
+  endRecordFlow: {
+    flowId: END_RECORD_FLOW,
+    hold: (kit) => {
+      aStep(kit, 'PRONUNCIATION', { text: 'Good morning' });
+      kit.store.dispatch(selectItem('a'));
+      jest.spyOn(speechScoring, 'getScore').mockImplementation(neverAnswers);
+      const recording = createRecording() as FakeRecording;
+      Object.assign(recording, { isPrepared: true, isRecording: true });
+      setCurrentRecording(recording);
+    },
+    afterwards: (kit) => {
+      expect(kit.store.getState().itemExecutions.byId?.a).toMatchObject({
+        recordCount: 0,
+        attempts: [],
+      });
+      expect(getUnreleasedRecordings()).toEqual([]);
     },
   },
   // Held in the wait for the encouragement counters, which have no worker here.
