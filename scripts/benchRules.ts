@@ -1,10 +1,13 @@
 // Time of one answer check on the costliest rule: a dictation whose typed answer is rated against
 // the item's text and ten answers of thirty words each, then compared word by word with the
-// closest. Prints medians in milliseconds (the goal is under 1 ms on the phone's one script
-// thread); asserts nothing. `BENCH_RUNS` sets the number of timed calls.
+// closest. Then the grammar item's difference, which runs on every keystroke: a sentence of 40
+// tokens tokenised and diffed against a typed text of 40 tokens. Prints medians in milliseconds
+// (the goal is under 1 ms each on the phone's one script thread); asserts nothing. `BENCH_RUNS`
+// sets the number of timed calls.
 import { performance } from 'node:perf_hooks';
 
 import { checkAnswer } from '../src/flows/unit/checkAnswer';
+import { markedTokens, tokensOf } from '../src/screens/items/GrammarCheckItem/grammarDiff';
 import type { Item } from '../src/store/executions';
 
 const RUNS = Number(process.env.BENCH_RUNS || 5000);
@@ -47,12 +50,12 @@ function median(values: number[]): number {
     : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
 }
 
-function time(answer: string): { median: number; p95: number } {
-  for (let i = 0; i < WARM_UP; i += 1) checkAnswer({ item, answer });
+function time(run: () => unknown): { median: number; p95: number } {
+  for (let i = 0; i < WARM_UP; i += 1) run();
   const samples: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
     const start = performance.now();
-    checkAnswer({ item, answer });
+    run();
     samples.push(performance.now() - start);
   }
   samples.sort((a, b) => a - b);
@@ -69,6 +72,19 @@ for (const [name, answer] of [
   ['right answer', rightAnswer],
   ['wrong answer (3 words changed, 1 added)', wrongAnswer],
 ] as const) {
-  const { median: middle, p95 } = time(answer);
+  const { median: middle, p95 } = time(() => checkAnswer({ item, answer }));
   console.log(`  ${name} [${status(answer)}]: median ${format(middle)}, p95 ${format(p95)}`);
 }
+
+// 36 words and 4 marks; the student changed four words and one mark.
+const words = seededWords(40, 36).replace('.', '').split(' ');
+const sentence = `${words.slice(0, 12).join(' ')}, ${words.slice(12, 24).join(' ')}. ${words.slice(24).join(' ')}?!`;
+const corrected = sentence
+  .split(' ')
+  .map((word, at) => ([2, 9, 17, 30].includes(at) ? 'banana' : word))
+  .join(' ')
+  .replace(',', ';');
+const grammar = time(() => markedTokens(sentence, corrected));
+console.log(
+  `grammar difference, ${tokensOf(sentence).length} tokens against ${tokensOf(corrected).length}, ${RUNS} calls: median ${format(grammar.median)}, p95 ${format(grammar.p95)}`,
+);

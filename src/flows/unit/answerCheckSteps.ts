@@ -1,5 +1,6 @@
 import { call, delay, put } from 'redux-saga/effects';
 
+import { isBestMatch } from '@/store/bestMatchForm';
 import { CHECK_ACHIEVEMENT_EXECUTION_FLOW } from '@/store/constants';
 import type { Answer } from '@/store/executions';
 import {
@@ -59,15 +60,12 @@ export function* checkItem(
   yield* startFlowAndWait(CHECK_ACHIEVEMENT_EXECUTION_FLOW, { type: 'next-check' });
 }
 
-// The form the grammar check's best match is given in.
-const matchForm = (text: string | undefined) => (text ?? '').replace(/['!.?,]/g, '').trim();
-
 function optionsToReplay(record: ItemExecution, rule: CheckRule): Answer[] {
   const options = record.item.linkedAnswers ?? [];
   if (rule.replays === 'rightOptions') return options.filter(({ correct }) => correct === true);
   if (rule.replays !== 'bestMatchOptions') return [];
   const bestMatch = (record.extraData as { bestMatch?: unknown } | undefined)?.bestMatch;
-  return options.filter(({ text }) => matchForm(text) === bestMatch);
+  return options.filter(({ text }) => isBestMatch(text, bestMatch));
 }
 
 function* playItemAudios(held: HeldSound, { item }: ItemExecution, rule: CheckRule) {

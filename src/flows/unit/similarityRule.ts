@@ -2,6 +2,7 @@
 import { diffArrays } from 'diff/lib/diff/array.js';
 import { findBestMatch } from 'string-similarity';
 
+import { bestMatchForm } from '@/store/bestMatchForm';
 import type { Item } from '@/store/executions';
 
 /** What a typed answer got wrong, against the candidate it came closest to. */
@@ -25,10 +26,6 @@ const wordsOf = (text: string): string[] => text.split(' ');
 export function normalizeTypedText(text: string): string {
   return text.trim().replace(RIGHT_QUOTE, "'").replace(MARKS, '').replace(BLANK_RUNS, ' ');
 }
-
-// A candidate shown back to the student (the grammar item and its replay look its options up by
-// this form, so it keeps its own apostrophes and blanks).
-const shownForm = (text: string): string => text.trim().replace(MARKS, '').trim();
 
 // A candidate is compared in the answer's own normal form: one typed with either apostrophe, or
 // with a single blank where the text holds two, can match it.
@@ -68,7 +65,8 @@ export function validateBySimilarity(typed: string, item: Item): SimilarityVerdi
   const candidates = candidatesOf(item);
   const compared = candidates.map(comparedForm);
   const { index, rating } = bestCandidate(answer, compared);
-  const bestMatch = index < 0 ? '' : shownForm(candidates[index] ?? '');
+  // Shown back to the student, so it keeps its own apostrophes and blanks.
+  const bestMatch = index < 0 ? '' : bestMatchForm(candidates[index]);
   const candidate = compared[index] ?? '';
   if (index >= 0 && rating >= 1 && candidate === answer) {
     return { isRight: true, extraData: { bestMatch } };

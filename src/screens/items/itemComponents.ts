@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AudioLongItem } from './AudioLongItem/AudioLongItem';
 import { ContentVideoItem } from './ContentVideoItem/ContentVideoItem';
 import { DictationItem } from './DictationItem/DictationItem';
+import { GrammarCheckItem } from './GrammarCheckItem/GrammarCheckItem';
 import { ImageItem } from './ImageItem/ImageItem';
 import { MeaningsAssociatingItem } from './MeaningsAssociatingItem/MeaningsAssociatingItem';
 import { MultipleChoiceTextItem } from './MultipleChoiceTextItem/MultipleChoiceTextItem';
@@ -56,6 +57,7 @@ export const ITEM_COMPONENTS: Readonly<Record<string, ComponentType>> = {
   IMAGE: ImageItem,
   MEANINGS_ASSOCIATING: MeaningsAssociatingItem,
   VOCABULARY_ACADEMIC: VocabularyItem,
+  GRAMMAR_CHECK: GrammarCheckItem,
 };
 
 /** The component of an item type key; nothing for a key that no component serves yet. */

@@ -7,14 +7,14 @@ import {
   GREY_3,
   GREY_5,
   HighlightableView,
-  Icon,
   IconButton,
   moderateScale,
   RoundedIconButton,
   Text,
   View,
-  WHITE,
 } from '@/ui';
+
+import { ResultMark } from '../ResultMark';
 
 export type ParagraphRowProps = {
   text: string;
@@ -74,7 +74,7 @@ export function ParagraphRow(props: ParagraphRowProps) {
         </View>
       </View>
       <View width="15%" alignItems="center" justifyContent="center">
-        {feedback === undefined ? <Arrows {...props} /> : <Mark feedback={feedback} />}
+        {feedback === undefined ? <Arrows {...props} /> : <ResultMark isRight={feedback === 'CORRECT'} />}
       </View>
     </View>
   );
@@ -155,23 +155,6 @@ function Arrows({
     <View alignItems="center">
       {isFirst ? null : arrow('arrow-up', onUp)}
       {isLast ? null : arrow('arrow-down', onDown)}
-    </View>
-  );
-}
-
-function Mark({ feedback }: { feedback: 'CORRECT' | 'WRONG' }) {
-  const size = moderateScale(30);
-  return (
-    <View
-      testID={`mark-${feedback === 'CORRECT' ? 'check' : 'close'}`}
-      width={size}
-      height={size}
-      borderRadius={size / 2}
-      alignItems="center"
-      justifyContent="center"
-      backgroundColor={feedback === 'CORRECT' ? FEEDBACK_CORRECT : FEEDBACK_WRONG}
-    >
-      <Icon name={feedback === 'CORRECT' ? 'check' : 'close'} size={18} color={WHITE} />
     </View>
   );
 }
