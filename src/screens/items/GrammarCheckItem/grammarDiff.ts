@@ -1,4 +1,5 @@
-import { diffArrays } from 'diff';
+// From its own file: the index of diff brings every kind of diff and patch with it.
+import { diffArrays } from 'diff/lib/diff/array.js';
 
 import { isBestMatch } from '@/store/bestMatchForm';
 import type { Answer } from '@/store/executions';
