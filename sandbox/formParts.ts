@@ -1,6 +1,8 @@
 import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { acceptAnyBodyUnread } from './noBody';
+
 // A recording of a minute at the app's low quality is well under a megabyte.
 const UPLOAD_LIMITS = { files: 1, fileSize: 10 * 1024 * 1024, fields: 1000 };
 
@@ -10,10 +12,7 @@ const UPLOAD_LIMITS = { files: 1, fileSize: 10 * 1024 * 1024, fields: 1000 };
  */
 export async function acceptExecutionBodies(scope: FastifyInstance): Promise<void> {
   await scope.register(fastifyMultipart, { limits: UPLOAD_LIMITS });
-  scope.addContentTypeParser('*', (_request, payload, done) => {
-    payload.resume();
-    payload.on('end', () => done(null, undefined));
-  });
+  acceptAnyBodyUnread(scope);
 }
 
 /** One part of a received form: a field with its value, or a file with its name, type and size. */

@@ -3,6 +3,7 @@
  */
 import { httpCall } from '../testing/httpCall';
 import { serveSandboxApi } from '../testing/apiServer';
+import { signToken } from '../tokens';
 
 const api = serveSandboxApi();
 
@@ -79,5 +80,16 @@ describe('sandbox courses', () => {
     const age = before - Date.parse(unit.lastExecutionLastActionAt);
     expect(age).toBeGreaterThanOrEqual(4 * 60_000);
     expect(age).toBeLessThan(5 * 60_000);
+  });
+
+  it.each([
+    ['a course of the school', 'student-newcomer', 'course-a1', 200],
+    ['a course that does not exist', 'student-newcomer', 'course-z9', 404],
+    ["another student's choice", 'student-complete', 'course-a1', 403],
+  ])('answers the course choice of %s', async (_case, as, course, status) => {
+    const headers = { authorization: `Bearer ${signToken({ sub: as })}` };
+    const url = `/v1/students/student-newcomer/courses/${course}`;
+    const answer = await httpCall(api.base(), url, { method: 'PUT', headers });
+    expect(answer.status).toBe(status);
   });
 });

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { acceptAnyBodyUnread } from '../noBody';
 import { courseRecordsOf, type CourseFixtures } from '../courseRecords';
 import type { ApiContext } from './index';
 
@@ -42,4 +43,18 @@ export function registerCourses(v1: FastifyInstance, { settings, state }: ApiCon
       return detailsAnswer(fixtures, course);
     },
   );
+
+  // The course a student who skipped the placement test starts with; the enrolment itself
+  // comes with the completed profile, so nothing here changes what the course list answers.
+  void v1.register(async (scope) => {
+    acceptAnyBodyUnread(scope);
+    scope.put<{ Params: { id: string; course: string } }>(
+      '/students/:id/courses/:course',
+      async (request, reply) => {
+        const { id, course } = request.params;
+        if (!state.byId(id) || !fixtures.courses[course]) return reply.code(404).send(notFound);
+        return { student: id, course };
+      },
+    );
+  });
 }

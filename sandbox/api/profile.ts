@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 
+import { acceptAnyBodyUnread } from '../noBody';
 import { type BodyShape, bodyProblem, type FieldType, invalidBody } from '../bodyShape';
 import type { SandboxState, StudentFixture } from '../state';
 import { UPLOADS_PREFIX, uploadsOf } from '../uploads';
@@ -110,10 +111,7 @@ export function registerProfile(v1: FastifyInstance, { state }: ApiContext): voi
 
   // Node's HTTP client labels even an empty body as a form; the token call reads no body at all.
   void v1.register(async (scope) => {
-    scope.addContentTypeParser('*', (_request, payload, done) => {
-      payload.resume();
-      payload.on('end', () => done(null, undefined));
-    });
+    acceptAnyBodyUnread(scope);
     scope.patch<{ Params: { token: string } }>(
       '/profile/:token/push-notification-token',
       async (request, reply) => {

@@ -79,6 +79,7 @@ import {
 import { completeProfileFlow } from './profile/completeProfileFlow';
 import { forgottenPasswordFlow } from './auth/forgottenPasswordFlow';
 import { getModulesByCourseFlow } from './course/getModulesByCourseFlow';
+import { getCourseStatsByPeriodFlow } from './progress/getCourseStatsByPeriodFlow';
 import { getStudentCoursesFlow } from './course/getStudentCoursesFlow';
 import { getStudentProfileFlow } from './profile/getStudentProfileFlow';
 import { handleErrorFlow } from './errors/handleErrorFlow';
@@ -104,6 +105,7 @@ import { endRecordFlow } from './unit/endRecordFlow';
 import { getNextUnitItemFlow } from './unit/getNextUnitItemFlow';
 import { saveUnitItemExecutionAnswerFlow } from './unit/saveUnitItemExecutionAnswerFlow';
 import { selectItemFlow } from './unit/selectItemFlow';
+import { setManualCourseFlow } from './course/setManualCourseFlow';
 import { startItemIntroductionFlow } from './unit/startItemIntroductionFlow';
 import { startRecordFlow } from './unit/startRecordFlow';
 import { startUnitExecutionFlow } from './unit/startUnitExecutionFlow';
@@ -174,7 +176,12 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
     run: getModulesByCourseFlow,
     ofStudent: true,
   },
-  { name: 'setManualCourseFlow', flowId: SET_MANUAL_COURSE, ofStudent: true },
+  {
+    name: 'setManualCourseFlow',
+    flowId: SET_MANUAL_COURSE,
+    run: setManualCourseFlow,
+    ofStudent: true,
+  },
   // Unit execution engine
   {
     name: 'startUnitExecutionFlow',
@@ -473,7 +480,12 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
   },
   // Progress, ranking and dashboard
   { name: 'getCourseStatsFlow', flowId: GET_COURSE_STATS_FLOW, ofStudent: true },
-  { name: 'getCourseStatsByPeriodFlow', flowId: GET_COURSE_STATS_BY_PERIOD_FLOW, ofStudent: true },
+  {
+    name: 'getCourseStatsByPeriodFlow',
+    flowId: GET_COURSE_STATS_BY_PERIOD_FLOW,
+    run: getCourseStatsByPeriodFlow,
+    ofStudent: true,
+  },
   { name: 'requestStoreReviewFlow', flowId: REQUEST_STORE_REVIEW, ofStudent: true },
   // Messaging, notifications and bug reports
   { name: 'getMessageChannelsFlow', flowId: GET_MESSAGE_CHANNELS_FLOW, ofStudent: true },

@@ -3,7 +3,7 @@
  */
 import { sendJson, serveTestApi } from '@/testing/testServer';
 
-import { getCourses, getModulesByCourse } from './courses';
+import { getCourses, getModulesByCourse, setManualCourse } from './courses';
 import { ApiError, ServiceError, ValidationError } from './request';
 
 const server = serveTestApi();
@@ -114,4 +114,35 @@ describe('failures', () => {
       expect(failure).toMatchObject({ code, message });
     },
   );
+});
+
+describe('setManualCourse', () => {
+  it('puts the chosen course without a body and reads no answer', async () => {
+    answerWith(200, { whatever: true });
+    await expect(setManualCourse({ id: 'st/1', course: 'course a1' })).resolves.toBeUndefined();
+    expect(server.received.map((r) => [r.method, r.url, r.body])).toEqual([
+      ['PUT', '/v1/students/st%2F1/courses/course%20a1', ''],
+    ]);
+  });
+
+  it.each([
+    ['a null course', { id: 's1', course: null }],
+    ['an empty course', { id: 's1', course: '' }],
+    ['no student', { id: '', course: 'c1' }],
+  ])('refuses %s before any request', async (_case, params) => {
+    await expect(setManualCourse(params)).rejects.toBeInstanceOf(ValidationError);
+    expect(server.received).toHaveLength(0);
+  });
+
+  it.each([
+    ['a refusal keeps the server code', 404, { error: 'course_not_found' }, 'course_not_found'],
+    ['a failed request takes its own code', 500, undefined, 'error_setting_course'],
+  ])('%s', async (_case, status, body, code) => {
+    answerWith(status, body);
+    const failure = await setManualCourse({ id: 's1', course: 'c1' }).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ code });
+    if (code === 'error_setting_course') {
+      expect(failure).toMatchObject({ message: 'Unexpected error to set the course.' });
+    }
+  });
 });

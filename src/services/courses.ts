@@ -9,6 +9,7 @@ import type { UnitTypeRecord } from '@/store/schemas/unitType';
 
 import { expectList, expectRecord } from './answerShape';
 import { apiPath, request, safeCall, validateParams } from './request';
+import { safeCallCodingFailedRequests } from './safeCall';
 import { PERIOD_CONSTRAINTS, periodQuery, REQUIRED, type StatsDate } from './statsDates';
 
 type Table<T> = Record<string, T>;
@@ -104,5 +105,23 @@ export async function getCourseStatsByPeriod(params: {
       ),
     'error_get_course_stats_by_period',
     'Unexpected error to get course stats of period.',
+  );
+}
+
+/** Tells the server which course a student who skipped the placement test starts with. */
+export async function setManualCourse(params: {
+  id: string;
+  course: string | null | undefined;
+}): Promise<void> {
+  validateParams({ id: REQUIRED, course: REQUIRED }, params);
+  // A choice the server never got is told apart from one it refused, whose reason it gives.
+  await safeCallCodingFailedRequests(
+    () =>
+      request({
+        url: apiPath`students/${params.id}/courses/${params.course ?? ''}`,
+        method: 'PUT',
+      }),
+    'error_setting_course',
+    'Unexpected error to set the course.',
   );
 }

@@ -41,7 +41,8 @@ export interface FlowParamsMap {
   // Course map
   [ids.GET_STUDENT_COURSES_FLOW]: undefined;
   [ids.GET_MODULES_BY_COURSE_FLOW]: ModulesByCourseParams;
-  [ids.SET_MANUAL_COURSE]: { course: Id };
+  // The level screen reads `type` to mark its pending button; a missing second level is null.
+  [ids.SET_MANUAL_COURSE]: { type: 'none' | 'beginner'; course: Id | null };
   // Unit execution engine
   [ids.START_UNIT_EXECUTION_FLOW]: { module: Id; unit: Id };
   [ids.SELECT_ITEM_FLOW]: { itemId?: Id | null; initialPlay?: boolean };

@@ -1,0 +1,30 @@
+import { call, select } from 'redux-saga/effects';
+
+import { endFlowUnlessReplaced } from '@/flows/takeFlow';
+import { NavigationService } from '@/navigation/NavigationService';
+import { getItem } from '@/platform/keyValueStore';
+import { KEY_VALUE } from '@/platform/storage/keys';
+import { logError } from '@/reporting/logError';
+import { setManualCourse } from '@/services/courses';
+import { SET_MANUAL_COURSE } from '@/store/constants';
+import { type FlowParams, getFlowParams } from '@/store/flows';
+
+/**
+ * One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). The courses
+ * are not loaded here: the completed profile loads them.
+ */
+export function* setManualCourseFlow(): Generator<unknown, void, any> {
+  try {
+    const id: string | null = yield call(getItem, KEY_VALUE.id);
+    const params: FlowParams<typeof SET_MANUAL_COURSE> | undefined = yield select(
+      getFlowParams(SET_MANUAL_COURSE),
+    );
+    yield call(setManualCourse, { id: id ?? '', course: params?.course });
+    yield call(NavigationService.replace, 'completeProfile');
+  } catch (error) {
+    // The student stays on the level choice and may press again.
+    yield call(logError, { error, flow: SET_MANUAL_COURSE });
+  } finally {
+    yield* endFlowUnlessReplaced(SET_MANUAL_COURSE);
+  }
+}
