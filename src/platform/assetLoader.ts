@@ -29,3 +29,9 @@ export function bundledPictureSize(
     return undefined;
   }
 }
+
+/** The address a bundled sound or picture is loaded from: its local copy once it has one. */
+export function bundledAssetUri(module: BundledModule): string {
+  const asset = Asset.fromModule(module);
+  return asset.localUri ?? asset.uri;
+}

@@ -13,7 +13,9 @@ import {
   saveMasteryTestItemExecution,
   startMasteryTestExecution,
 } from './masteryTests';
+import { getPositionsByPeriod } from './positions';
 import { getProfile, updateProfile, updateProfilePicture } from './profile';
+import { getRankingByPeriodAndLevel } from './ranking';
 import { ApiError, ServiceError } from './request';
 import { getAnswer, getOption, getScore } from './speechScoring';
 import { getAllTimeStats, getModuleStatsByPeriod, getStatsByPeriodAndGroup } from './studentStats';
@@ -104,6 +106,11 @@ const LIST_SERVICES: [string, () => Promise<unknown>, string][] = [
     () => getStatsByPeriodAndGroup({ id: 's1', group: 'week', ...week }),
     'error_get_period_stats',
   ],
+  [
+    'getRankingByPeriodAndLevel',
+    () => getRankingByPeriodAndLevel({ id: 's1', level: 'national', size: 8, ...week }),
+    'error_list_ranking',
+  ],
 ];
 
 const RECORD_SERVICES: [string, () => Promise<unknown>, string][] = [
@@ -154,6 +161,11 @@ const RECORD_SERVICES: [string, () => Promise<unknown>, string][] = [
     'getModuleStatsByPeriod',
     () => getModuleStatsByPeriod({ id: 's1', module: 'm1', ...week }),
     'error_get_module_stats',
+  ],
+  [
+    'getPositionsByPeriod',
+    () => getPositionsByPeriod({ id: 's1', ...week }),
+    'error_get_student_positions',
   ],
   [
     'startUnitExecution',

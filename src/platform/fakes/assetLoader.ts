@@ -26,6 +26,11 @@ export function bundledPictureSize(module: number): { width: number; height: num
   return pictureSizes.get(module);
 }
 
+/** Where a bundled module loads from: "asset:" and its id, which the fake audio loads. */
+export function bundledAssetUri(module: number): string {
+  return `asset:${String(module)}`;
+}
+
 /** Test control: the size the bundler measured for a picture (none until set). */
 export function setBundledPictureSize(
   module: number,

@@ -12,6 +12,7 @@ import { UnitListScreen } from '@/screens/course/unitList/UnitListScreen';
 import { CloseUnitExecutionButtonContainer } from '@/screens/execution/CloseUnitExecutionButtonContainer';
 import { UnitCloseScreen } from '@/screens/execution/UnitCloseScreen';
 import { UnitExecutionScreenContainer } from '@/screens/execution/UnitExecutionScreenContainer';
+import { UnitResultScreenContainer } from '@/screens/execution/unitResult/UnitResultScreenContainer';
 import { HeaderTitle, moderateScale, useCourseTheme, verticalScale } from '@/ui';
 import { courseColors } from '@/ui/themes/courseColors';
 
@@ -35,7 +36,6 @@ const Stack = createStackNavigator<CourseStackParamList>();
 const BonusTestIntroductionScreen = placeholderOf('bonusTest.executionTitle');
 const BonusTestScreenContainer = placeholderOf('bonusTest.executionTitle');
 const BonusTestResultScreenContainer = placeholderOf('bonusTest.result.title');
-const UnitResultScreenContainer = placeholderOf('unitResult.yourScore');
 const MasteryTestExecutionScreenContainer = placeholderOf('masteryTest.name');
 const MasteryTestResultScreen = placeholderOf('masteryTest.resultTitle');
 const MasteryTestCloseScreen = placeholderOf('masteryTest.name');

@@ -1,0 +1,163 @@
+// Makes the unit result's built-in media: the shine over a score card with points (a PNG of
+// translucent white rays) and the one-shot celebration (a Lottie animation of bursting stars).
+// Run once and commit the output: node scripts/makeResultMedia.mjs
+import { Buffer } from 'node:buffer';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+const ASSETS = path.join(import.meta.dirname, '..', 'src', 'assets');
+
+function pngChunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(zlib.crc32(Buffer.concat([head.subarray(4), data])) >>> 0, 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+function png(width, height, pixel) {
+  const rows = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    const row = y * (width * 4 + 1);
+    for (let x = 0; x < width; x += 1) {
+      const alpha = pixel(x, y);
+      rows.writeUInt32BE(((0xffffff << 8) | alpha) >>> 0, row + 1 + x * 4);
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 6, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', zlib.deflateSync(rows, { level: 9 })),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// Sixteen rays from a point above the middle, fading towards the card's edges.
+function shineAlpha(width, height) {
+  const cx = width / 2;
+  const cy = height * 0.35;
+  const rays = 16;
+  return (x, y) => {
+    const angle = Math.atan2(y - cy, x - cx) + Math.PI;
+    const phase = (angle / (2 * Math.PI)) * rays;
+    const inRay = phase - Math.floor(phase) < 0.4;
+    const distance = Math.hypot(x - cx, y - cy) / Math.hypot(cx, height - cy);
+    const fade = Math.max(0, 1 - distance);
+    return inRay ? Math.round(48 * fade + 8) : Math.round(14 * fade);
+  };
+}
+
+const keyframes = (frames) => ({
+  a: 1,
+  k: frames.map(([t, s], index) =>
+    index === frames.length - 1
+      ? { t, s }
+      : { t, s, i: { x: [0.2], y: [1] }, o: { x: [0.5], y: [0] } },
+  ),
+});
+const fixed = (k) => ({ a: 0, k });
+
+// A five-pointed star as a closed path around (0, 0).
+function starPath(outer, inner) {
+  const vertices = [];
+  for (let point = 0; point < 10; point += 1) {
+    const radius = point % 2 === 0 ? outer : inner;
+    const angle = -Math.PI / 2 + (point * Math.PI) / 5;
+    vertices.push([+(radius * Math.cos(angle)).toFixed(2), +(radius * Math.sin(angle)).toFixed(2)]);
+  }
+  const zero = vertices.map(() => [0, 0]);
+  return { ty: 'sh', ks: fixed({ c: true, v: vertices, i: zero, o: zero }) };
+}
+
+const COLORS = [
+  [1, 0.8, 0.33, 1],
+  [0.12, 0.97, 0.89, 1],
+  [1, 1, 1, 1],
+];
+const FRAMES = 45;
+const SIZE = 300;
+
+function starLayer(index, count) {
+  const angle = (2 * Math.PI * index) / count;
+  const reach = 95 + (index % 3) * 25;
+  const centre = SIZE / 2;
+  const end = [centre + reach * Math.cos(angle), centre + reach * Math.sin(angle), 0];
+  const delay = (index % 4) * 2;
+  return {
+    ddd: 0,
+    ind: index + 1,
+    ty: 4,
+    nm: `star ${index + 1}`,
+    sr: 1,
+    ks: {
+      o: keyframes([
+        [delay, [100]],
+        [FRAMES - 10, [100]],
+        [FRAMES, [0]],
+      ]),
+      r: keyframes([
+        [delay, [0]],
+        [FRAMES, [index % 2 ? 180 : -180]],
+      ]),
+      p: keyframes([
+        [delay, [centre, centre, 0]],
+        [FRAMES - 8, end],
+      ]),
+      a: fixed([0, 0, 0]),
+      s: keyframes([
+        [delay, [20, 20, 100]],
+        [delay + 12, [110, 110, 100]],
+        [FRAMES, [70, 70, 100]],
+      ]),
+    },
+    ao: 0,
+    shapes: [
+      {
+        ty: 'gr',
+        nm: 'star',
+        it: [
+          starPath(14, 6),
+          { ty: 'fl', c: fixed(COLORS[index % COLORS.length]), o: fixed(100), r: 1 },
+          {
+            ty: 'tr',
+            p: fixed([0, 0]),
+            a: fixed([0, 0]),
+            s: fixed([100, 100]),
+            r: fixed(0),
+            o: fixed(100),
+          },
+        ],
+      },
+    ],
+    ip: 0,
+    op: FRAMES,
+    st: 0,
+    bm: 0,
+  };
+}
+
+const STARS = 12;
+const celebration = {
+  v: '5.7.4',
+  fr: 30,
+  ip: 0,
+  op: FRAMES,
+  w: SIZE,
+  h: SIZE,
+  nm: 'celebration',
+  ddd: 0,
+  assets: [],
+  layers: Array.from({ length: STARS }, (_, index) => starLayer(index, STARS)),
+};
+
+const WIDTH = 360;
+const HEIGHT = 240;
+fs.writeFileSync(path.join(ASSETS, 'shine.png'), png(WIDTH, HEIGHT, shineAlpha(WIDTH, HEIGHT)));
+fs.writeFileSync(path.join(ASSETS, 'celebration.json'), `${JSON.stringify(celebration)}\n`);
+console.log('wrote src/assets/shine.png and src/assets/celebration.json');
