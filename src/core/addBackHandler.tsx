@@ -20,7 +20,7 @@ const APP_OWN_LEAVING = 'REPLACE';
 
 // The handler is registered while the screen has the focus, so a screen stacked above keeps its
 // own back. It returns whether the press was handled.
-function useHardwareBack(navigation: GuardedNavigation, onBack: () => void): void {
+export function useHardwareBack(navigation: GuardedNavigation, onBack: () => void): void {
   useEffect(() => {
     let remove: (() => void) | null = null;
     const unregister = () => {

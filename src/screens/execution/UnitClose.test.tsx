@@ -1,10 +1,20 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import type { CourseStackParamList } from '@/navigation/routes';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import * as alerts from '@/platform/fakes/alert';
+import { pressHardwareBack, setBackThroughHistory } from '@/platform/fakes/backHandler';
 import { getRecordedBreadcrumbs } from '@/platform/fakes/crashReporter';
 import { CLOSE_UNIT_EXECUTION_FLOW } from '@/store/constants';
 import { isStartFlow } from '@/store/flows';
+import { Text } from '@/ui';
 import { startRecordingReports } from '@/testing/flowTestKit';
 import { makeTestStore } from '@/testing/makeTestStore';
 
@@ -69,16 +79,55 @@ describe('CloseUnitExecutionButtonContainer', () => {
 });
 
 describe('UnitCloseScreen', () => {
-  it('starts the close once, without params, and shows only a spinner', () => {
+  const Stack = createStackNavigator<CourseStackParamList>();
+  const navigation = createNavigationContainerRef<CourseStackParamList>();
+  const UnitList = () => <Text>unit list</Text>;
+
+  // The close screen above the unit list, as the course stack holds it while the close runs.
+  function renderCloseScreen() {
     const test = makeTestStore();
-    const view = render(<UnitCloseScreen />, { wrapper: test.wrapper });
-    view.rerender(<UnitCloseScreen />);
+    const screens = (
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName="unitListScreen">
+          <Stack.Screen name="unitListScreen" component={UnitList} />
+          <Stack.Screen name="unitCloseScreen" component={UnitCloseScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+    const view = render(screens, { wrapper: test.wrapper });
+    act(() => navigation.navigate('unitCloseScreen'));
+    return { ...test, view, screens };
+  }
+
+  it('starts the close once, without params, and shows only a spinner', () => {
+    const test = renderCloseScreen();
+    test.view.rerender(test.screens);
 
     const starts = test.actions
       .filter(isStartFlow)
       .filter(({ payload }) => payload.flowId === CLOSE_UNIT_EXECUTION_FLOW);
     expect(starts.map(({ payload }) => payload.params)).toEqual([undefined]);
     expect(screen.getByTestId('spinner')).toBeTruthy();
-    expect(screen.queryByText(/./)).toBeNull();
+    expect(within(screen.getByTestId('unit-close-screen')).queryByText(/./)).toBeNull();
+  });
+
+  it("holds the phone's back until the close itself steps back", () => {
+    renderCloseScreen();
+    expect(pressHardwareBack()).toBe(true);
+    expect(navigation.getCurrentRoute()?.name).toBe('unitCloseScreen');
+
+    act(() => navigation.dispatch(StackActions.pop(1)));
+    expect(navigation.getCurrentRoute()?.name).toBe('unitListScreen');
+    expect(pressHardwareBack()).toBe(false);
+  });
+
+  it("in a browser holds the history's back but lets the close's own pop through", () => {
+    setBackThroughHistory(true);
+    renderCloseScreen();
+    act(() => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('unitCloseScreen');
+
+    act(() => navigation.dispatch(StackActions.popToTop()));
+    expect(navigation.getCurrentRoute()?.name).toBe('unitListScreen');
   });
 });
