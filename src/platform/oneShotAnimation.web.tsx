@@ -1,32 +1,18 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
-import { useMemo } from 'react';
-import { View } from 'react-native';
+import { lazy, Suspense } from 'react';
 
 import type { OneShotAnimationProps } from './oneShotAnimation';
 
 export type { OneShotAnimationProps } from './oneShotAnimation';
 
-// The player's renderer is WebAssembly. Left to itself it fetches it from a public CDN; the build
-// carries the copy that came with the package, so the page runs its own code only.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const PLAYER_WASM = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm') as number;
-setWasmUrl(Asset.fromModule(PLAYER_WASM).uri);
-
-const FILL = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
+// The player and its WebAssembly are fetched the first time an animation plays: most pages never
+// show one, and the signed-in bundle stays as small as it was.
+const Player = lazy(() => import('./dotLottiePlayer'));
 
 /** Plays a vector animation once, from its mount. */
-export function OneShotAnimation({ source, style, onFinish, testID }: OneShotAnimationProps) {
-  const data = useMemo(() => JSON.stringify(source), [source]);
+export function OneShotAnimation(props: OneShotAnimationProps) {
   return (
-    <View style={style} testID={testID} pointerEvents="none">
-      <DotLottieReact
-        data={data}
-        autoplay
-        loop={false}
-        style={FILL}
-        dotLottieRefCallback={(player) => player?.addEventListener('complete', () => onFinish?.())}
-      />
-    </View>
+    <Suspense fallback={null}>
+      <Player {...props} />
+    </Suspense>
   );
 }
