@@ -41,6 +41,64 @@ describe('sandbox fault controls', () => {
     expect((await call('/health-check')).status).toBe(200);
   });
 
+  const statusesOf = async (count: number, path = '/health-check', method = 'GET') => {
+    const statuses: (number | 'dropped')[] = [];
+    for (let i = 0; i < count; i += 1) {
+      statuses.push(
+        await call(path, { method }).then(
+          ({ status }) => status,
+          () => 'dropped' as const,
+        ),
+      );
+    }
+    return statuses;
+  };
+
+  it('lets the first K calls through, then fails the next N', async () => {
+    await call('/__sandbox/faults', {
+      payload: { path: '/health-check', skip: 2, count: 2, status: 502 },
+    });
+    expect(await statusesOf(5)).toEqual([200, 200, 502, 502, 200]);
+  });
+
+  it('picks calls by method and by a path with ids', async () => {
+    await call('/__sandbox/faults', {
+      payload: {
+        path: '/v1/modules/*/units/*/executions/*/answers',
+        method: 'post',
+        count: 1,
+        status: 503,
+      },
+    });
+    expect(await statusesOf(1, '/v1/modules/m1/units/u1/executions/e1/answers', 'GET')).not.toEqual(
+      [503],
+    );
+    expect(await statusesOf(1, '/v1/modules/m1/units/u1/executions', 'POST')).not.toEqual([503]);
+    expect(await statusesOf(1, '/v1/modules/m1/units/u1/executions/e1/answers', 'POST')).toEqual([
+      503,
+    ]);
+  });
+
+  it('fails calls by a seeded chance, a status and a dropped connection in turn', async () => {
+    const fault = {
+      path: '/health-check',
+      probability: 0.5,
+      seed: 7,
+      status: 503,
+      alternate: true,
+    };
+    await call('/__sandbox/faults', { payload: fault });
+    const first = await statusesOf(30);
+    control.reset();
+    await call('/__sandbox/faults', { payload: fault });
+    expect(await statusesOf(30)).toEqual(first);
+
+    const faults = first.filter((status) => status !== 200);
+    expect(faults.length).toBeGreaterThan(5);
+    expect(faults.length).toBeLessThan(25);
+    expect(faults.slice(0, 4)).toEqual([503, 'dropped', 503, 'dropped']);
+  });
+
   it('records calls without secrets', async () => {
     await call('/v1/', {
       headers: { authorization: 'Basic c2VjcmV0OnNlY3JldA==' },

@@ -1,29 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { type BodyShape, bodyProblem } from './bodyShape';
+import { bodyProblem } from './bodyShape';
+import { type Fault, FAULT_SHAPE, FaultBook, type FaultAction, pathMatches } from './faults';
 
-const FAULT_SHAPE: BodyShape = {
-  required: { path: 'text' },
-  optional: {
-    count: 'number',
-    status: 'status',
-    body: 'any',
-    delayMs: 'number',
-    drop: 'boolean',
-    malformed: 'boolean',
-  },
-};
-
-/** One scripted misbehaviour for the next `count` calls whose path matches. */
-export type Fault = {
-  path: string;
-  count: number;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  drop?: boolean;
-  malformed?: boolean;
-};
+export type { Fault } from './faults';
 
 export type RecordedRequest = {
   method: string;
@@ -39,14 +19,17 @@ export type RecordedRequest = {
 };
 
 export class SandboxControl {
-  private faults: Fault[] = [];
+  private readonly faults = new FaultBook();
   private resetListeners: (() => void)[] = [];
+  private worldListeners: (() => void)[] = [];
   readonly requests: RecordedRequest[] = [];
 
-  reset(): void {
-    this.faults = [];
+  /** Forgets faults and recorded calls; with `world`, the state the app changed goes back to the fixtures. */
+  reset({ world = false }: { world?: boolean } = {}): void {
+    this.faults.clear();
     this.requests.length = 0;
     for (const listener of this.resetListeners) listener();
+    if (world) for (const listener of this.worldListeners) listener();
   }
 
   /** Lets a resource with state of its own forget it on every reset. */
@@ -54,23 +37,19 @@ export class SandboxControl {
     this.resetListeners.push(listener);
   }
 
+  /** Lets a resource go back to its fixtures on a reset of the world. */
+  onWorldReset(listener: () => void): void {
+    this.worldListeners.push(listener);
+  }
+
   addFault(fault: Fault): void {
-    this.faults.push({ ...fault, count: Math.max(1, Math.floor(fault.count || 1)) });
+    this.faults.add(fault);
   }
 
-  /** Takes one use of the first fault for this path, if any. */
-  takeFault(path: string): Fault | undefined {
-    const fault = this.faults.find((f) => f.count > 0 && matches(f.path, path));
-    if (!fault) return undefined;
-    fault.count -= 1;
-    this.faults = this.faults.filter((f) => f.count > 0);
-    return fault;
+  /** The action of the first fault that picks this call, if any. */
+  takeFault(method: string, path: string): FaultAction | undefined {
+    return this.faults.take(method, path);
   }
-}
-
-/** A fault path matches exactly, or as a prefix when it ends in "*". */
-function matches(pattern: string, path: string): boolean {
-  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
 }
 
 function pathOf(request: FastifyRequest): string {
@@ -111,7 +90,7 @@ export function installControl(app: FastifyInstance, control: SandboxControl): v
       record.status = reply.statusCode;
     });
 
-    const fault = control.takeFault(path);
+    const fault = control.takeFault(request.method, path);
     if (!fault) return;
     if (fault.delayMs) await wait(fault.delayMs);
     if (fault.drop) {
@@ -133,8 +112,8 @@ export function installControl(app: FastifyInstance, control: SandboxControl): v
 
   app.register(async (scope) => {
     scope.addHook('onRequest', refuseOutsideLoopback);
-    scope.post('/__sandbox/reset', async () => {
-      control.reset();
+    scope.post<{ Body: { world?: unknown } | null }>('/__sandbox/reset', async (request) => {
+      control.reset({ world: request.body?.world === true });
       return { ok: true };
     });
     scope.post<{ Body: Fault }>('/__sandbox/faults', async (request, reply) => {
@@ -145,7 +124,7 @@ export function installControl(app: FastifyInstance, control: SandboxControl): v
     });
     scope.get<{ Querystring: { path?: string } }>('/__sandbox/requests', async (request) => {
       const { path } = request.query;
-      return control.requests.filter((r) => !path || matches(path, r.path));
+      return control.requests.filter((r) => !path || pathMatches(path, r.path));
     });
   });
 }

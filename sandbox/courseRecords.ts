@@ -22,15 +22,28 @@ export type CourseFixtures = {
 // when the copy is made, as a server's records are moments that then stand.
 const recordsByOwner = new WeakMap<object, CourseFixtures>();
 
+function readCourseRecords(fixturesDir: string): CourseFixtures {
+  const file = path.join(fixturesDir, 'courses.json');
+  const written = JSON.parse(fs.readFileSync(file, 'utf8')) as CourseFixtures;
+  return resolveFixtureTimes(written, Date.now());
+}
+
 export function courseRecordsOf(owner: object, fixturesDir: string): CourseFixtures {
   let records = recordsByOwner.get(owner);
   if (!records) {
-    const file = path.join(fixturesDir, 'courses.json');
-    const written = JSON.parse(fs.readFileSync(file, 'utf8')) as CourseFixtures;
-    records = resolveFixtureTimes(written, Date.now());
+    records = readCourseRecords(fixturesDir);
     recordsByOwner.set(owner, records);
   }
   return records;
+}
+
+/**
+ * Puts the shared copy back to the fixtures, offsets fixed anew from now. The resources keep the
+ * copy they were given, so its tables are replaced in place.
+ */
+export function restoreCourseRecords(owner: object, fixturesDir: string): void {
+  const records = recordsByOwner.get(owner);
+  if (records) Object.assign(records, readCourseRecords(fixturesDir));
 }
 
 export type UnitPlace = { course: string; module: FixtureModule; unit: FixtureUnit };

@@ -10,6 +10,7 @@ import { registerPlacementTokenCheck } from './api/auth';
 import { registerMasteryTestExecutionControl } from './api/masteryTestExecutions';
 import { registerUnitExecutionControl } from './api/unitExecutions';
 import { installControl, SandboxControl } from './control';
+import { restoreCourseRecords } from './courseRecords';
 import { masteryTestExecutionStoreOf } from './masteryTestExecutionStore';
 import { allowOwnOrigins } from './origins';
 import type { SandboxSettings } from './settings';
@@ -48,7 +49,13 @@ export async function buildApiServer(settings: SandboxSettings, control: Sandbox
     prefix: '/v1',
   });
   registerUploads(app, state);
-  registerUnitExecutionControl(app, unitExecutionStoreOf(state, settings.fixturesDir));
+  const unitExecutions = unitExecutionStoreOf(state, settings.fixturesDir);
+  registerUnitExecutionControl(app, unitExecutions);
+  // A browser test starts from the fixtures: the units it ran are open and unfinished again.
+  control.onWorldReset(() => {
+    restoreCourseRecords(state, settings.fixturesDir);
+    unitExecutions.restore();
+  });
   registerMasteryTestExecutionControl(
     app,
     masteryTestExecutionStoreOf(state, settings.fixturesDir),

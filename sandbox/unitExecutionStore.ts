@@ -31,6 +31,8 @@ export type UnitExecution = {
   uploads: ReceivedUpload[];
   reportErrorCount: number;
   lastActionAt: string | null;
+  /** End calls that reached the store (a fault injected before it does not count). */
+  endCalls: number;
   /** Set by the end: the answer given then, given again to a repeated end. */
   result?: Row;
 };
@@ -38,8 +40,26 @@ export type UnitExecution = {
 type UnitItems = { module: string; items: Row[] };
 type Fixtures = {
   units: Record<string, UnitItems>;
-  openExecutions: Omit<UnitExecution, 'uploads' | 'reportErrorCount' | 'lastActionAt'>[];
+  openExecutions: Omit<
+    UnitExecution,
+    'uploads' | 'reportErrorCount' | 'lastActionAt' | 'endCalls'
+  >[];
 };
+
+function readFixtures(fixturesDir: string): Fixtures {
+  return JSON.parse(
+    fs.readFileSync(path.join(fixturesDir, 'unitExecutions.json'), 'utf8'),
+  ) as Fixtures;
+}
+
+const seededExecutions = (fixtures: Fixtures): UnitExecution[] =>
+  fixtures.openExecutions.map((execution) => ({
+    ...execution,
+    uploads: [],
+    reportErrorCount: 0,
+    lastActionAt: null,
+    endCalls: 0,
+  }));
 
 /** The unit executions of one sandbox run: seeded from fixtures, then changed by the app. */
 export class UnitExecutionStore {
@@ -48,16 +68,20 @@ export class UnitExecutionStore {
   /** Points earned by ended units, per student id, on top of what the fixtures hold. */
   readonly rankingPoints = new Map<string, number>();
 
-  constructor(fixturesDir: string) {
-    const file = path.join(fixturesDir, 'unitExecutions.json');
-    const fixtures = JSON.parse(fs.readFileSync(file, 'utf8')) as Fixtures;
+  constructor(private readonly fixturesDir: string) {
+    const fixtures = readFixtures(fixturesDir);
     this.units = fixtures.units;
-    this.executions = fixtures.openExecutions.map((execution) => ({
-      ...execution,
-      uploads: [],
-      reportErrorCount: 0,
-      lastActionAt: null,
-    }));
+    this.executions = seededExecutions(fixtures);
+  }
+
+  /** Back to the fixtures' executions: the runs of the app and their answers are forgotten. */
+  restore(): void {
+    this.executions.splice(
+      0,
+      this.executions.length,
+      ...seededExecutions(readFixtures(this.fixturesDir)),
+    );
+    this.rankingPoints.clear();
   }
 
   itemsOf(unit: string): Row[] | undefined {
@@ -89,6 +113,7 @@ export class UnitExecutionStore {
       uploads: [],
       reportErrorCount: 0,
       lastActionAt: null,
+      endCalls: 0,
     };
     this.executions.push(execution);
     return execution;

@@ -10,6 +10,7 @@ import { registerCourses } from './courses';
 import { registerLocalizations } from './localizations';
 import { registerMasteryTestExecutions } from './masteryTestExecutions';
 import { registerProfile } from './profile';
+import { registerRankings } from './rankings';
 import { registerStats } from './stats';
 import { registerTranslations } from './translations';
 import { registerUnitExecutions } from './unitExecutions';
@@ -40,6 +41,7 @@ export async function registerApi(v1: FastifyInstance, context: ApiContext): Pro
   registerCourses(v1, context);
   registerLocalizations(v1, context);
   registerStats(v1, context);
+  registerRankings(v1, context);
   registerUnitExecutions(v1, context);
   registerMasteryTestExecutions(v1, context);
   registerTranslations(v1, context);

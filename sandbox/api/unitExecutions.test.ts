@@ -206,4 +206,50 @@ describe('sandbox unit executions', () => {
     expect(next.id).not.toBe(unitExecution.id);
     expect(next.answers).toEqual([]);
   });
+
+  it('stores nothing of a call it fails, and a reset of the world forgets the runs', async () => {
+    const as = 'student-incomplete';
+    const { unitExecution } = (await call(CHOICES, {}, as)).body;
+    const url = `${CHOICES}/${unitExecution.id}`;
+    const control = (route: string, payload: object) =>
+      httpCall(api.base(), `/__sandbox/${route}`, { method: 'POST', payload });
+    await control('faults', {
+      path: `${CHOICES}/*/answers`,
+      method: 'POST',
+      count: 1,
+      status: 503,
+    });
+    const upload = { headers: multipart, body: form(answerFields('choices-colour')) };
+    expect((await call(`${url}/answers`, upload, as)).status).toBe(503);
+    expect((await call(`${url}/answers`, upload, as)).status).toBe(200);
+    expect((await call(url, { method: 'PUT' }, as)).status).toBe(200);
+
+    const readback = async () => {
+      const answer = await httpCall(api.base(), '/__sandbox/unit-execution-uploads');
+      return (
+        JSON.parse(answer.body) as {
+          id: string;
+          answers: unknown[];
+          endCalls: number;
+          result: unknown;
+        }[]
+      ).find(({ id }) => id === unitExecution.id);
+    };
+    expect(await readback()).toMatchObject({
+      answers: [expect.objectContaining({ item: 'choices-colour', correct: true })],
+      endCalls: 1,
+      result: expect.objectContaining({ score: 100 }),
+    });
+
+    await control('reset', { world: true });
+    expect(await readback()).toBeUndefined();
+    const details = await call(
+      `/v1/students/${as}/courses/course-a2/details`,
+      { method: 'GET' },
+      as,
+    );
+    const practice = details.body?.find?.((m: { id: string }) => m.id === 'a2-practice');
+    const choices = practice?.units.find((u: { id: string }) => u.id === 'a2-practice-choices');
+    expect(choices?.defaultFinishedAt ?? null).toBeNull();
+  });
 });

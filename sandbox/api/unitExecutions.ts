@@ -63,6 +63,7 @@ export function registerUnitExecutions(v1: FastifyInstance, { settings, state }:
     scope.put<ExecutionRoute>(EXECUTION, async (request, reply) => {
       const found = executionOf(request, reply);
       if (!found) return reply;
+      found.execution.endCalls += 1;
       // A repeated end (a retry whose first answer was lost) is given the same result.
       found.execution.result ??= endUnitExecution(store, records, found.place, found.execution);
       return found.execution.result;
@@ -86,16 +87,24 @@ export function registerUnitExecutions(v1: FastifyInstance, { settings, state }:
   });
 }
 
-/** Per execution, the answer uploads received with their parts, for tests (loopback only). */
+/**
+ * Per execution, for tests (loopback only): the answer uploads received with their parts, the
+ * answers stored from them in order, and the end: its stored result and the end calls handled.
+ */
 export function registerUnitExecutionControl(app: FastifyInstance, store: UnitExecutionStore) {
   app.get('/__sandbox/unit-execution-uploads', async (request, reply) => {
     if (!isLoopback(request.ip)) return reply.code(403).send({ error: 'forbidden' });
-    return store.executions.map(({ id, student, module, unit, uploads }) => ({
-      id,
-      student,
-      module,
-      unit,
-      uploads,
-    }));
+    return store.executions.map(
+      ({ id, student, module, unit, uploads, answers, result, endCalls }) => ({
+        id,
+        student,
+        module,
+        unit,
+        uploads,
+        answers,
+        result: result ?? null,
+        endCalls,
+      }),
+    );
   });
 }
