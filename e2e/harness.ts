@@ -128,8 +128,14 @@ export async function startSandbox(
   };
 }
 
-export async function launchBrowser(): Promise<Browser> {
+export type BrowserOptions = {
+  /** Media may play without a tap first, as the unit road's sounds do one after another. */
+  autoplay?: boolean;
+};
+
+export async function launchBrowser({ autoplay = false }: BrowserOptions = {}): Promise<Browser> {
   const args = [
+    ...(autoplay ? ['--autoplay-policy=no-user-gesture-required'] : []),
     '--disable-gpu',
     '--disable-quic',
     '--no-first-run',
@@ -215,14 +221,17 @@ export async function waitUntilInView(page: Page, text: string, inView = true) {
   );
 }
 
-/** The close button in the window; the drawer, closed beside the page, has one of its own. */
-export async function visibleCloseButton(page: Page) {
-  for (const button of await page.getByRole('button', { name: 'close' }).all()) {
+/** The button of that name in the window; screens beneath and the closed drawer have their own. */
+export async function visibleButton(page: Page, name: string) {
+  for (const button of await page.getByRole('button', { name, exact: true }).all()) {
     const box = await button.boundingBox();
-    if (box && box.x >= 0) return button;
+    if (box && box.x >= 0 && (await button.isVisible())) return button;
   }
-  throw new Error('No close button on the page.');
+  throw new Error(`No ${name} button on the page.`);
 }
+
+/** The close button in the window; the drawer, closed beside the page, has one of its own. */
+export const visibleCloseButton = (page: Page) => visibleButton(page, 'close');
 
 /** Talks to the sandbox's control endpoints. */
 export async function sandboxControl(route: string, body?: unknown): Promise<unknown> {
@@ -238,19 +247,26 @@ export async function sandboxControl(route: string, body?: unknown): Promise<unk
  * Registers the suite's hooks: one sandbox and one browser for the file, shut down after it,
  * and a sandbox reset before each test. Call at the top of a test file.
  */
-export function setUpBrowserSuite(): { browser: () => Browser } {
+export type SuiteOptions = BrowserOptions & {
+  /** Each test starts from the fixtures, the units run by earlier tests open again. */
+  freshWorld?: boolean;
+};
+
+export function setUpBrowserSuite({ freshWorld = false, ...browserOptions }: SuiteOptions = {}): {
+  browser: () => Browser;
+} {
   let sandbox: SandboxProcess | undefined;
   let browser: Browser | undefined;
   before(async () => {
     suitePorts = { port: await freePort(), speechPort: await freePort() };
     sandbox = await startSandbox(suitePorts);
-    browser = await launchBrowser();
+    browser = await launchBrowser(browserOptions);
   });
   after(async () => {
     await browser?.close();
     await sandbox?.stop();
   });
-  beforeEach(() => sandboxControl('reset', {}));
+  beforeEach(() => sandboxControl('reset', freshWorld ? { world: true } : {}));
   return {
     browser: () => {
       if (!browser) throw new Error('the browser is not up yet');

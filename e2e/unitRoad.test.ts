@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  openPhonePage,
+  sandboxControl,
+  screenshot,
+  setUpBrowserSuite,
+  visibleButton,
+} from './harness';
+import {
+  answerColourStep,
+  answerOtherSteps,
+  assertStoredOnce,
+  CHOICES_EXECUTIONS,
+  recordMedia,
+  signInAndOpenChoices,
+  storedChoices,
+} from './unitRoadKit';
+
+const suite = setUpBrowserSuite({ autoplay: true, freshWorld: true });
+
+// The slides of the stack dim the page while they run.
+const settledScreenshot = async (page: Page, name: string) => {
+  await page.waitForTimeout(800);
+  await screenshot(page, name);
+};
+
+test('the whole unit: every step answered, the result with the ranking, back to the locked unit', async () => {
+  const { page, errors } = await openPhonePage(suite.browser());
+  await recordMedia(page);
+  await signInAndOpenChoices(page);
+  await settledScreenshot(page, 'unit-road-1-text-step');
+
+  const afterColour = await answerColourStep(page);
+  await answerOtherSteps(page, afterColour);
+
+  await page.getByTestId('unit-result-screen').waitFor({ timeout: 30_000 });
+  const [execution] = await storedChoices();
+  assertStoredOnce(execution);
+  const { score, points } = execution!.result!;
+  assert.equal(await page.getByTestId('unit-result-score').innerText(), String(score));
+  assert.match(
+    await page.getByTestId('unit-result-points-badge').innerText(),
+    new RegExp(`^\\+${points}\\b`),
+  );
+  for (const ability of ['reading', 'listening']) {
+    await page.getByTestId('unit-result-abilities').getByTestId(`ability-${ability}`).waitFor();
+  }
+  await page.getByTestId('ranking-row-own').waitFor({ timeout: 10_000 });
+  assert.equal(await page.locator('[data-testid^="ranking-row"]').count(), 8);
+  await settledScreenshot(page, 'unit-road-2-result');
+
+  await page.getByTestId(/^ranking-level-school/).click();
+  await page.getByTestId('ranking-place').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('ranking-place').innerText(), '2');
+  await settledScreenshot(page, 'unit-road-3-school-place');
+
+  await (await visibleButton(page, 'arrow-left')).click();
+  await page.getByTestId('unit-list').waitFor({ timeout: 10_000 });
+  await page.getByText('Bloqueado por 3 minutos').waitFor({ timeout: 10_000 });
+  await settledScreenshot(page, 'unit-road-4-unit-list');
+  assert.equal(execution!.endCalls, 1);
+  assert.deepEqual(errors, []);
+});
+
+test('a start that fails once opens the error modal, and its try again loads the unit', async () => {
+  const { page, errors } = await openPhonePage(suite.browser());
+  await recordMedia(page);
+  await sandboxControl('faults', {
+    path: CHOICES_EXECUTIONS,
+    method: 'POST',
+    count: 1,
+    status: 404,
+  });
+  await signInAndOpenChoices(page).catch(() => undefined);
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor({ timeout: 20_000 });
+  await settledScreenshot(page, 'unit-road-5-start-error');
+  await dialog.getByText('Tentar Novamente', { exact: true }).click();
+  await page.getByTestId('choice-choices-colour-1').waitFor({ timeout: 20_000 });
+  const starts = (await sandboxControl(`requests?path=${CHOICES_EXECUTIONS}`)) as {
+    status: number;
+  }[];
+  assert.deepEqual(
+    starts.map(({ status }) => status),
+    [404, 200],
+  );
+  // The sandbox's scripted 404 is the only failure the page reports.
+  assert.deepEqual(
+    errors.filter((error) => !error.includes('404')),
+    [],
+  );
+});

@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openPhonePage, sandboxControl, screenshot, setUpBrowserSuite } from './harness';
+import {
+  answerColourStep,
+  answerOtherSteps,
+  answerSteps2To4,
+  answerTwoItemStep,
+  ANSWERS_PATH,
+  assertStoredOnce,
+  END_PATH,
+  recordMedia,
+  signInAndOpenChoices,
+  storedChoices,
+} from './unitRoadKit';
+
+const suite = setUpBrowserSuite({ autoplay: true, freshWorld: true });
+
+// A dropped connection or a 5xx shows in the console as a failed load; nothing else may.
+const unexpected = (errors: string[]) =>
+  errors.filter((error) => !/Failed to load resource|net::ERR/.test(error));
+
+test('the unit completes while a third of the uploads fail and the end fails once', async () => {
+  const { page, errors } = await openPhonePage(suite.browser());
+  await recordMedia(page);
+  await sandboxControl('faults', {
+    path: ANSWERS_PATH,
+    method: 'POST',
+    probability: 0.3,
+    seed: 20,
+    status: 503,
+    alternate: true,
+  });
+  await sandboxControl('faults', { path: END_PATH, method: 'PUT', count: 1, status: 503 });
+  await signInAndOpenChoices(page);
+
+  await answerOtherSteps(page, await answerColourStep(page));
+  await page.getByTestId('unit-result-score').waitFor({ timeout: 60_000 });
+  await screenshot(page, 'unit-road-faults-1-result');
+
+  const [execution] = await storedChoices();
+  assertStoredOnce(execution);
+  const uploads = (await sandboxControl(`requests?path=${ANSWERS_PATH}`)) as unknown[];
+  // The seed makes some uploads fail: the road above was taken through them.
+  assert.ok(uploads.length > execution!.answers.length, 'no upload failed');
+  assert.deepEqual(unexpected(errors), []);
+});
+
+test('on the two-item step the second upload fails until the modal; try again stores it once', async () => {
+  const { page, errors } = await openPhonePage(suite.browser());
+  await recordMedia(page);
+  await signInAndOpenChoices(page);
+  const afterSteps = await answerSteps2To4(page, await answerColourStep(page));
+  // Statuses, not drops, so that no resend of the browser's own uses up a fault: the first item
+  // of the last step goes through, the second fails six times.
+  await sandboxControl('faults', {
+    path: ANSWERS_PATH,
+    method: 'POST',
+    skip: 1,
+    count: 6,
+    status: 503,
+  });
+  await answerTwoItemStep(page, afterSteps);
+
+  // Six attempts with the request layer's waits between them, about 37.5 s.
+  const dialog = page.getByRole('alertdialog');
+  await dialog
+    .getByText('Houve um problema ao salvar a sua resposta. Tente confirmá-la novamente')
+    .waitFor({ timeout: 90_000 });
+  await screenshot(page, 'unit-road-faults-2-save-error');
+  const tried = ((await sandboxControl(`requests?path=${ANSWERS_PATH}`)) as unknown[]).length;
+  await dialog.getByText('Tentar Novamente', { exact: true }).click();
+
+  await page.getByTestId('unit-result-screen').waitFor({ timeout: 60_000 });
+  const uploads = (await sandboxControl(`requests?path=${ANSWERS_PATH}`)) as unknown[];
+  assert.equal(uploads.length, tried + 1, 'try again uploads only the second item');
+  const [execution] = await storedChoices();
+  assertStoredOnce(execution);
+  assert.deepEqual(unexpected(errors), []);
+});
