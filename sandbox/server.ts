@@ -63,6 +63,7 @@ export async function buildApiServer(settings: SandboxSettings, control: Sandbox
   // Invitation links of the second version call their check under "v2".
   await app.register(async (v2) => registerPlacementTokenCheck(v2, 'v2'), { prefix: '/v2' });
 
+  if (settings.benchSounds) serveBenchSounds(app, settings.fixturesDir);
   const assetsDir = path.join(settings.fixturesDir, 'assets');
   if (fs.existsSync(assetsDir)) {
     await app.register(fastifyStatic, {
@@ -93,6 +94,16 @@ export async function buildApiServer(settings: SandboxSettings, control: Sandbox
     });
   }
   return app;
+}
+
+// The unit benchmark times the app, not the sounds: each one ends 50 ms after it starts.
+function serveBenchSounds(app: FastifyInstance, fixturesDir: string): void {
+  const tone = fs.readFileSync(path.join(fixturesDir, 'bench', 'tone-50ms.mp3'));
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'GET' && /^\/assets\/.+\.mp3(\?|$)/.test(request.url)) {
+      return reply.type('audio/mpeg').header('cache-control', 'no-cache').send(tone);
+    }
+  });
 }
 
 export async function buildSpeechServer(settings: SandboxSettings, control: SandboxControl) {

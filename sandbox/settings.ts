@@ -17,6 +17,8 @@ export type SandboxSettings = {
    * these; the sandbox counts them as its own origins.
    */
   publicPorts: number[];
+  /** Every sound under /assets/ answered by one 50 ms tone, so a benchmark waits on no playback. */
+  benchSounds: boolean;
 };
 
 export function readSettings(): SandboxSettings {
@@ -30,5 +32,6 @@ export function readSettings(): SandboxSettings {
     webRoot: path.resolve(root, env('SANDBOX_WEB_ROOT', 'dist')),
     fixturesDir: path.join(__dirname, 'fixtures'),
     publicPorts: env('SANDBOX_PUBLIC_PORTS', '').split(',').filter(Boolean).map(Number),
+    benchSounds: env('SANDBOX_BENCH_SOUNDS', '') === '1',
   };
 }

@@ -14,7 +14,6 @@ import closedRankingLeaderboard from './closed-ranking-leaderboard.png';
 import closedRankingLights from './closed-ranking-lights.png';
 import courseSummaryHoursIcon from './course-summary-hours-icon.png';
 import courseSummaryPointsIcon from './course-summary-points-icon.png';
-import shine from './shine.png';
 import unitExecutionSingleStart from './unit-execution-single-start.png';
 
 /** The built-in pictures, made ready before the root mounts. */
@@ -25,7 +24,6 @@ export const PICTURES = {
   closedRankingLights,
   courseSummaryHoursIcon,
   courseSummaryPointsIcon,
-  shine,
   unitExecutionSingleStart,
 };
 

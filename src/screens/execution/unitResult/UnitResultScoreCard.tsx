@@ -1,6 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { PICTURES } from '@/assets/media';
+// Loaded with the result, not before the first screen as the pictures of PICTURES are.
+import shine from '@/assets/shine.png';
 import { formatPoints } from '@/i18n/formatPoints';
 import { moderateScale, Text, TranslatedText, useCoursePrimaryColor, View, WHITE } from '@/ui';
 
@@ -62,7 +63,7 @@ export function UnitResultScoreCard({ score, points, scoreToPass }: UnitResultSc
     >
       {hasPoints ? (
         <Image
-          source={PICTURES.shine}
+          source={shine}
           resizeMode="cover"
           style={StyleSheet.absoluteFill}
           testID="unit-result-shine"
