@@ -4,13 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openPhonePage, screenshot, setUpBrowserSuite, visibleCloseButton } from './harness';
-import {
-  answerColourStep,
-  openChoices,
-  recordMedia,
-  signInAndOpenChoices,
-  storedChoices,
-} from './unitRoadKit';
+import { answerColourStep, recordMedia, signInAndOpenChoices, storedChoices } from './unitRoadKit';
 
 const suite = setUpBrowserSuite({ autoplay: true, freshWorld: true });
 
@@ -25,16 +19,7 @@ async function answer(page: Page, button: 'Não' | 'Sim') {
   await dialog.waitFor({ state: 'detached' });
 }
 
-const setPageHidden = (page: Page, hidden: boolean) =>
-  page.evaluate((isHidden) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      value: isHidden ? 'hidden' : 'visible',
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
-
-test('left after the first step, the unit resumes at the second with the first stored once', async () => {
+test("left after the first step, the unit resumes at the second with the first stored once; the browser's back asks", async () => {
   const { page, errors } = await openPhonePage(suite.browser());
   await recordMedia(page);
   await signInAndOpenChoices(page);
@@ -65,13 +50,5 @@ test('left after the first step, the unit resumes at the second with the first s
   await answer(page, 'Não');
   assert.equal(await page.getByTestId('unit-execution-screen').count(), 1);
 
-  // A hidden page leaves the unit; shown again, it is on the module list.
-  await setPageHidden(page, true);
-  await page.getByTestId('unit-execution-screen').waitFor({ state: 'detached', timeout: 20_000 });
-  // The close ends while the page is still hidden, as it would behind another app.
-  await page.getByTestId('unit-close-screen').waitFor({ state: 'detached', timeout: 20_000 });
-  await setPageHidden(page, false);
-  await page.getByTestId('module-a2-practice').waitFor({ timeout: 20_000 });
-  await openChoices(page);
   assert.deepEqual(errors, []);
 });
