@@ -265,6 +265,8 @@ module.exports = defineConfig([
     '.tmp/*',
     '.check/*',
     '.bench/*',
+    // Media the sandbox serves; HLS segments end in ".ts" like our sources.
+    'sandbox/fixtures/assets/*',
   ]),
   expoConfig,
   {

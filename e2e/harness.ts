@@ -142,6 +142,8 @@ export async function launchBrowser({ autoplay = false }: BrowserOptions = {}): 
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    // Videos and sounds start without a tap, as on a phone; a stricter browser (README) may not.
+    '--autoplay-policy=no-user-gesture-required',
   ];
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }

@@ -89,6 +89,27 @@ describe('sandbox unit executions', () => {
     }
   });
 
+  it('sends the video items with whole links to the HLS stream it serves', async () => {
+    const { body } = await call(
+      '/v1/modules/a2-exercise-types/units/a2-exercise-types-videos/executions',
+    );
+    const links = (
+      body.items as { item: { type: { key: string }; videoExternalLink: string } }[]
+    ).map(({ item }) => [item.type.key, item.videoExternalLink]);
+    // The address the app was built to call (the default port here), whatever port this runs on.
+    const stream = 'http://127.0.0.1:4780/assets/videos/short/index.m3u8';
+    expect(links).toEqual([
+      ['VIDEO', stream],
+      ['VIDEO_LONG', stream],
+    ]);
+    const playlist = await httpCall(api.base(), '/assets/videos/short/index.m3u8');
+    expect(playlist.headers['content-type']).toBe('application/vnd.apple.mpegurl');
+    const segments = (playlist.body ?? '').split('\n').filter((line) => line.endsWith('.ts'));
+    expect(segments).toEqual(['segment0.ts', 'segment1.ts', 'segment2.ts']);
+    const segment = await httpCall(api.base(), `/assets/videos/short/${segments[0]}`);
+    expect([segment.status, segment.headers['content-type']]).toEqual([200, 'video/mp2t']);
+  });
+
   it('resumes the seeded executions of the demo student with their answers', async () => {
     const steps = await call('/v1/modules/a2-practice/units/a2-practice-steps/executions');
     expect(steps.body.unitExecution.answers.map((a: { item: string }) => a.item)).toEqual([

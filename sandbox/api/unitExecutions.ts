@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { assetsOrigin, withVideoLinks } from '../assetLinks';
 import { isLoopback } from '../control';
 import { acceptExecutionBodies } from '../formParts';
 import { courseRecordsOf, findStudentUnit } from '../courseRecords';
@@ -44,7 +45,8 @@ export function registerUnitExecutions(v1: FastifyInstance, { settings, state }:
       const { module, unit } = request.params;
       const execution =
         store.openOf(found.student, module, unit) ?? store.create(found.student, module, unit);
-      return { unitExecution: executionAnswer(execution), items: store.itemsOf(unit) };
+      const items = withVideoLinks(store.itemsOf(unit), assetsOrigin(settings));
+      return { unitExecution: executionAnswer(execution), items };
     });
 
     scope.post<ExecutionRoute>(`${EXECUTION}/answers`, async (request, reply) => {

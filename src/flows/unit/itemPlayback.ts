@@ -1,6 +1,7 @@
 import { PLAY_ITEM_AUDIO_FLOW, PLAY_ITEM_VIDEO_FLOW } from '@/store/constants';
 
-const VIDEO_TYPES = ['VIDEO', 'CONTENT_VIDEO', 'VIDEO_LONG'];
+/** The item types whose steps the video flow plays. */
+export const VIDEO_TYPES = ['VIDEO', 'CONTENT_VIDEO', 'VIDEO_LONG'];
 
 /** The flow that plays a step of this type: the video flow for videos, else the item audio. */
 export function playbackFlowOf(

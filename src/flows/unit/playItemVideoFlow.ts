@@ -17,11 +17,10 @@ import {
 
 import { endFlowUnlessReplaced } from '../takeFlow';
 
+import { VIDEO_TYPES } from './itemPlayback';
 import { videoErrorChannel } from './videoErrorChannel';
 
 type PlayItemVideoParams = FlowParams<typeof PLAY_ITEM_VIDEO_FLOW>;
-
-const VIDEO_TYPES = ['VIDEO', 'VIDEO_LONG', 'CONTENT_VIDEO'];
 
 const isVideo = (record: ItemExecution) => VIDEO_TYPES.includes(record.item.type?.key ?? '');
 
