@@ -76,6 +76,7 @@ function ControlRow({ playback, hasControls, color }: ControlRowProps) {
       flexDirection="row"
       alignItems="center"
       marginTop={-verticalScale(ROW_OVERLAP)}
+      zIndex={2}
     >
       {hasControls ? (
         <ControlButton
@@ -132,7 +133,8 @@ export function VideoPlayer({
       <View position="absolute" top={0} height={height} justifyContent="center">
         <Spinner />
       </View>
-      <VideoSurface video={playback.video} style={{ width: '95%', height }} />
+      {/* Drawn over the spinner, which shows until the video's first frame covers it. */}
+      <VideoSurface video={playback.video} style={{ width: '95%', height, zIndex: 1 }} />
       <ControlRow
         playback={playback}
         hasControls={mode === Modes.WITH_CONTROL_BAR}
