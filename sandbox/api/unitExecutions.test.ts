@@ -8,6 +8,7 @@ import {
   MULTIPART_HEADERS as multipart,
   multipartForm as form,
 } from '../testing/multipartForm';
+import { readSettings } from '../settings';
 import { signToken } from '../tokens';
 import { COUNTER_PARTS } from '../unitExecutionUploads';
 
@@ -96,8 +97,8 @@ describe('sandbox unit executions', () => {
     const links = (
       body.items as { item: { type: { key: string }; videoExternalLink: string } }[]
     ).map(({ item }) => [item.type.key, item.videoExternalLink]);
-    // The address the app was built to call (the default port here), whatever port this runs on.
-    const stream = 'http://127.0.0.1:4780/assets/videos/short/index.m3u8';
+    // The address the app was built to call, whatever port this sandbox listens on.
+    const stream = `http://127.0.0.1:${readSettings().port}/assets/videos/short/index.m3u8`;
     expect(links).toEqual([
       ['VIDEO', stream],
       ['VIDEO_LONG', stream],
