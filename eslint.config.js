@@ -101,6 +101,7 @@ const PARTS_THAT_READ_THE_STORE = [
   'ContentVideoItemRender',
   'CourseStack',
   'DictationItem',
+  'FailedCertificationTestPointsFlow',
   'DictationRender',
   'DrawerHeaderButton',
   'GrammarCheckInput',

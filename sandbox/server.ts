@@ -16,6 +16,7 @@ import { allowOwnOrigins } from './origins';
 import type { SandboxSettings } from './settings';
 import { registerSpeechScorer } from './speech/scorer';
 import { SandboxState } from './state';
+import { registerStudentControl } from './studentControl';
 import { unitExecutionStoreOf } from './unitExecutionStore';
 import { registerUploads } from './uploads';
 
@@ -56,6 +57,7 @@ export async function buildApiServer(settings: SandboxSettings, control: Sandbox
     restoreCourseRecords(state, settings.fixturesDir);
     unitExecutions.restore();
   });
+  registerStudentControl(app, state, control);
   registerMasteryTestExecutionControl(
     app,
     masteryTestExecutionStoreOf(state, settings.fixturesDir),

@@ -16,11 +16,15 @@ type Fixtures = {
   students: StudentFixture[];
 };
 
+/** The profile fields that a test sets through the control endpoints and a reset puts back. */
+export const SCRIPTED_PROFILE_FIELDS = ['pagesAccessed', 'certificationTest'] as const;
+
 /** The sandbox's in-memory world for one run: fixtures copied, then changed by the app's calls. */
 export class SandboxState {
   readonly schools: Fixtures['schools'];
   readonly schoolClasses: Fixtures['schoolClasses'];
   readonly students: StudentFixture[];
+  private readonly written: StudentFixture[];
 
   constructor(fixturesDir: string) {
     const raw = fs.readFileSync(path.join(fixturesDir, 'students.json'), 'utf8');
@@ -28,6 +32,18 @@ export class SandboxState {
     this.schools = fixtures.schools;
     this.schoolClasses = fixtures.schoolClasses;
     this.students = fixtures.students;
+    this.written = (JSON.parse(raw) as Fixtures).students;
+  }
+
+  /** Puts the scripted fields of every profile back as the fixtures write them. */
+  restoreScriptedFields(): void {
+    this.students.forEach((student, index) => {
+      const written: Record<string, unknown> = this.written[index]?.profile ?? {};
+      for (const field of SCRIPTED_PROFILE_FIELDS) {
+        if (field in written) student.profile[field] = structuredClone(written[field]);
+        else delete student.profile[field];
+      }
+    });
   }
 
   byEmail(email: string): StudentFixture | undefined {

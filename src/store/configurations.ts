@@ -104,3 +104,7 @@ export const getInstructionVideo =
 
 export const getUnitsToFinishAfterTestFailure = (state: WithConfigurations): number | undefined =>
   state.configurations.unitsToFinishAfterTestFailure;
+
+export const getUnitsToFinishAfterCertificationTestFailure = (
+  state: WithConfigurations,
+): number | undefined => state.configurations.unitsToFinishAfterCertificationTestFailure;

@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { CourseStackParamList } from '@/navigation/routes';
 import { moderateScale, TranslatedText, useCoursePrimaryColor, verticalScale, View } from '@/ui';
 
+import { CertificationTestStatusBarContainer } from './certificationTest/CertificationTestStatusBarContainer';
 import { ModuleDetailModalContainer } from './ModuleDetailModalContainer';
 import { ModuleListContainer } from './ModuleListContainer';
 import { useFocusRefreshKey } from './useFocusRefreshKey';
@@ -35,7 +36,9 @@ export function ModuleListScreen({ route }: ModuleListScreenProps) {
           textTransform="uppercase"
         />
       </View>
-      {/* The certification-test status bar goes here, between the title and the cards. */}
+      <View paddingHorizontal={moderateScale(15)}>
+        <CertificationTestStatusBarContainer />
+      </View>
       <ModuleListContainer course={courseId} />
       {/* The welcome instruction video sheet lies over the list too. */}
       <ModuleDetailModalContainer />
