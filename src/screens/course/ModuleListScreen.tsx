@@ -4,6 +4,7 @@ import type { CourseStackParamList } from '@/navigation/routes';
 import { moderateScale, TranslatedText, useCoursePrimaryColor, verticalScale, View } from '@/ui';
 
 import { CertificationTestStatusBarContainer } from './certificationTest/CertificationTestStatusBarContainer';
+import { VideoIntroductionModalContainer } from './instructionVideo/VideoIntroductionModalContainer';
 import { ModuleDetailModalContainer } from './ModuleDetailModalContainer';
 import { ModuleListContainer } from './ModuleListContainer';
 import { useFocusRefreshKey } from './useFocusRefreshKey';
@@ -40,7 +41,7 @@ export function ModuleListScreen({ route }: ModuleListScreenProps) {
         <CertificationTestStatusBarContainer />
       </View>
       <ModuleListContainer course={courseId} />
-      {/* The welcome instruction video sheet lies over the list too. */}
+      <VideoIntroductionModalContainer scene="WELCOME_MOBILE" />
       <ModuleDetailModalContainer />
       {/* Along the bottom, made again on each focus so its figures are read again. */}
       <View

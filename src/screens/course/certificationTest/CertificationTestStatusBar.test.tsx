@@ -6,7 +6,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FAKE_CLOCK_START_MS } from '@/platform/fakes/clock';
+import { advanceClock, FAKE_CLOCK_START_MS } from '@/platform/fakes/clock';
 import { seedItems } from '@/platform/fakes/keyValueStore';
 import { requestMergeConfiguration, type ServerConfiguration } from '@/store/configurations';
 import { GET_COURSE_STATS_BY_PERIOD_FLOW } from '@/store/constants';
@@ -56,6 +56,10 @@ async function renderBar(
   await act(async () => undefined);
   return test;
 }
+
+// The stack's transitions run on timers that the tests move inside act.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+afterEach(() => jest.useRealTimers());
 
 const statusShown = () => screen.queryByTestId(/^certification-status-/)?.props.testID;
 
@@ -137,7 +141,7 @@ describe('the certification test status bar', () => {
 
   it('links a reviewed test to its result', async () => {
     await renderBar({ completedAt: LONG_AGO, reviewedAt: LONG_AGO });
-    fireEvent.press(screen.getByText('Click here to check your result'));
+    await act(async () => fireEvent.press(screen.getByText('Click here to check your result')));
     expect(
       await screen.findByText(
         'certificationTestStack {"screen":"certificationTestResultScreen","params":{"certificationTest":"ct1"}}',
@@ -148,9 +152,6 @@ describe('the certification test status bar', () => {
   it('judges "continue" again at the next drawing', async () => {
     const { store } = await renderBar({ startedAt: ago(89) });
     expect(statusShown()).toBe('certification-status-continue');
-    const { advanceClock } = jest.requireMock(
-      '@/platform/clock',
-    ) as typeof import('@/platform/fakes/clock');
     await act(() => advanceClock(MINUTE));
     // The same test in a reloaded profile: a drawing with nothing changed but the time.
     const profile = store.getState().entities.profile?.byId.s1;

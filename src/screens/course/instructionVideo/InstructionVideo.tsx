@@ -1,0 +1,44 @@
+import { useEffect } from 'react';
+
+import { useVideo, type Video, VideoSurface } from '@/platform/video';
+import { moderateScale, View } from '@/ui';
+
+export type InstructionVideoProps = {
+  src: string;
+  /** The video's handle while it is on screen, and null once it goes. */
+  onPlayer: (video: Video | null) => void;
+  /** Playback has reached the end. */
+  onEnd: () => void;
+};
+
+const STATUS_INTERVAL_MS = 500;
+const ASPECT_RATIO = 16 / 9;
+
+/**
+ * The stream with the platform's own controls. It is on screen exactly while its sheet is shown,
+ * and plays from the moment it comes.
+ */
+export function InstructionVideo({ src, onPlayer, onEnd }: InstructionVideoProps) {
+  const video = useVideo({
+    src,
+    autoStart: true,
+    statusIntervalMillis: STATUS_INTERVAL_MS,
+    onStatus: (status) => {
+      if (status.didJustFinish) onEnd();
+    },
+  });
+  useEffect(() => {
+    onPlayer(video);
+    return () => onPlayer(null);
+  }, [onPlayer, video]);
+  return (
+    <View width="100%" aspectRatio={ASPECT_RATIO} maxHeight="100%" backgroundColor="#000">
+      <VideoSurface
+        video={video}
+        nativeControls
+        style={{ flex: 1, minHeight: moderateScale(180) }}
+        testID="instruction-video"
+      />
+    </View>
+  );
+}
