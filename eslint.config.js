@@ -233,6 +233,10 @@ const START_PATH_RULES = {
             message: "Take the function from its own file ('diff/lib/diff/array.js').",
           },
           {
+            name: 'react-native-copilot',
+            message: "The tour library is the practice test's: mark steps with '@/core/TestTourItem'.",
+          },
+          {
             name: '@/platform/video',
             allowTypeImports: true,
             message: "The player brings the video library: take '@/platform/shownVideos'.",
