@@ -245,6 +245,16 @@ export async function sandboxControl(route: string, body?: unknown): Promise<unk
   return response.json();
 }
 
+// The demo students whose sign-in reaches the module list, where the welcome video would rise.
+const STUDENTS_WITH_COURSES = ['student-complete', 'student-incomplete', 'student-outdated'];
+
+/** Marks the welcome video as seen by every demo student with a course. */
+export async function markWelcomeVideoSeen(): Promise<void> {
+  for (const student of STUDENTS_WITH_COURSES) {
+    await sandboxControl(`students/${student}/profile`, { pagesAccessed: ['WELCOME_MOBILE'] });
+  }
+}
+
 /**
  * Registers the suite's hooks: one sandbox and one browser for the file, shut down after it,
  * and a sandbox reset before each test. Call at the top of a test file.
@@ -252,9 +262,18 @@ export async function sandboxControl(route: string, body?: unknown): Promise<unk
 export type SuiteOptions = BrowserOptions & {
   /** Each test starts from the fixtures, the units run by earlier tests open again. */
   freshWorld?: boolean;
+  /**
+   * Whether the students meet the welcome video as the fixtures have it (not seen yet); by
+   * default it is marked seen after each reset, so it covers no other suite's screens.
+   */
+  welcomeVideo?: boolean;
 };
 
-export function setUpBrowserSuite({ freshWorld = false, ...browserOptions }: SuiteOptions = {}): {
+export function setUpBrowserSuite({
+  freshWorld = false,
+  welcomeVideo = false,
+  ...browserOptions
+}: SuiteOptions = {}): {
   browser: () => Browser;
 } {
   let sandbox: SandboxProcess | undefined;
@@ -268,7 +287,10 @@ export function setUpBrowserSuite({ freshWorld = false, ...browserOptions }: Sui
     await browser?.close();
     await sandbox?.stop();
   });
-  beforeEach(() => sandboxControl('reset', freshWorld ? { world: true } : {}));
+  beforeEach(async () => {
+    await sandboxControl('reset', freshWorld ? { world: true } : {});
+    if (!welcomeVideo) await markWelcomeVideoSeen();
+  });
   return {
     browser: () => {
       if (!browser) throw new Error('the browser is not up yet');
