@@ -86,4 +86,21 @@ describe('sandbox configuration', () => {
     const videos = await getJson(url);
     expect(videos.map((v: { key: string }) => v.key)).toEqual(keys);
   });
+
+  it('sends every instruction video as the stream of this sandbox, whole', async () => {
+    const keys = ['WELCOME_MOBILE', 'MODULE_LIST', 'UNIT_LIST', 'PLACEMENT'];
+    const query = keys.map((key) => `keys[]=${key}`).join('&');
+    const videos: { videoExternalLink: string }[] = await getJson(
+      `/v1/instruction-videos/pt-BR/STUDENT?${query}`,
+    );
+    expect(videos).toHaveLength(4);
+    for (const { videoExternalLink } of videos) {
+      const link = new URL(videoExternalLink);
+      expect([link.hostname, link.pathname]).toEqual([
+        '127.0.0.1',
+        '/assets/videos/short/index.m3u8',
+      ]);
+      expect((await httpCall(base, link.pathname)).status).toBe(200);
+    }
+  });
 });

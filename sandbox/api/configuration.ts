@@ -3,9 +3,10 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import { assetsOrigin, withWholeVideoLink } from '../assetLinks';
 import type { ApiContext } from './index';
 
-type KeyedRecord = { key: string };
+type KeyedRecord = { key: string; [field: string]: unknown };
 /** Records by locale, then by type: { "en": { "STUDENT": [...] } }. */
 type MediaByLocale = Record<string, Record<string, KeyedRecord[]>>;
 
@@ -46,7 +47,9 @@ export function registerConfiguration(v1: FastifyInstance, { settings }: ApiCont
       `/${resource}/:locale/:type`,
       async (request) => {
         const keys = requestedKeys(request.query);
-        return recordsFor(media, request.params).filter((record) => keys.includes(record.key));
+        return recordsFor(media, request.params)
+          .filter((record) => keys.includes(record.key))
+          .map((record) => withWholeVideoLink(record, assetsOrigin(settings)));
       },
     );
   }
