@@ -3,27 +3,24 @@
 // the first screen is up (prefetchBottomSheet), so a sheet opened later comes at once.
 import { createElement, useEffect, useRef, useState } from 'react';
 
-import { chunkOf, useChunk } from '@/platform/chunk';
+import { useChunk } from '@/platform/chunk';
 
 import type { BottomSheetProps } from './AnimatedBottomSheet';
+import { animatedKitChunk } from './animatedKitChunk';
 
 export type { BottomSheetProps } from './AnimatedBottomSheet';
 
 export const SHEET_ANIMATION_MS = 500;
 
-const animatedSheet = chunkOf(() =>
-  import('./AnimatedBottomSheet').then((module) => module.AnimatedBottomSheet),
-);
-
 export function prefetchBottomSheet(): void {
-  animatedSheet.prefetch();
+  animatedKitChunk.prefetch();
 }
 
 export function BottomSheet(props: BottomSheetProps) {
   const { isVisible, onHidden } = props;
   const [isWanted, setWanted] = useState(isVisible);
   if (isVisible && !isWanted) setWanted(true);
-  const Sheet = useChunk(animatedSheet, isWanted);
+  const Sheet = useChunk(animatedKitChunk, isWanted)?.AnimatedBottomSheet;
   // Closed again before the sheet could come: it was never shown, so it is hidden already, and
   // whatever waits for that to open next must not wait for good.
   const isWaiting = useRef(false);

@@ -15,6 +15,11 @@ export { IconButton, type IconButtonProps } from './IconButton';
 export { Loading, type LoadingProps } from './Loading';
 export { Logo, type LogoProps } from './Logo';
 export { Modal, type ModalProps } from './Modal';
+export {
+  PresenceView,
+  type PresenceTransition,
+  type PresenceViewProps,
+} from './PresenceView';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export {
   RadioButtonGroup,

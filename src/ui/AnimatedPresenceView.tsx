@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Animated, { SlideInUp, SlideOutUp, ZoomInUp, ZoomOutDown } from 'react-native-reanimated';
+
+export type PresenceTransition = 'slide' | 'zoom';
+
+export type PresenceViewProps = {
+  /**
+   * How the box comes and goes: "slide" comes down from above the screen and goes back up, "zoom"
+   * grows in from above and shrinks away downwards.
+   */
+  transition: PresenceTransition;
+  /** The length of each way; the library's own when not given. */
+  durationMs?: number;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const TRANSITIONS = {
+  slide: { entering: SlideInUp, exiting: SlideOutUp },
+  zoom: { entering: ZoomInUp, exiting: ZoomOutDown },
+} as const;
+
+/**
+ * A box that animates in when it is added to the tree and out when it is taken away; the library
+ * keeps a taken box on screen until it has gone.
+ */
+export function AnimatedPresenceView({
+  transition,
+  durationMs,
+  children,
+  style,
+  testID,
+}: PresenceViewProps) {
+  const { entering, exiting } = TRANSITIONS[transition];
+  return (
+    <Animated.View
+      entering={durationMs === undefined ? entering : entering.duration(durationMs)}
+      exiting={durationMs === undefined ? exiting : exiting.duration(durationMs)}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </Animated.View>
+  );
+}
