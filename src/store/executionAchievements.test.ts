@@ -7,6 +7,8 @@ import { pt } from '@/i18n/tables/pt';
 import {
   checkSpeechRecognitionTips,
   executionAchievements,
+  getExecutionAchievementNotifications,
+  getExecutionHelpNotifications,
   HELP_NOTIFICATIONS,
   incrementCheckpointSequence,
   incrementSpeechRecognitionSequence,
@@ -204,4 +206,51 @@ test('each of the twelve keys has five to twelve texts, as many in each language
     expect(english).toBeLessThanOrEqual(12);
     expect(others).toEqual([english, english]);
   }
+});
+
+describe('the two halves of the queue', () => {
+  const slice = (notificationQueue?: string[]) => ({
+    executionAchievements: notificationQueue ? { notificationQueue } : {},
+  });
+  test.each([
+    ['an empty queue', slice([]), [], []],
+    ['no queue yet', slice(), [], []],
+    ['no slice at all', {}, [], []],
+    [
+      'hints only',
+      slice(['NO_LISTEN_SEQUENCE', 'NO_REPEAT_SEQUENCE']),
+      ['NO_LISTEN_SEQUENCE', 'NO_REPEAT_SEQUENCE'],
+      [],
+    ],
+    [
+      'praises only',
+      slice(['3_CHECKPOINT_SEQUENCE', 'MAX_SPEECH_RECOGNITION_SEQUENCE']),
+      [],
+      ['3_CHECKPOINT_SEQUENCE', 'MAX_SPEECH_RECOGNITION_SEQUENCE'],
+    ],
+    [
+      'both mixed, each half in queue order',
+      slice([
+        '6_SPEECH_RECOGNITION_SEQUENCE',
+        'REPEAT_USAGE_TIP',
+        '3_CHECKPOINT_SEQUENCE',
+        'LISTEN_USAGE_TIP',
+        'SOMETHING_NEW',
+      ]),
+      ['REPEAT_USAGE_TIP', 'LISTEN_USAGE_TIP'],
+      ['6_SPEECH_RECOGNITION_SEQUENCE', '3_CHECKPOINT_SEQUENCE', 'SOMETHING_NEW'],
+    ],
+  ])('%s', (_case, state, help, achievements) => {
+    expect(getExecutionHelpNotifications(state)).toEqual(help);
+    expect(getExecutionAchievementNotifications(state)).toEqual(achievements);
+  });
+
+  test('the same queue gives the same list, so the regions draw again only on a new queue', () => {
+    const state = slice(['NO_REPEAT_SEQUENCE', '3_CHECKPOINT_SEQUENCE']);
+    expect(getExecutionHelpNotifications(state)).toBe(getExecutionHelpNotifications(state));
+    expect(getExecutionAchievementNotifications({ ...state })).toBe(
+      getExecutionAchievementNotifications(state),
+    );
+    expect(getExecutionHelpNotifications(slice())).toBe(getExecutionHelpNotifications({}));
+  });
 });

@@ -203,3 +203,32 @@ export function executionAchievements(
 export const getNotificationQueue = (state: {
   executionAchievements: ExecutionAchievementsState;
 }): string[] => state.executionAchievements.notificationQueue ?? [];
+
+type AchievementsRoot = { executionAchievements?: ExecutionAchievementsState };
+
+const NO_NOTIFICATIONS: readonly string[] = Object.freeze([]);
+const HELP_VALUES: readonly string[] = HELP_NOTIFICATIONS;
+
+// The screen reads both halves on every change of the store: each queue is split once, so a
+// region re-renders only when its half has a new queue behind it.
+function queueHalf(keep: (value: string) => boolean) {
+  const split = new WeakMap<string[], readonly string[]>();
+  return (state: AchievementsRoot): readonly string[] => {
+    const queue = state.executionAchievements?.notificationQueue;
+    if (!queue) return NO_NOTIFICATIONS;
+    let half = split.get(queue);
+    if (!half) {
+      half = queue.filter(keep);
+      split.set(queue, half);
+    }
+    return half;
+  };
+}
+
+/** The hints on the repeat and listen buttons in the queue, oldest first. */
+export const getExecutionHelpNotifications = queueHalf((value) => HELP_VALUES.includes(value));
+
+/** Every other value of the queue (the praises of a streak), oldest first. */
+export const getExecutionAchievementNotifications = queueHalf(
+  (value) => !HELP_VALUES.includes(value),
+);
