@@ -75,6 +75,29 @@ describe('UnitExecutionScreenContainer', () => {
     expect(screen.queryByTestId('control-bar')).toBeNull();
   });
 
+  it('stacks its regions from the top: banners, strip, help line, item, controls', () => {
+    const { store } = renderContainer();
+    act(() => {
+      store.dispatch(endFlow(START_UNIT_EXECUTION_FLOW));
+    });
+    const regions = [
+      'unit-execution-helpers',
+      'execution-progress',
+      'unit-execution-help-text',
+      'unit-item-area',
+      'control-bar',
+    ];
+    const order: string[] = [];
+    const walk = (node: unknown) => {
+      if (!node || typeof node !== 'object') return;
+      const { props, children } = node as { props?: { testID?: string }; children?: unknown[] };
+      if (props?.testID && regions.includes(props.testID)) order.push(props.testID);
+      for (const child of children ?? []) walk(child);
+    };
+    walk(screen.toJSON());
+    expect(order).toEqual(regions);
+  });
+
   it('keeps the display awake while it is mounted', () => {
     const { view } = renderContainer();
     expect(getKeepAwakeHolds()).toBe(1);

@@ -1,7 +1,12 @@
 import { Loading, useKeepScreenAwake, View } from '@/ui';
 
 import { ControlBar } from './controlBar/ControlBar';
+import { UnitExecutionToastList } from './toast/UnitExecutionToastList';
+import { UnitExecutionHelperContainer } from './UnitExecutionHelperContainer';
+import { UnitExecutionHelpText } from './UnitExecutionHelpText';
+import { UnitExecutionProgressContainer } from './UnitExecutionProgressContainer';
 import { UnitItemExecution } from './UnitItemExecution';
+import { UserAwayModal } from './UserAwayModal';
 
 export type UnitExecutionScreenProps = { isLoading: boolean };
 
@@ -17,8 +22,13 @@ export function UnitExecutionScreen({ isLoading }: UnitExecutionScreenProps) {
   if (isLoading) return <Loading message="loadingExercises" />;
   return (
     <View flex={1} testID="unit-execution-screen">
+      <UnitExecutionHelperContainer />
+      <UnitExecutionProgressContainer />
+      <UnitExecutionHelpText />
       <UnitItemExecution />
       <ControlBar />
+      <UserAwayModal />
+      <UnitExecutionToastList />
     </View>
   );
 }

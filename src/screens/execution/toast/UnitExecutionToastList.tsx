@@ -1,0 +1,39 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  getExecutionAchievementNotifications,
+  removeNotification,
+} from '@/store/executionAchievements';
+import { PresenceView, verticalScale, View } from '@/ui';
+
+import { UnitExecutionToastListItem } from './UnitExecutionToastListItem';
+
+const LIFT = 100;
+
+/**
+ * The praise at the head of the queue, floating over the item and the controls. Keyed by the
+ * value: a different head mounts a new toast with its own timer and sound, the same one keeps it.
+ */
+export function UnitExecutionToastList() {
+  const head = useSelector(getExecutionAchievementNotifications)[0];
+  const dispatch = useDispatch();
+  const onHide = useCallback((value: string) => dispatch(removeNotification(value)), [dispatch]);
+  if (head === undefined) return null;
+  return (
+    // Touches pass through everywhere but the toast's panel, so an answer under it stays usable.
+    <View
+      testID="unit-execution-toasts"
+      position="absolute"
+      left={0}
+      right={0}
+      bottom={Math.max(LIFT, verticalScale(LIFT))}
+      alignItems="center"
+      pointerEvents="box-none"
+    >
+      <PresenceView key={head} transition="zoom" style={{ pointerEvents: 'box-none' }}>
+        <UnitExecutionToastListItem value={head} onHide={onHide} />
+      </PresenceView>
+    </View>
+  );
+}
