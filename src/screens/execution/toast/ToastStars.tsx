@@ -8,7 +8,7 @@ const STAR = 18;
 const STAGGER_MS = 300;
 const FADE_MS = 600;
 
-export type StarPlace = Pick<ViewStyle, 'top' | 'left' | 'right'>;
+export type StarPlace = Pick<ViewStyle, 'top' | 'left' | 'right' | 'marginLeft'>;
 
 /** One star, fading in and out over and over, `index` × 300 ms after the first. */
 function Star({ place, index }: { place: StarPlace; index: number }) {

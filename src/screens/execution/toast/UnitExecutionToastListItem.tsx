@@ -46,7 +46,7 @@ function starPlaces(badge: number): StarPlace[] {
   return [
     { top: -star / 2, left: -star / 2 },
     { top: -star / 2, right: -star / 2 },
-    { top: -badge / 2 - star - moderateScale(4), left: '50%' },
+    { top: -badge / 2 - star - moderateScale(4), left: '50%', marginLeft: -star / 2 },
   ];
 }
 
