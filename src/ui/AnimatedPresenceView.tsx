@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import Animated, { SlideInUp, SlideOutUp, ZoomInUp, ZoomOutDown } from 'react-native-reanimated';
 
 export type PresenceTransition = 'slide' | 'zoom';
@@ -14,6 +14,8 @@ export type PresenceViewProps = {
   durationMs?: number;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** "box-none" lets touches through the box to what lies under it, but not through its content. */
+  pointerEvents?: ViewProps['pointerEvents'];
   testID?: string;
 };
 
@@ -31,6 +33,7 @@ export function AnimatedPresenceView({
   durationMs,
   children,
   style,
+  pointerEvents,
   testID,
 }: PresenceViewProps) {
   const { entering, exiting } = TRANSITIONS[transition];
@@ -39,6 +42,7 @@ export function AnimatedPresenceView({
       entering={durationMs === undefined ? entering : entering.duration(durationMs)}
       exiting={durationMs === undefined ? exiting : exiting.duration(durationMs)}
       style={style}
+      pointerEvents={pointerEvents}
       testID={testID}
     >
       {children}

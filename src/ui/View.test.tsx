@@ -23,3 +23,10 @@ test('View turns its props into the style of the box and reports its layout', ()
   fireEvent(box, 'layout', layout);
   expect(onLayout).toHaveBeenCalledWith(layout);
 });
+
+test('View hands pointerEvents to the box as a prop, where the web reads it, not in the style', () => {
+  render(<View testID="box" pointerEvents="box-none" />);
+  const box = screen.getByTestId('box');
+  expect(box.props.pointerEvents).toBe('box-none');
+  expect(box.props.style).not.toHaveProperty('pointerEvents');
+});

@@ -8,9 +8,10 @@ export type ViewProps = ViewStyle & {
 };
 
 /** A plain box whose props are its style. */
-export function View({ children, onLayout, testID, ...style }: ViewProps) {
+export function View({ children, onLayout, testID, pointerEvents, ...style }: ViewProps) {
+  // Given as a prop, since the web's views read it there and not from the style.
   return (
-    <RNView style={style} onLayout={onLayout} testID={testID}>
+    <RNView style={style} onLayout={onLayout} testID={testID} pointerEvents={pointerEvents}>
       {children}
     </RNView>
   );

@@ -30,7 +30,8 @@ function Star({ place, index }: { place: StarPlace; index: number }) {
   return (
     <Animated.View
       testID="toast-star"
-      style={{ position: 'absolute', opacity, pointerEvents: 'none', ...place }}
+      pointerEvents="none"
+      style={{ position: 'absolute', opacity, ...place }}
     >
       <Image source={PICTURES.unitExecutionSingleStart} style={{ width: size, height: size }} />
     </Animated.View>

@@ -4,7 +4,7 @@ import type { Action } from 'redux';
 
 import { en } from '@/i18n/tables/en';
 import { getAudioEvents, getLoadedSoundCount, scriptSound } from '@/platform/fakes/audio';
-import { incrementCheckpointSequence } from '@/store/executionAchievements';
+import { incrementCheckpointSequence, removeNotification } from '@/store/executionAchievements';
 import { startExecution } from '@/store/executions';
 import { startItemExecution } from '@/store/itemExecutions';
 import { makeTestStore } from '@/testing/makeTestStore';
@@ -163,18 +163,31 @@ describe('UnitExecutionToastList', () => {
   });
 
   test('only the panel takes touches: an answer under the rest of the toast stays usable', async () => {
-    const { onAnswer } = renderToasts(...rightAnswers(3));
+    // Six in a row, the first praise gone: the toast with stars.
+    const { onAnswer } = renderToasts(
+      ...rightAnswers(6),
+      removeNotification('3_CHECKPOINT_SEQUENCE'),
+    );
     await wait(0);
-    // The holders above the panel let touches through to what lies under them.
+    const touches = (node: { props: { pointerEvents?: string } } | null | undefined) =>
+      node?.props.pointerEvents ?? 'auto';
+    // Every holder from the region down to the panel lets touches through to what lies under it.
+    const holders: string[] = [];
     let node = screen.getByTestId('toast-panel').parent;
-    const holders: unknown[] = [];
     while (node && node.props.testID !== 'unit-execution-toasts') {
-      holders.push(node.props.pointerEvents ?? node.props.style?.pointerEvents);
+      if (node.props.pointerEvents !== undefined) holders.push(node.props.pointerEvents);
       node = node.parent;
     }
-    expect(node?.props.style).toMatchObject({ pointerEvents: 'box-none' });
-    expect(holders.filter((value) => value !== undefined && value !== 'box-none')).toEqual([]);
-    expect(screen.getByTestId('toast-panel').props.style.pointerEvents).toBeUndefined();
+    expect(touches(node)).toBe('box-none');
+    expect(holders.length).toBeGreaterThan(0);
+    expect(new Set(holders)).toEqual(new Set(['box-none']));
+    expect(touches(screen.getByTestId('toast-panel'))).toBe('auto');
+    // The drawings around the panel take none.
+    for (const drawing of ['toast-badge-row', 'toast-emblem', 'toast-star']) {
+      expect(screen.getAllByTestId(drawing).map(touches)).toEqual(
+        screen.getAllByTestId(drawing).map(() => 'none'),
+      );
+    }
     fireEvent.press(screen.getByText('an option'));
     expect(onAnswer).toHaveBeenCalledTimes(1);
   });

@@ -31,7 +31,7 @@ export function UnitExecutionToastList() {
       alignItems="center"
       pointerEvents="box-none"
     >
-      <PresenceView key={head} transition="zoom" style={{ pointerEvents: 'box-none' }}>
+      <PresenceView key={head} transition="zoom" pointerEvents="box-none">
         <UnitExecutionToastListItem value={head} onHide={onHide} />
       </PresenceView>
     </View>

@@ -52,7 +52,15 @@ function starPlaces(badge: number): StarPlace[] {
 
 function Badge({ count, size }: { count: string; size: number }) {
   return (
-    <View position="absolute" top={-size / 2} left={0} right={0} alignItems="center">
+    <View
+      testID="toast-badge-row"
+      position="absolute"
+      top={-size / 2}
+      left={0}
+      right={0}
+      alignItems="center"
+      pointerEvents="none"
+    >
       <View
         testID="toast-badge"
         width={size}
@@ -99,7 +107,13 @@ export function UnitExecutionToastListItem({ value, onHide }: UnitExecutionToast
         elevation={8}
       >
         {emblem ? (
-          <View position="absolute" top={-moderateScale(EMBLEM) - 2} left={moderateScale(10)}>
+          <View
+            testID="toast-emblem"
+            position="absolute"
+            top={-moderateScale(EMBLEM) - 2}
+            left={moderateScale(10)}
+            pointerEvents="none"
+          >
             <Icon name={emblem} color={TOAST_GOLD} size={EMBLEM} />
           </View>
         ) : null}
