@@ -118,7 +118,7 @@ export function UnitExecutionToastListItem({ value, onHide }: UnitExecutionToast
           </View>
         ) : null}
         <Badge count={count} size={badge} />
-        <Text fontWeight="bold" fontSize={15} color={WHITE} align="center">
+        <Text testID="toast-sentence" fontWeight="bold" fontSize={15} color={WHITE} align="center">
           {sentence}
         </Text>
         {hasStars(count) ? <ToastStars places={starPlaces(badge)} /> : null}
