@@ -13,20 +13,30 @@ setWasmUrl(Asset.fromModule(PLAYER_WASM).uri);
 
 const FILL = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
 
-/** The browser's player of vector animations, which `oneShotAnimation.web.tsx` loads on demand. */
+export type DotLottiePlayerProps = OneShotAnimationProps & {
+  /** Plays over and over instead of once. */
+  loop?: boolean;
+};
+
+/**
+ * The browser's player of vector animations, which `oneShotAnimation.web.tsx` and
+ * `loopingAnimation.web.tsx` load on demand. One module for both: a player in two chunks would be
+ * moved into the first bundle, which both would then share.
+ */
 export default function DotLottiePlayer({
   source,
   style,
   onFinish,
   testID,
-}: OneShotAnimationProps) {
+  loop = false,
+}: DotLottiePlayerProps) {
   const data = useMemo(() => JSON.stringify(source), [source]);
   return (
     <View style={style} testID={testID} pointerEvents="none">
       <DotLottieReact
         data={data}
         autoplay
-        loop={false}
+        loop={loop}
         style={FILL}
         dotLottieRefCallback={(player) => player?.addEventListener('complete', () => onFinish?.())}
       />

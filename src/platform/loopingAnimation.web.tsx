@@ -1,26 +1,17 @@
-import { createElement, useMemo } from 'react';
-import { View } from 'react-native';
+import { lazy, Suspense } from 'react';
 
-import { chunkOf, useChunk } from './chunk';
 import type { LoopingAnimationProps } from './loopingAnimation';
 
 export type { LoopingAnimationProps } from './loopingAnimation';
 
-// Every vector animation of the web build is drawn by the one player of this chunk: a second
-// chunk holding the player would move it into the first bundle, which both would then share.
-export const lottiePlayer = chunkOf(() =>
-  import('./lottieWebPlayer').then((module) => module.DotLottieReact),
-);
+// The one player of the web build's vector animations, fetched when the first one is drawn.
+const Player = lazy(() => import('./dotLottiePlayer'));
 
-const FILL = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
-
-/** Plays a vector animation over and over, from its mount; blank until the player has come. */
-export function LoopingAnimation({ source, style, testID }: LoopingAnimationProps) {
-  const data = useMemo(() => JSON.stringify(source), [source]);
-  const Player = useChunk(lottiePlayer);
+/** Plays a vector animation over and over, from its mount. */
+export function LoopingAnimation(props: LoopingAnimationProps) {
   return (
-    <View style={style} testID={testID} pointerEvents="none">
-      {Player ? createElement(Player, { data, autoplay: true, loop: true, style: FILL }) : null}
-    </View>
+    <Suspense fallback={null}>
+      <Player {...props} loop />
+    </Suspense>
   );
 }
