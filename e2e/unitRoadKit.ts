@@ -43,6 +43,11 @@ export async function recordMedia(page: Page): Promise<void> {
   await page.addInitScript({ content: MEDIA_LOG_SCRIPT });
 }
 
+const pathUnderAssets = (src: string): string => {
+  const at = src.indexOf('/assets/');
+  return at < 0 ? src : src.slice(at + '/assets/'.length);
+};
+
 export type HeardEvent = { type: string; path: string; at: number };
 
 /** What the page played so far: each event with the asset path of its sound. */
@@ -51,7 +56,8 @@ export async function heard(page: Page): Promise<HeardEvent[]> {
     () =>
       (window as unknown as { __mediaLog: { type: string; src: string; at: number }[] }).__mediaLog,
   );
-  return log.map(({ type, src, at }) => ({ type, at, path: src.split('/assets/')[1] ?? src }));
+  // A bundled sound's address holds "/assets/" twice (".../assets/src/assets/audios/...").
+  return log.map(({ type, src, at }) => ({ type, at, path: pathUnderAssets(src) }));
 }
 
 const matches = (path: string, sound: string | RegExp) =>
