@@ -4,6 +4,7 @@ import type { SandboxControl } from '../control';
 import type { SandboxSettings } from '../settings';
 import type { SandboxState } from '../state';
 import { registerAuth } from './auth';
+import { registerBonusTests } from './bonusTests';
 import { authenticate } from './guard';
 import { registerConfiguration } from './configuration';
 import { registerCourses } from './courses';
@@ -44,6 +45,7 @@ export async function registerApi(v1: FastifyInstance, context: ApiContext): Pro
   registerRankings(v1, context);
   registerUnitExecutions(v1, context);
   registerMasteryTestExecutions(v1, context);
+  registerBonusTests(v1, context);
   registerTranslations(v1, context);
 }
 

@@ -55,6 +55,28 @@ describe('sandbox statistics', () => {
     expect(body).toEqual([{ date: '2026-03-02', points: 340, hours: 2.75 }]);
   });
 
+  test("the fixture's current week is the one holding today on the student's clock", async () => {
+    const DAY_MS = 86_400_000;
+    // Three hours behind UTC, the student's today starts three hours after UTC's.
+    const today = new Date(Date.now() - 3 * 3_600_000);
+    const monday =
+      Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate()) -
+      ((today.getUTCDay() + 6) % 7) * DAY_MS;
+    const day = (at: number) => new Date(at).toISOString().slice(0, 10);
+    const weekOf = (start: number) => ({
+      from: `${day(start)} 00:00:00-0300`,
+      to: `${day(start + 6 * DAY_MS)} 23:59:59-0300`,
+      group: 'week',
+    });
+    const history = `/v1/reports/students/${STUDENT}/stats-history`;
+    expect((await getJson(`${history}${query(weekOf(monday))}`)).body).toEqual([
+      { date: day(monday), points: 180, hours: 2.5 },
+    ]);
+    expect((await getJson(`${history}${query(weekOf(monday - 7 * DAY_MS))}`)).body).toEqual([
+      { date: day(monday - 7 * DAY_MS), points: 0, hours: 0 },
+    ]);
+  });
+
   test.each([
     ['a group other than week or month', { from: '2026-03-01', to: '2026-03-31', group: 'day' }],
     ['no group', { from: '2026-03-01', to: '2026-03-31' }],

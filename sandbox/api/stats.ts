@@ -5,7 +5,14 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { courseRecordsOf, type CourseFixtures } from '../courseRecords';
 import type { ApiContext } from './index';
-import { type Bound, isWithin, monthsBetween, readBound, weeksBetween } from './statsPeriods';
+import {
+  type Bound,
+  currentPeriodKey,
+  isWithin,
+  monthsBetween,
+  readBound,
+  weeksBetween,
+} from './statsPeriods';
 
 type Figures = { points: number; hours: number };
 type Period = Figures & { date: string };
@@ -21,6 +28,8 @@ type Query = { from?: unknown; to?: unknown; group?: unknown };
 const GROUPS = { month: monthsBetween, week: weeksBetween } as const;
 const NO_FIGURES: Figures = { points: 0, hours: 0 };
 const notFound = { error: 'not_found', message: 'Not found.' };
+/** A history date that stands for the week or month holding the sandbox's today. */
+const CURRENT = 'current';
 
 function readStats(fixturesDir: string): Record<string, StudentStats> {
   return JSON.parse(fs.readFileSync(path.join(fixturesDir, 'stats.json'), 'utf8'));
@@ -82,7 +91,11 @@ export function registerStats(v1: FastifyInstance, { settings, state }: ApiConte
       }
       const period = periodOf(request.query, reply);
       if (!period) return reply;
-      const recorded = stats[request.params.id]?.history?.[group] ?? [];
+      const recorded = (stats[request.params.id]?.history?.[group] ?? []).map((record) =>
+        record.date === CURRENT
+          ? { ...record, date: currentPeriodKey(group, period.from, Date.now()) }
+          : record,
+      );
       return GROUPS[group](period.from, period.to).map(
         (date) => recorded.find((record) => record.date === date) ?? { date, ...NO_FIGURES },
       );

@@ -3,9 +3,10 @@ import { isValid, parseISO } from 'date-fns';
 // Period bounds arrive as the app sends them: "YYYY-MM-DD", a local time with its offset
 // ("YYYY-MM-DD HH:mm:ssZZ") or a UTC ISO text. The calendar day written at the start of the text
 // is the student's own day, so periods are counted on those days, never in the sandbox's zone.
-const STARTS_WITH_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
+const STARTS_WITH_DAY = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2}))?)?/;
 
-export type Bound = { instant: number; day: number };
+/** `offset`: how far the written clock runs ahead of UTC (-3 h for "…-0300"). */
+export type Bound = { instant: number; day: number; offset: number };
 
 const DAY_MS = 86_400_000;
 
@@ -15,9 +16,15 @@ export function readBound(text: unknown): Bound | null {
   const day = STARTS_WITH_DAY.exec(text);
   const parsed = parseISO(text);
   if (!day || !isValid(parsed)) return null;
+  const [year, month, date, hours, minutes, seconds] = day
+    .slice(1)
+    .map((part) => Number(part ?? 0));
+  const written = Date.UTC(year ?? 0, (month ?? 1) - 1, date ?? 1, hours, minutes, seconds);
   return {
     instant: parsed.getTime(),
-    day: Date.UTC(Number(day[1]), Number(day[2]) - 1, Number(day[3])),
+    day: Date.UTC(year ?? 0, (month ?? 1) - 1, date ?? 1),
+    // Offsets are whole minutes, so the milliseconds the written clock leaves out are the instant's.
+    offset: written - parsed.getTime() + parsed.getUTCMilliseconds(),
   };
 }
 
@@ -29,6 +36,17 @@ export function isWithin(moment: unknown, from: Bound, to: Bound): boolean {
 
 const monthKey = (day: number) => new Date(day).toISOString().slice(0, 7);
 const dayKey = (day: number) => new Date(day).toISOString().slice(0, 10);
+
+/**
+ * The key of the week ("YYYY-MM-DD" of its Monday) or month ("YYYY-MM") that holds `nowMs` on the
+ * bound's own clock: fixtures name the period the student is living through as "current".
+ */
+export function currentPeriodKey(group: 'week' | 'month', bound: Bound, nowMs: number): string {
+  const shifted = new Date(nowMs + bound.offset);
+  const day = Date.UTC(shifted.getUTCFullYear(), shifted.getUTCMonth(), shifted.getUTCDate());
+  if (group === 'month') return monthKey(day);
+  return dayKey(day - ((new Date(day).getUTCDay() + 6) % 7) * DAY_MS);
+}
 
 /** "YYYY-MM" of every month from the first bound's to the second's; none when reversed. */
 export function monthsBetween(from: Bound, to: Bound): string[] {

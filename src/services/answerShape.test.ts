@@ -3,6 +3,12 @@
  */
 import { clearConfig, setConfig } from './apiConfig';
 import { registerPlacementTestUser, validatePlacementTestToken } from './auth';
+import {
+  endBonusTestExecution,
+  getBonusTestHistory,
+  getBonusTestRewards,
+  startBonusTest,
+} from './bonusTests';
 import { getConfiguration, getInstructionAudios, getInstructionVideos } from './configuration';
 import { getCourses, getCourseStats, getCourseStatsByPeriod, getModulesByCourse } from './courses';
 import { setRetryWait } from './httpClient';
@@ -111,6 +117,7 @@ const LIST_SERVICES: [string, () => Promise<unknown>, string][] = [
     () => getRankingByPeriodAndLevel({ id: 's1', level: 'national', size: 8, ...week }),
     'error_list_ranking',
   ],
+  ['getBonusTestHistory', () => getBonusTestHistory(), 'error_get_bonus_test_history'],
 ];
 
 const RECORD_SERVICES: [string, () => Promise<unknown>, string][] = [
@@ -199,6 +206,17 @@ const RECORD_SERVICES: [string, () => Promise<unknown>, string][] = [
     () => getMasteryTestResultPerformance(testExecution),
     'error_get_mastery_test_performance',
   ],
+  [
+    'getBonusTestRewards',
+    () => getBonusTestRewards({ idCourse: 'c1' }),
+    'error_get_bonus_test_rewards',
+  ],
+  ['startBonusTest', () => startBonusTest(), 'error_start_bonus_test'],
+  [
+    'endBonusTestExecution',
+    () => endBonusTestExecution({ bonusTestExecution: 'b1', stopReason: '' }),
+    'error_end_bonus_test_execution',
+  ],
 ];
 
 const cases = [
@@ -225,6 +243,13 @@ const cases = [
     { masteryTestExecution: { id: 'e1' }, items: [{ order: 1, item: { id: 'i1' } }] },
     () => startMasteryTestExecution({ module: 'm1', masteryTest: 't1' }),
     'error_start_mastery_test_execution',
+  ] as const,
+  [
+    'startBonusTest',
+    'a level block without its items',
+    { bonusTest: { id: 'b1' }, items: [{ order: 1 }] },
+    () => startBonusTest(),
+    'error_start_bonus_test',
   ] as const,
 ];
 

@@ -1,0 +1,63 @@
+/**
+ * @jest-environment node
+ */
+import { httpCall } from '../testing/httpCall';
+import { serveSandboxApi } from '../testing/apiServer';
+import { signToken } from '../tokens';
+
+const api = serveSandboxApi();
+
+async function call(as: string, url: string, method = 'GET', payload?: unknown) {
+  const headers = {
+    authorization: `Bearer ${signToken({ sub: as })}`,
+    ...(payload === undefined ? {} : { 'content-type': 'application/json' }),
+  };
+  const answer = await httpCall(api.base(), url, { method, headers, payload });
+  return { status: answer.status, body: answer.body ? JSON.parse(answer.body) : undefined };
+}
+
+describe('sandbox bonus tests', () => {
+  test('a run of the current course: answers, a refused extra field, the end and the history', async () => {
+    const start = await call('student-newcomer', '/v1/bonus-tests/start', 'POST');
+    expect(start.status).toBe(404);
+
+    const { body } = await call('student-solo', '/v1/bonus-tests/start', 'POST');
+    const run = `/v1/bonus-tests/${body.bonusTest.id}`;
+    expect(body.bonusTest).toMatchObject({ course: 'course-a2', type: 'BONUS' });
+    const answer = { item: 'choices-colour', answer: 'Red', correct: true };
+    expect((await call('student-solo', `${run}/answers`, 'PATCH', answer)).status).toBe(200);
+    // A retried save replaces the item's answer rather than counting it twice.
+    expect((await call('student-solo', `${run}/answers`, 'PATCH', answer)).status).toBe(200);
+    expect(
+      (await call('student-solo', `${run}/answers`, 'PATCH', { ...answer, level: 1 })).status,
+    ).toBe(400);
+    expect((await call('student-complete', `${run}/answers`, 'PATCH', answer)).status).toBe(404);
+    expect((await call('student-solo', `${run}/end`, 'PUT', { reachedLevel: 1 })).status).toBe(400);
+
+    const end = await call('student-solo', `${run}/end`, 'PUT', {
+      reachedLevel: 1,
+      stopReason: '',
+    });
+    expect(end.body).toMatchObject({ correctAnswers: 1, stopReason: '', reachedLevel: 1 });
+    expect((await call('student-solo', `${run}/answers`, 'PATCH', answer)).status).toBe(409);
+
+    const current = await call('student-solo', '/v1/courses/course-a2/bonus-tests/current');
+    expect(current.body.id).toBe(body.bonusTest.id);
+    const history = await call('student-solo', '/v1/bonus-tests/history');
+    expect(history.body.map(({ id }: { id: string }) => id)).toEqual([
+      'bonus-solo-1',
+      body.bonusTest.id,
+    ]);
+  });
+
+  test.each([
+    ['student-complete', '/v1/courses/course-a2/bonus-tests/current', 200, {}],
+    ['student-complete', '/v1/courses/course-a1/bonus-tests/rewards', 200, undefined],
+    ['student-newcomer', '/v1/courses/course-a2/bonus-tests/current', 404, undefined],
+    ['student-solo', '/v1/courses/course-a1/bonus-tests/rewards', 404, undefined],
+  ])('%s: %s answers %s', async (as, url, status, body) => {
+    const answer = await call(as, url);
+    expect(answer.status).toBe(status);
+    if (body) expect(answer.body).toEqual(body);
+  });
+});

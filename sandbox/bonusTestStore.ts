@@ -1,0 +1,142 @@
+import { randomUUID } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { resolveFixtureTimes } from './fixtureTimes';
+import { unitExecutionStoreOf } from './unitExecutionStore';
+
+type Row = Record<string, unknown>;
+type ItemReference = { unit: string; item: string };
+type Block = Row & { items: ItemReference[] };
+
+export type AnsweredItem = { item: string; answer?: unknown; correct: boolean };
+
+/** One bonus or placement test of a student in a course, as the history lists it. */
+export type BonusTest = Row & {
+  id: string;
+  student: string;
+  course: string;
+  type: 'BONUS' | 'PLACEMENT';
+  startedAt: string;
+  completedAt?: string | null;
+  answeredItems: AnsweredItem[];
+};
+
+type Fixtures = {
+  rewards: Record<string, Row>;
+  blocks: Block[];
+  tests: BonusTest[];
+};
+
+const REWARD_LEVELS = ['bronze', 'silver', 'gold'] as const;
+
+/** The bonus tests of one sandbox run: seeded from fixtures, then started and ended by the app. */
+export class BonusTestStore {
+  readonly rewards: Record<string, Row>;
+  readonly tests: BonusTest[];
+  private readonly blocks: Block[];
+  private readonly unitItems: (unit: string) => Row[] | undefined;
+
+  constructor(fixturesDir: string, unitItems: (unit: string) => Row[] | undefined) {
+    const file = path.join(fixturesDir, 'bonusTests.json');
+    const written = JSON.parse(fs.readFileSync(file, 'utf8')) as Fixtures;
+    const fixtures = resolveFixtureTimes(written, Date.now());
+    this.rewards = fixtures.rewards;
+    this.blocks = fixtures.blocks;
+    this.tests = fixtures.tests;
+    this.unitItems = unitItems;
+  }
+
+  /** The level blocks of a new run, each holding the unit items it names. */
+  blocksOfRun(): Row[] {
+    return this.blocks.map(({ items, ...block }) => ({
+      ...block,
+      items: items.flatMap(({ unit, item: id }) => {
+        const entry = this.unitItems(unit)?.find((row) => (row.item as Row | undefined)?.id === id);
+        return entry ? [entry.item] : [];
+      }),
+    }));
+  }
+
+  start(student: string, course: string): BonusTest {
+    const test: BonusTest = {
+      id: randomUUID(),
+      student,
+      course,
+      type: 'BONUS',
+      startedAt: new Date().toISOString(),
+      completedAt: null,
+      answeredItems: [],
+    };
+    this.tests.push(test);
+    return test;
+  }
+
+  find(student: string, id: string): BonusTest | undefined {
+    return this.tests.find((test) => test.id === id && test.student === student);
+  }
+
+  /** The student's latest bonus test in the course, ended or not. */
+  currentOf(student: string, course: string): BonusTest | undefined {
+    return this.tests
+      .filter((test) => test.student === student && test.course === course && test.type === 'BONUS')
+      .at(-1);
+  }
+
+  historyOf(student: string): BonusTest[] {
+    return this.tests.filter((test) => test.student === student);
+  }
+
+  /** An item answered again keeps only its last answer, as a retried save must not count twice. */
+  saveAnswer(test: BonusTest, answer: AnsweredItem): void {
+    test.answeredItems = [...test.answeredItems.filter(({ item }) => item !== answer.item), answer];
+  }
+
+  /** Ends the run once; a repeated end gives the same result. */
+  end(test: BonusTest, reachedLevel: unknown, stopReason: string): Row {
+    if (!test.completedAt) {
+      const correctAnswers = test.answeredItems.filter(({ correct }) => correct).length;
+      Object.assign(test, {
+        completedAt: new Date().toISOString(),
+        reachedLevel,
+        stopReason,
+        studentAchievement: this.achievementFor(test.course, correctAnswers),
+      });
+    }
+    return resultOf(test);
+  }
+
+  // The highest reward level whose correct answers were reached; none below bronze.
+  private achievementFor(course: string, correctAnswers: number): Row | null {
+    const rewards = this.rewards[course] ?? {};
+    let position = 0;
+    REWARD_LEVELS.forEach((level, index) => {
+      const needed = (rewards[level] as { correctAnswers?: number } | undefined)?.correctAnswers;
+      if (typeof needed === 'number' && correctAnswers >= needed) position = index + 1;
+    });
+    return position ? { position, points: position * 50, achievement: { id: 'bonus' } } : null;
+  }
+}
+
+/** A test as the API lists it: without the sandbox's own owner field. */
+export function publicBonusTest(test: BonusTest): Row {
+  const { student: _student, ...record } = test;
+  return record;
+}
+
+function resultOf(test: BonusTest): Row {
+  const correctAnswers = test.answeredItems.filter(({ correct }) => correct).length;
+  return { ...publicBonusTest(test), correctAnswers };
+}
+
+const storesByOwner = new WeakMap<object, BonusTestStore>();
+
+export function bonusTestStoreOf(owner: object, fixturesDir: string): BonusTestStore {
+  let store = storesByOwner.get(owner);
+  if (!store) {
+    const units = unitExecutionStoreOf(owner, fixturesDir);
+    store = new BonusTestStore(fixturesDir, (unit) => units.itemsOf(unit));
+    storesByOwner.set(owner, store);
+  }
+  return store;
+}
