@@ -10,6 +10,7 @@ import { registerConfiguration } from './configuration';
 import { registerCourses } from './courses';
 import { registerLocalizations } from './localizations';
 import { registerMasteryTestExecutions } from './masteryTestExecutions';
+import { registerPositionsHistory } from './positionsHistory';
 import { registerProfile } from './profile';
 import { registerRankings } from './rankings';
 import { registerStats } from './stats';
@@ -43,6 +44,7 @@ export async function registerApi(v1: FastifyInstance, context: ApiContext): Pro
   registerLocalizations(v1, context);
   registerStats(v1, context);
   registerRankings(v1, context);
+  registerPositionsHistory(v1, context);
   registerUnitExecutions(v1, context);
   registerMasteryTestExecutions(v1, context);
   registerBonusTests(v1, context);
