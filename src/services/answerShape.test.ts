@@ -19,7 +19,7 @@ import {
   saveMasteryTestItemExecution,
   startMasteryTestExecution,
 } from './masteryTests';
-import { getPositionsByPeriod } from './positions';
+import { getPositionsByPeriod, getPositionsHistoryByPeriod } from './positions';
 import { getProfile, updateProfile, updateProfilePicture } from './profile';
 import { getRankingByPeriodAndLevel } from './ranking';
 import { ApiError, ServiceError } from './request';
@@ -118,6 +118,11 @@ const LIST_SERVICES: [string, () => Promise<unknown>, string][] = [
     'error_list_ranking',
   ],
   ['getBonusTestHistory', () => getBonusTestHistory(), 'error_get_bonus_test_history'],
+  [
+    'getPositionsHistoryByPeriod',
+    () => getPositionsHistoryByPeriod({ id: 's1', ...week }),
+    'error_get_student_positions_history',
+  ],
 ];
 
 const RECORD_SERVICES: [string, () => Promise<unknown>, string][] = [

@@ -1,4 +1,4 @@
-import { expectRecord } from './answerShape';
+import { expectList, expectRecord } from './answerShape';
 import { apiPath, request, safeCall, validateParams } from './request';
 import { PERIOD_CONSTRAINTS, periodQuery, REQUIRED, type StatsDate } from './statsDates';
 
@@ -28,5 +28,29 @@ export async function getPositionsByPeriod(params: {
       ),
     'error_get_student_positions',
     'Unexpected error to get positions.',
+  );
+}
+
+/** The places of one month of the history; `date` is the month as "YYYY-MM". */
+export type MonthPositions = RankingPositions & { date?: string };
+
+/** The student's places month by month between two dates; callers order and filter the list. */
+export async function getPositionsHistoryByPeriod(params: {
+  id: string;
+  from: StatsDate;
+  to: StatsDate;
+}): Promise<MonthPositions[]> {
+  validateParams({ id: REQUIRED, ...PERIOD_CONSTRAINTS }, params);
+  return safeCall(
+    async () =>
+      expectList<MonthPositions>(
+        await request({
+          url: apiPath`reports/students/${params.id}/positions-history`,
+          // Only the period travels: the history card also passes its group.
+          params: periodQuery(params),
+        }),
+      ),
+    'error_get_student_positions_history',
+    'Unexpected error to load the position history.',
   );
 }
