@@ -104,7 +104,10 @@ export async function startBonusTest(): Promise<BonusTestStart> {
   );
 }
 
-/** Saves one checked answer; the run does not wait for it, so its answer is not read. */
+/**
+ * Saves one checked answer. The run goes on without waiting for it and reads nothing of its
+ * answer, but a caller that does not wait must still catch and report its failure.
+ */
 export async function saveBonusTestItemExecution(params: BonusTestAnswer): Promise<unknown> {
   validateParams(ANSWER, params);
   const { bonusTestExecution, item, answer, correct } = params;

@@ -7,6 +7,7 @@ import { CertificationTestStatusBarContainer } from './certificationTest/Certifi
 import { VideoIntroductionModalContainer } from './instructionVideo/VideoIntroductionModalContainer';
 import { ModuleDetailModalContainer } from './ModuleDetailModalContainer';
 import { ModuleListContainer } from './ModuleListContainer';
+import { StudentStatsBar } from './statsBar/StudentStatsBar';
 import { useFocusRefreshKey } from './useFocusRefreshKey';
 
 export type ModuleListScreenProps = StackScreenProps<CourseStackParamList, 'moduleListScreen'>;
@@ -52,7 +53,9 @@ export function ModuleListScreen({ route }: ModuleListScreenProps) {
         right={0}
         bottom={0}
         pointerEvents="box-none"
-      />
+      >
+        {courseId ? <StudentStatsBar course={courseId} /> : null}
+      </View>
     </View>
   );
 }

@@ -129,6 +129,8 @@ describe('CourseStack', () => {
     expect(focused()?.params).toEqual({ courseId: 'b1', fromTestExecution: true });
     fireEvent.press(screen.getAllByRole('button').at(-1)!);
     await waitFor(() => expect(focused()?.name).toBe('moduleListScreen'));
+    // The result's card slides away after the focus has moved.
+    await settleNavigation();
   });
 
   it("titles the unit execution with the unit's name as the store holds it", async () => {

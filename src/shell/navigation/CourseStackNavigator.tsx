@@ -8,6 +8,7 @@ import { useState } from 'react';
 
 import type { CourseStackParamList } from '@/navigation/routes';
 import { ModuleListScreen } from '@/screens/course/ModuleListScreen';
+import { CourseProgressContainer } from '@/screens/course/statsBar/CourseProgressContainer';
 import { UnitListScreen } from '@/screens/course/unitList/UnitListScreen';
 import { CloseUnitExecutionButtonContainer } from '@/screens/execution/CloseUnitExecutionButtonContainer';
 import { UnitCloseScreen } from '@/screens/execution/UnitCloseScreen';
@@ -90,6 +91,7 @@ export function CourseStackNavigator({
           headerLeft: () => (
             <DrawerHeaderButton onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())} />
           ),
+          headerRight: () => <CourseProgressContainer />,
         })}
       />
       <Stack.Screen
