@@ -40,6 +40,21 @@ async function press(page: Page, text: string, holdMs = 0) {
 
 const LONG_PRESS_MS = 900;
 
+/** Scrolls the list until the card's text stands above the stats bar, which lies over its bottom. */
+async function scrollAboveStatsBar(page: Page, text: string) {
+  const bar = page.getByTestId('student-stats-bar');
+  await bar.waitFor();
+  await page.mouse.move(195, 300);
+  for (let turn = 0; turn < 20; turn += 1) {
+    const card = await page.getByText(text, { exact: true }).first().boundingBox();
+    const top = (await bar.boundingBox())?.y ?? 0;
+    if (card && card.y + card.height < top) return;
+    await page.mouse.wheel(0, 200);
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`"${text}" stays under the stats bar`);
+}
+
 test('module list: cards with pictures and rings, a locked card, the sheet and Access', async () => {
   const { page, errors } = await openPhonePage(suite.browser());
   await signInToModules(page);
@@ -64,11 +79,15 @@ test('module list: cards with pictures and rings, a locked card, the sheet and A
   await screenshot(page, 'module-list-1-cards');
 
   // A locked module ignores a tap and a long press.
+  await scrollAboveStatsBar(page, 'Travel plans');
   await press(page, 'Travel plans');
   await press(page, 'Travel plans', LONG_PRESS_MS);
   await page.waitForTimeout(700);
   assert.equal(await page.getByText('Exercícios', { exact: true }).count(), 0);
   assert.equal(await page.getByText('Nota', { exact: true }).count(), 0);
+  await page.mouse.move(195, 300);
+  await page.mouse.wheel(0, -4000);
+  await page.waitForTimeout(300);
 
   // The sheet of a module with a picture, closed by its close button.
   await press(page, 'Meeting people', LONG_PRESS_MS);
