@@ -1,13 +1,25 @@
-// Unit-step benchmark of the web build: the main thread's script time from a tap on a right option
-// to the next step's options on screen, over ten steps of the practice unit "Choices", with every
-// sound a 50 ms tone (the sandbox's bench mode), taken from chromium's performance metrics.
+// Unit-step benchmark of the web build: the main thread's script time from the answer that ends a
+// step to the next step on screen, with every sound a 50 ms tone (the sandbox's bench mode), taken
+// from chromium's performance metrics. Two figures: ten steps of the practice unit "Choices" (a tap
+// on the right option to the next step's options) and ten gap fills of the unit "Gaps" (Next on the
+// right sentence to the next step's chips), and the second as a ratio to the first.
 // Prints figures; asserts nothing. The web export in dist/ is built first by `npm run bench:unit`.
-import type { CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openPhonePage, sandboxControl, startSandbox } from '../e2e/harness';
+import {
+  BASE_URL,
+  launchBrowser,
+  openPhonePage,
+  sandboxControl,
+  signIn,
+  startSandbox,
+} from '../e2e/harness';
 import { recordMedia, signInAndOpenChoices, untilEnabled } from '../e2e/unitRoadKit';
+import { median } from './benchReport';
 
 const STEPS = 10;
+// The gap fill may take at most this much more script time than a choice step.
+const RATIO_GOAL = 1.2;
 
 // Each step's right option, and the first option of the step that follows it.
 const TRANSITIONS: [string, string][] = [
@@ -17,6 +29,8 @@ const TRANSITIONS: [string, string][] = [
   ['choice-choices-london-1', 'choice-choices-am-1'],
 ];
 
+type Run = { page: Page; cdp: CDPSession };
+
 async function scriptMs(cdp: CDPSession): Promise<number> {
   const { metrics } = (await cdp.send('Performance.getMetrics')) as {
     metrics: { name: string; value: number }[];
@@ -24,53 +38,124 @@ async function scriptMs(cdp: CDPSession): Promise<number> {
   return (metrics.find(({ name }) => name === 'ScriptDuration')?.value ?? 0) * 1000;
 }
 
-async function timeStep(page: Page, cdp: CDPSession, right: string, next: string): Promise<number> {
-  await untilEnabled(page, right);
+/** Waits until the button takes taps. */
+async function untilTakesTaps(button: Locator): Promise<void> {
+  await button.waitFor({ timeout: 30_000 });
+  await button
+    .page()
+    .waitForFunction(
+      (element) => element?.getAttribute('aria-disabled') !== 'true',
+      await button.elementHandle(),
+      { timeout: 30_000 },
+    );
+}
+
+/** The script time from a press on the button to the element `next` on screen. */
+async function timeChange({ page, cdp }: Run, press: Locator, next: string): Promise<number> {
+  await untilTakesTaps(press);
+  // A next step drawn ahead of time would make the change cost nothing.
+  if (await page.getByTestId(next).count())
+    throw new Error(`${next} was on the page before the press`);
   const before = await scriptMs(cdp);
-  await page.getByTestId(right).click();
+  await press.click();
   await page.getByTestId(next).waitFor({ timeout: 30_000 });
   return (await scriptMs(cdp)) - before;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
+/** A fresh world and page, measured from the sign-in on. */
+async function freshRun(browser: Browser): Promise<Run> {
+  await sandboxControl('reset', { world: true });
+  const { page } = await openPhonePage(browser);
+  await recordMedia(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  return { page, cdp };
+}
+
+/** Three fresh runs of "Choices", four step changes each, cut to ten. */
+async function choiceSamples(browser: Browser): Promise<number[]> {
+  const samples: number[] = [];
+  while (samples.length < STEPS) {
+    const run = await freshRun(browser);
+    await signInAndOpenChoices(run.page);
+    for (const [right, next] of TRANSITIONS) {
+      if (samples.length >= STEPS) break;
+      samples.push(await timeChange(run, run.page.getByTestId(right), next));
+    }
+    await run.page.context().close();
+  }
+  return samples;
+}
+
+const nextButton = (page: Page) =>
+  page.getByTestId('control-bar').getByRole('button', { name: 'skip-next' });
+
+/** Step 1 of "Gaps" (the two animals) right, then step 2's sentence filled right. */
+async function reachRightSentence(page: Page): Promise<void> {
+  await page.goto(BASE_URL);
+  await page.getByText('Enter', { exact: true }).waitFor({ timeout: 20_000 });
+  await signIn(page, 'student@vorela.test', 'vorela123');
+  await page.getByText('Exercise types', { exact: true }).click({ timeout: 20_000 });
+  await page.getByText('Gaps', { exact: true }).click({ timeout: 20_000 });
+  for (const animal of ['multiple-choice-gaps-animals-1', 'multiple-choice-gaps-animals-3']) {
+    await untilEnabled(page, animal);
+    await page.getByTestId(animal).click();
+  }
+  await untilTakesTaps(nextButton(page));
+  await nextButton(page).click();
+  // "you", then the phrase "come from": each chip fills the lowest empty gap.
+  for (const chip of ['option-gaps-question-1', 'option-gaps-question-2']) {
+    await untilEnabled(page, chip);
+    await page.getByTestId(chip).click();
+  }
+}
+
+/**
+ * "Gaps" holds one gap fill, so each sample is a fresh run: the sentence's Next to the chips of
+ * the unscramble step that follows it.
+ */
+async function gapSamples(browser: Browser): Promise<number[]> {
+  const samples: number[] = [];
+  while (samples.length < STEPS) {
+    const run = await freshRun(browser);
+    await reachRightSentence(run.page);
+    samples.push(await timeChange(run, nextButton(run.page), 'option-gaps-morning-1'));
+    await run.page.context().close();
+  }
+  return samples;
+}
+
+const tenths = (value: number) => (Math.round(value * 10) / 10).toFixed(1);
+
+function printFigures(label: string, samples: number[]): void {
+  const rounded = samples.map((value) => Math.round(value * 10) / 10);
+  console.log(
+    `  ${label.padEnd(10)} median ${tenths(median(rounded)).padStart(6)} ms` +
+      `   min / max ${tenths(Math.min(...rounded))} / ${tenths(Math.max(...rounded))} ms`,
+  );
+  console.log(`  ${''.padEnd(10)} each ${rounded.map(tenths).join(', ')}`);
+}
 
 async function main(): Promise<void> {
   process.env.SANDBOX_BENCH_SOUNDS = '1';
   const sandbox = await startSandbox();
   const browser = await launchBrowser({ autoplay: true });
-  const samples: number[] = [];
+  let choice: number[];
+  let gaps: number[];
   try {
-    while (samples.length < STEPS) {
-      await sandboxControl('reset', { world: true });
-      const { page } = await openPhonePage(browser);
-      await recordMedia(page);
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Performance.enable');
-      await signInAndOpenChoices(page);
-      for (const [right, next] of TRANSITIONS) {
-        if (samples.length >= STEPS) break;
-        samples.push(await timeStep(page, cdp, right, next));
-      }
-      await page.context().close();
-    }
+    choice = await choiceSamples(browser);
+    gaps = await gapSamples(browser);
   } finally {
     await browser.close();
     await sandbox.stop();
   }
-  const rounded = samples.map((value) => Math.round(value * 10) / 10);
-  console.log(
-    `Unit steps: main-thread script time from a tap on a right option to the next step's options`,
-  );
-  console.log(`  steps      ${rounded.length}`);
-  console.log(`  median     ${median(rounded).toFixed(1)} ms`);
-  console.log(
-    `  min / max  ${Math.min(...rounded).toFixed(1)} / ${Math.max(...rounded).toFixed(1)} ms`,
-  );
-  console.log(`  each       ${rounded.map((value) => value.toFixed(1)).join(', ')}`);
+  console.log(`Unit steps: main-thread script time from the answer to the next step on screen`);
+  console.log(`  (${STEPS} changes each; choice: a tap on the right option to the next options;`);
+  console.log(`  gap fill: Next on the right sentence to the next step's chips)`);
+  printFigures('choice', choice);
+  printFigures('gap fill', gaps);
+  const ratio = median(gaps) / median(choice);
+  console.log(`  gap fill / choice (medians) ${ratio.toFixed(2)} (goal at most ${RATIO_GOAL})`);
 }
 
 main().catch((error: unknown) => {
