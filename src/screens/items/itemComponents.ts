@@ -8,10 +8,12 @@ import { ImageItem } from './ImageItem/ImageItem';
 import { MeaningsAssociatingItem } from './MeaningsAssociatingItem/MeaningsAssociatingItem';
 import { MultipleChoiceTextItem } from './MultipleChoiceTextItem/MultipleChoiceTextItem';
 import { PresentationItem } from './PresentationItem/PresentationItem';
+import { PronunciationItem } from './PronunciationItem/PronunciationItem';
 import { SelectItem } from './SelectItem/SelectItem';
 import { SingleChoiceAudioItem } from './SingleChoiceAudioItem/SingleChoiceAudioItem';
 import { SingleChoiceImageItem } from './SingleChoiceImageItem/SingleChoiceImageItem';
 import { SingleChoiceTextItem } from './SingleChoiceTextItem/SingleChoiceTextItem';
+import { SpeechRecognitionAnswerItem } from './SpeechRecognitionAnswerItem/SpeechRecognitionAnswerItem';
 import { TextItem } from './TextItem/TextItem';
 import { TrueFalseItem } from './TrueFalseItem/TrueFalseItem';
 import { UnscrambleItem } from './UnscrambleItem/UnscrambleItem';
@@ -46,6 +48,9 @@ export const ITEM_COMPONENTS: Readonly<Record<string, ComponentType>> = {
   GAP_FILL_MULTIPLE: UnscrambleItem,
   UNSCRAMBLE_DRAG_AND_DROP: UnscrambleItem,
   GAP_FILL_SELECT: SelectItem,
+  GAP_FILL: SpeechRecognitionAnswerItem,
+  UNSCRAMBLE_SPEECH_RECOGNITION: SpeechRecognitionAnswerItem,
+  PRONUNCIATION: PronunciationItem,
   PRESENTATION: PresentationItem,
   VIDEO: VideoItem,
   VIDEO_LONG: VideoItem,
