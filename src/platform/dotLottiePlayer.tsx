@@ -1,6 +1,6 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
 import { Asset } from 'expo-asset';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { OneShotAnimationProps } from './oneShotAnimation';
@@ -16,7 +16,21 @@ const FILL = { position: 'absolute', top: 0, left: 0, width: '100%', height: '10
 export type DotLottiePlayerProps = OneShotAnimationProps & {
   /** Plays over and over instead of once. */
   loop?: boolean;
+  /** Runs while true, from its mount (the default); a pause holds the frame it reached. */
+  isPlaying?: boolean;
 };
+
+// The player may still be loading the animation when asked to play or pause: it does so once
+// loaded.
+function usePlaying(player: DotLottie | null, isPlaying: boolean) {
+  useEffect(() => {
+    if (!player) return undefined;
+    const apply = () => (isPlaying ? player.play() : player.pause());
+    if (player.isLoaded) apply();
+    player.addEventListener('load', apply);
+    return () => player.removeEventListener('load', apply);
+  }, [player, isPlaying]);
+}
 
 /**
  * The browser's player of vector animations, which `oneShotAnimation.web.tsx` and
@@ -29,16 +43,25 @@ export default function DotLottiePlayer({
   onFinish,
   testID,
   loop = false,
+  isPlaying = true,
 }: DotLottiePlayerProps) {
   const data = useMemo(() => JSON.stringify(source), [source]);
+  const [player, setPlayer] = useState<DotLottie | null>(null);
+  usePlaying(player, isPlaying);
+  useEffect(() => {
+    if (!player || !onFinish) return undefined;
+    const finish = () => onFinish();
+    player.addEventListener('complete', finish);
+    return () => player.removeEventListener('complete', finish);
+  }, [player, onFinish]);
   return (
     <View style={style} testID={testID} pointerEvents="none">
       <DotLottieReact
         data={data}
-        autoplay
+        autoplay={isPlaying}
         loop={loop}
         style={FILL}
-        dotLottieRefCallback={(player) => player?.addEventListener('complete', () => onFinish?.())}
+        dotLottieRefCallback={setPlayer}
       />
     </View>
   );

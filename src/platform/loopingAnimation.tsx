@@ -1,19 +1,43 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type LoopingAnimationProps = {
   /** A vector animation as its JSON. */
   source: object;
+  /**
+   * Runs while true (the default: from its mount); a pause holds the frame it reached, and the
+   * loop goes on from there.
+   */
+  isPlaying?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-/** Plays a vector animation over and over, from its mount. */
-export function LoopingAnimation({ source, style, testID }: LoopingAnimationProps) {
+/** Plays a vector animation over and over while it is asked to. */
+export function LoopingAnimation({
+  source,
+  isPlaying = true,
+  style,
+  testID,
+}: LoopingAnimationProps) {
+  const animation = useRef<LottieView>(null);
+  const hasStarted = useRef(false);
+  useEffect(() => {
+    if (!isPlaying) {
+      animation.current?.pause();
+    } else if (hasStarted.current) {
+      animation.current?.resume();
+    } else {
+      hasStarted.current = true;
+      animation.current?.play();
+    }
+  }, [isPlaying]);
   return (
     <LottieView
+      ref={animation}
       source={source as AnimationObject}
-      autoPlay
+      autoPlay={false}
       loop
       style={style}
       testID={testID}

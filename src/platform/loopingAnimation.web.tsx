@@ -7,11 +7,11 @@ export type { LoopingAnimationProps } from './loopingAnimation';
 // The one player of the web build's vector animations, fetched when the first one is drawn.
 const Player = lazy(() => import('./dotLottiePlayer'));
 
-/** Plays a vector animation over and over, from its mount. */
-export function LoopingAnimation(props: LoopingAnimationProps) {
+/** Plays a vector animation over and over while it is asked to. */
+export function LoopingAnimation({ isPlaying = true, ...props }: LoopingAnimationProps) {
   return (
     <Suspense fallback={null}>
-      <Player {...props} loop />
+      <Player {...props} loop isPlaying={isPlaying} />
     </Suspense>
   );
 }

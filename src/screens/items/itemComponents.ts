@@ -13,6 +13,7 @@ import { SelectItem } from './SelectItem/SelectItem';
 import { SingleChoiceAudioItem } from './SingleChoiceAudioItem/SingleChoiceAudioItem';
 import { SingleChoiceImageItem } from './SingleChoiceImageItem/SingleChoiceImageItem';
 import { SingleChoiceTextItem } from './SingleChoiceTextItem/SingleChoiceTextItem';
+import { SpeechPracticeItem } from './SpeechPracticeItem/SpeechPracticeItem';
 import { SpeechRecognitionAnswerItem } from './SpeechRecognitionAnswerItem/SpeechRecognitionAnswerItem';
 import { TextItem } from './TextItem/TextItem';
 import { TrueFalseItem } from './TrueFalseItem/TrueFalseItem';
@@ -51,6 +52,7 @@ export const ITEM_COMPONENTS: Readonly<Record<string, ComponentType>> = {
   GAP_FILL: SpeechRecognitionAnswerItem,
   UNSCRAMBLE_SPEECH_RECOGNITION: SpeechRecognitionAnswerItem,
   PRONUNCIATION: PronunciationItem,
+  SPEECH_PRACTICE: SpeechPracticeItem,
   PRESENTATION: PresentationItem,
   VIDEO: VideoItem,
   VIDEO_LONG: VideoItem,
