@@ -1,6 +1,7 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 
 import { after, before, beforeEach } from 'node:test';
@@ -131,11 +132,25 @@ export async function startSandbox(
 export type BrowserOptions = {
   /** Media may play without a tap first, as the unit road's sounds do one after another. */
   autoplay?: boolean;
+  /** A WAV file that the browser's microphone plays, in a loop, to every page that records. */
+  fakeMicrophone?: string;
 };
 
-export async function launchBrowser({ autoplay = false }: BrowserOptions = {}): Promise<Browser> {
+// Chromium's own stand-in for the microphone: a page that may record hears the file. Its stand-in
+// for the prompt is left out, since it grants every page: Playwright's grants play the student's
+// answer instead, and a page without one is refused, as a student who says no is.
+const fakeMicrophoneArgs = (file: string) => [
+  '--use-fake-device-for-media-stream',
+  `--use-file-for-fake-audio-capture=${file}`,
+];
+
+export async function launchBrowser({
+  autoplay = false,
+  fakeMicrophone,
+}: BrowserOptions = {}): Promise<Browser> {
   const args = [
     ...(autoplay ? ['--autoplay-policy=no-user-gesture-required'] : []),
+    ...(fakeMicrophone ? fakeMicrophoneArgs(fakeMicrophone) : []),
     '--disable-gpu',
     '--disable-quic',
     '--no-first-run',
@@ -235,6 +250,23 @@ export async function visibleButton(page: Page, name: string) {
 /** The close button in the window; the drawer, closed beside the page, has one of its own. */
 export const visibleCloseButton = (page: Page) => visibleButton(page, 'close');
 
+/** Talks to the control endpoints of the sandbox's speech scorer. */
+export async function speechControl(route: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`http://127.0.0.1:${suitePorts.speechPort}/__sandbox/${route}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
+
+/** A WAV of the sentence spoken by espeak-ng, written once for the suite. */
+export function spokenWav(sentence: string): string {
+  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'vorela-microphone-')), 'voice.wav');
+  execFileSync('espeak-ng', ['-v', 'en', '-s', '140', '-w', file, sentence]);
+  return file;
+}
+
 /** Talks to the sandbox's control endpoints. */
 export async function sandboxControl(route: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${controlUrl()}/__sandbox/${route}`, {
@@ -248,10 +280,22 @@ export async function sandboxControl(route: string, body?: unknown): Promise<unk
 // The demo students whose sign-in reaches the module list, where the welcome video would rise.
 const STUDENTS_WITH_COURSES = ['student-complete', 'student-incomplete', 'student-outdated'];
 
+type StudentFixture = { profile: { id: string; pagesAccessed?: string[] } };
+// What each student has seen in the fixtures (the item types met, for one), which the welcome
+// video's mark must keep.
+const fixturePages = new Map(
+  (
+    JSON.parse(
+      fs.readFileSync(path.join(ROOT, 'sandbox', 'fixtures', 'students.json'), 'utf8'),
+    ) as { students: StudentFixture[] }
+  ).students.map(({ profile }) => [profile.id, profile.pagesAccessed ?? []]),
+);
+
 /** Marks the welcome video as seen by every demo student with a course. */
 export async function markWelcomeVideoSeen(): Promise<void> {
   for (const student of STUDENTS_WITH_COURSES) {
-    await sandboxControl(`students/${student}/profile`, { pagesAccessed: ['WELCOME_MOBILE'] });
+    const pagesAccessed = [...(fixturePages.get(student) ?? []), 'WELCOME_MOBILE'];
+    await sandboxControl(`students/${student}/profile`, { pagesAccessed });
   }
 }
 
@@ -259,7 +303,7 @@ export async function markWelcomeVideoSeen(): Promise<void> {
  * Registers the suite's hooks: one sandbox and one browser for the file, shut down after it,
  * and a sandbox reset before each test. Call at the top of a test file.
  */
-export type SuiteOptions = BrowserOptions & {
+export type SuiteOptions = Omit<BrowserOptions, 'fakeMicrophone'> & {
   /** Each test starts from the fixtures, the units run by earlier tests open again. */
   freshWorld?: boolean;
   /**
@@ -267,11 +311,14 @@ export type SuiteOptions = BrowserOptions & {
    * default it is marked seen after each reset, so it covers no other suite's screens.
    */
   welcomeVideo?: boolean;
+  /** The sentence the browser's microphone says, when the suite records. */
+  spokenSentence?: string;
 };
 
 export function setUpBrowserSuite({
   freshWorld = false,
   welcomeVideo = false,
+  spokenSentence,
   ...browserOptions
 }: SuiteOptions = {}): {
   browser: () => Browser;
@@ -281,7 +328,8 @@ export function setUpBrowserSuite({
   before(async () => {
     suitePorts = { port: await freePort(), speechPort: await freePort() };
     sandbox = await startSandbox(suitePorts);
-    browser = await launchBrowser(browserOptions);
+    const fakeMicrophone = spokenSentence ? spokenWav(spokenSentence) : undefined;
+    browser = await launchBrowser({ ...browserOptions, fakeMicrophone });
   });
   after(async () => {
     await browser?.close();
@@ -290,6 +338,7 @@ export function setUpBrowserSuite({
   beforeEach(async () => {
     await sandboxControl('reset', freshWorld ? { world: true } : {});
     if (!welcomeVideo) await markWelcomeVideoSeen();
+    if (spokenSentence) await speechControl('reset', {});
   });
   return {
     browser: () => {

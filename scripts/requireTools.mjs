@@ -1,6 +1,6 @@
 // The programs the tests use besides node's own packages, each with the Debian package that
-// brings it. A later suite that needs another (espeak-ng and sox for speech, ffmpeg for video
-// fixtures) adds it to TOOLS.
+// brings it. A later suite that needs another (sox for speech, ffmpeg for video fixtures) adds it
+// to TOOLS.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -19,6 +19,12 @@ export const TOOLS = [
     isPresent: () =>
       Boolean(process.env.CHROMIUM_PATH && fs.existsSync(process.env.CHROMIUM_PATH)) ||
       ['chromium', 'chromium-browser', 'google-chrome'].some(onPath),
+  },
+  {
+    // The browser tests' fake microphone says a sentence that espeak-ng writes when they start.
+    name: 'espeak-ng',
+    aptPackage: 'espeak-ng',
+    isPresent: () => onPath('espeak-ng'),
   },
 ];
 
