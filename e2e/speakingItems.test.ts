@@ -25,9 +25,9 @@ import {
   waitForSounds,
 } from './mediaLog';
 
-// The browser's microphone says this sentence, in a loop, to every recording of the suite. The
-// tests that leave the unit at its first step come first: the last one completes it.
-const suite = setUpBrowserSuite({ spokenSentence: 'Good morning, teacher.' });
+// The browser's microphone says this sentence, in a loop, to every recording of the suite; each
+// test opens the unit at its first step.
+const suite = setUpBrowserSuite({ spokenSentence: 'Good morning, teacher.', freshWorld: true });
 
 const UNIT = 'a2-speaking-say-it';
 const CORRECT_SOUNDS = anySoundOf('correctAudios');
