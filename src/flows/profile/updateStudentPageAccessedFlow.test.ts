@@ -40,12 +40,19 @@ describe('updateStudentPageAccessedFlow', () => {
   });
 
   it('appends a key the list holds already, as the ranking participant it is', async () => {
+    // The item types the sandbox's demo student has met already.
+    const FIXTURE_PAGES = [
+      'PRONUNCIATION',
+      'SPEECH_PRACTICE',
+      'GAP_FILL',
+      'UNSCRAMBLE_SPEECH_RECOGNITION',
+    ];
     const { runFlow } = await signedInStore('student-complete');
     await runFlow(UPDATE_STUDENT_PAGE_ACCESSED_FLOW, { screen: 'UNIT_LIST' });
     await runFlow(UPDATE_STUDENT_PAGE_ACCESSED_FLOW, { screen: 'UNIT_LIST' });
     expect(saves().map((body) => body as Partial<ProfileRecord>)).toMatchObject([
-      { rankingParticipant: true, pagesAccessed: ['UNIT_LIST'] },
-      { rankingParticipant: true, pagesAccessed: ['UNIT_LIST', 'UNIT_LIST'] },
+      { rankingParticipant: true, pagesAccessed: [...FIXTURE_PAGES, 'UNIT_LIST'] },
+      { rankingParticipant: true, pagesAccessed: [...FIXTURE_PAGES, 'UNIT_LIST', 'UNIT_LIST'] },
     ]);
     expect(getRecordedReports()).toEqual([]);
   });
