@@ -3,17 +3,26 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, openPhonePage, screenshot, setUpBrowserSuite, signIn } from './harness';
+import {
+  BASE_URL,
+  openPhonePage,
+  screenshot,
+  setUpBrowserSuite,
+  signIn,
+  speechControl,
+} from './harness';
 import {
   anySoundOf,
   nextButton,
   playedCount,
+  recordAndStop,
   recordMedia,
   waitEnabled,
   waitForSounds,
 } from './mediaLog';
 
-const suite = setUpBrowserSuite();
+// The chosen card's phrase is what the browser's microphone says.
+const suite = setUpBrowserSuite({ spokenSentence: 'We buy fresh bread.' });
 
 const PAIRS = ['matching-cold', 'matching-tired', 'matching-hungry'];
 const CARDS = ['matching-apple', 'matching-bread', 'matching-cheese', 'matching-grapes'];
@@ -47,6 +56,7 @@ const rowFrame = (page: Page, rowId: string) =>
     .evaluate((element) => getComputedStyle(element).borderTopColor);
 
 async function openMatchingUnit(page: Page) {
+  await page.context().grantPermissions(['microphone'], { origin: BASE_URL });
   await recordMedia(page);
   await page.addInitScript({ content: RECORD_START_TIMES });
   await page.goto(BASE_URL);
@@ -128,10 +138,34 @@ async function vocabulary(page: Page) {
   assert.equal(await page.getByTestId(`vocabulary-bubble-${cheese}`).count(), 0);
 }
 
-test('the Matching unit: meanings put right on the second check, then a vocabulary card chosen and heard', async () => {
+// Each card is said as its phrase, its score shows on its badge, and once all are spoken Next
+// saves the step.
+async function spokenCards(page: Page) {
+  const [, bread] = CARDS as [string, string];
+  await speechControl('speech-answers', { answers: [{ qualityScore: 90 }] });
+  await recordAndStop(page);
+  const calls = (await speechControl('speech-calls')) as { values: Record<string, string> }[];
+  assert.equal(calls.at(-1)?.values.text, 'We buy fresh bread.');
+  const badge = page.getByTestId(`vocabulary-badge-${bread}`);
+  assert.equal(await badge.innerText(), '90');
+  assert.equal(await badge.evaluate((element) => getComputedStyle(element).backgroundColor), GREEN);
+  await screenshot(page, 'matching-4-card-spoken');
+  for (const other of CARDS.filter((id) => id !== bread)) {
+    await waitEnabled(card(page, other));
+    await card(page, other).click();
+    await page.getByTestId(`vocabulary-bubble-${other}`).waitFor();
+    await recordAndStop(page);
+  }
+  await waitEnabled(nextButton(page));
+  await nextButton(page).click();
+  await page.getByTestId('unit-result-screen').waitFor({ timeout: 30_000 });
+}
+
+test('the Matching unit: meanings put right on the second check, then a vocabulary card chosen, heard and spoken', async () => {
   const { page, errors } = await openPhonePage(suite.browser());
   await openMatchingUnit(page);
   await wrongThenRight(page);
   await vocabulary(page);
+  await spokenCards(page);
   assert.deepEqual(errors, []);
 });

@@ -86,6 +86,26 @@ export async function waitEnabled(locator: Locator) {
     });
 }
 
+const controlBar = (page: Page) => page.getByTestId('control-bar');
+/** The control bar's record button at rest. */
+export const recordButton = (page: Page) =>
+  controlBar(page).getByRole('button', { name: 'microphone' });
+/** The record button while it records. */
+export const stopButton = (page: Page) => controlBar(page).getByRole('button', { name: 'stop' });
+
+/**
+ * A press on the microphone, a second of what the browser's fake microphone says, a press on
+ * stop, and the end of the scoring (the button takes presses again).
+ */
+export async function recordAndStop(page: Page) {
+  await waitEnabled(recordButton(page));
+  await recordButton(page).click();
+  await waitEnabled(stopButton(page));
+  await page.waitForTimeout(1200);
+  await stopButton(page).click();
+  await waitEnabled(recordButton(page));
+}
+
 /** The control bar's Next. */
 export const nextButton = (page: Page) =>
   page.getByTestId('control-bar').getByRole('button', { name: 'skip-next' });

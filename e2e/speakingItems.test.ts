@@ -19,7 +19,10 @@ import {
   nextButton,
   partOf,
   playedCount,
+  recordAndStop,
+  recordButton,
   recordMedia,
+  stopButton,
   uploadsOf,
   waitEnabled,
   waitForSounds,
@@ -37,9 +40,6 @@ const FIRST_TRY_SOUNDS = anySoundOf('firstTryAudios');
 type SpeechCall = { fields: string[]; values: Record<string, string> };
 type FilePart = { name: string; filename?: string; mimeType?: string; bytes?: number };
 
-const bar = (page: Page) => page.getByTestId('control-bar');
-const recordButton = (page: Page) => bar(page).getByRole('button', { name: 'microphone' });
-const stopButton = (page: Page) => bar(page).getByRole('button', { name: 'stop' });
 const isDisabled = async (page: Page) =>
   (await nextButton(page).getAttribute('aria-disabled')) === 'true';
 const speechCalls = async () => (await speechControl('speech-calls')) as SpeechCall[];
@@ -59,23 +59,13 @@ async function openSayIt(page: Page, { grant = true } = {}) {
   await page.getByTestId('unit-execution-screen').waitFor({ timeout: 20_000 });
 }
 
-/** A press on the microphone, a second of speech, a press on stop, and the scoring's end. */
-async function record(page: Page) {
-  await waitEnabled(recordButton(page));
-  await recordButton(page).click();
-  await waitEnabled(stopButton(page));
-  await page.waitForTimeout(1200);
-  await stopButton(page).click();
-  await waitEnabled(recordButton(page));
-}
-
 async function pronunciation(page: Page) {
   await page.getByText('Good morning, teacher.', { exact: true }).waitFor({ timeout: 20_000 });
   await script([{ qualityScore: 60 }, { qualityScore: 85 }]);
-  await record(page);
+  await recordAndStop(page);
   assert.equal(await isDisabled(page), true, 'Next after a score of 60');
   const from = await playedCount(page);
-  await record(page);
+  await recordAndStop(page);
   await waitForSounds(page, from, [/items\/speaking-teacher\/audio\.mp3/]);
   await waitEnabled(nextButton(page));
   await screenshot(page, 'speaking-1-pronunciation');
@@ -85,14 +75,14 @@ async function pronunciation(page: Page) {
 async function speechPractice(page: Page) {
   await page.getByTestId('speech-practice-speaking-sunny').waitFor({ timeout: 20_000 });
   await screenshot(page, 'speaking-2-speech-practice');
-  await record(page);
+  await recordAndStop(page);
   await waitEnabled(nextButton(page));
   await nextButton(page).click();
 }
 
 async function dictionaryItem(page: Page) {
   await page.getByText('Mr. Smith is here.', { exact: true }).waitFor({ timeout: 20_000 });
-  await record(page);
+  await recordAndStop(page);
   const call = (await speechCalls()).at(-1);
   assert.deepEqual(call?.fields, ['id', 'demoStudent', 'isStaging', 'audio', 'text']);
   assert.equal(call?.values.text, 'Mister. Smith is here.');
@@ -112,14 +102,14 @@ async function spokenGaps(page: Page) {
   assert.equal(await gapTexts(page), 'I every morning.');
   await screenshot(page, 'speaking-3-spoken-gaps-blank');
   await script([{ candidate: 'I milk drink every morning.' }]);
-  await record(page);
+  await recordAndStop(page);
   assert.equal(await gapTexts(page), 'I milk drink every morning.');
   await screenshot(page, 'speaking-4-spoken-gaps-heard');
   let from = await playedCount(page);
   await nextButton(page).click();
   await waitForSounds(page, from, [ERROR_SOUNDS, FIRST_TRY_SOUNDS]);
   // Recognised as the first arrangement sent: the right one.
-  await record(page);
+  await recordAndStop(page);
   assert.equal(await gapTexts(page), 'I drink tea every morning.');
   from = await playedCount(page);
   await nextButton(page).click();
@@ -128,7 +118,7 @@ async function spokenGaps(page: Page) {
 
 async function spokenUnscramble(page: Page) {
   await page.getByTestId('spoken-bank').getByText('to school', { exact: true }).waitFor();
-  await record(page);
+  await recordAndStop(page);
   const from = await playedCount(page);
   await nextButton(page).click();
   await waitForSounds(page, from, [CORRECT_SOUNDS]);
@@ -149,7 +139,7 @@ test('without the grant the first press asks and records nothing; once granted t
   assert.equal(await stopButton(page).count(), 0);
   await sheet.getByText('Fechar', { exact: true }).click();
   await grantMicrophone(page);
-  await record(page);
+  await recordAndStop(page);
   assert.equal((await speechCalls()).length, 1);
 });
 
