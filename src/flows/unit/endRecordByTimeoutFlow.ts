@@ -26,7 +26,7 @@ export function* endRecordByTimeoutFlow(): Generator<unknown, void, any> {
       stopped: take(getFlowStart(END_RECORD_FLOW)),
     });
     if (timedOut) yield put(startFlow(END_RECORD_FLOW));
-    if (closed) yield call(releaseIfLive, getCurrentRecording());
+    if (closed) yield call(releaseIfLive, yield call(getCurrentRecording));
   } catch (error) {
     yield call(logError, { error, flow: END_RECORD_BY_TIMEOUT_FLOW });
   }

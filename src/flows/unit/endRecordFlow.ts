@@ -3,7 +3,8 @@ import { call, cancelled, put, select } from 'redux-saga/effects';
 import { setAudioModeForPlayback } from '@/platform/audio';
 import { getBuildSettings, type BuildSettings } from '@/platform/buildSettings';
 import { getItem } from '@/platform/keyValueStore';
-import { recordingFile } from '@/platform/recorder';
+import type { FormFile } from '@/platform/formFile';
+import { recordingFile, type Recording } from '@/platform/recorder';
 import { KEY_VALUE } from '@/platform/storage/keys';
 import { logError } from '@/reporting/logError';
 import { END_RECORD_FLOW, HANDLE_ERROR_FLOW } from '@/store/constants';
@@ -52,7 +53,8 @@ const itemExecutionOf = (itemId: string) => (state: Parameters<typeof getItemExe
 
 function* turnIntoAnswer(record: ItemExecution, address: string) {
   const facts: ScoringFacts = yield* speakerFacts(record.recordCount);
-  const input: RoadInput = { item: record.item, facts, recording: recordingFile(address) };
+  const recording: FormFile = yield call(recordingFile, address);
+  const input: RoadInput = { item: record.item, facts, recording };
   const type = record.item.type?.key;
   if (SPEECH_SCORED_TYPES.includes(type)) yield* scoreRecording(input);
   else if (SPOKEN_GAP_TYPES.includes(type)) yield* findGapAnswers(input);
@@ -66,7 +68,8 @@ function* turnIntoAnswer(record: ItemExecution, address: string) {
 export function* endRecordFlow(): Generator<unknown, void, any> {
   const itemId: string | null | undefined = yield select(getSelectedId);
   try {
-    const address: string | null = yield call(releaseIfLive, getCurrentRecording());
+    const current: Recording | null = yield call(getCurrentRecording);
+    const address: string | null = yield call(releaseIfLive, current);
     if (!address) throw new Error('The recording left no file');
     if (itemId) yield put(submitRecordItem(itemId, { recordFile: address, recordUrl: address }));
     yield call(setAudioModeForPlayback);
@@ -77,7 +80,7 @@ export function* endRecordFlow(): Generator<unknown, void, any> {
     yield put(startFlow(HANDLE_ERROR_FLOW, { error: 'error_stop_record' }));
   } finally {
     if (yield cancelled()) {
-      yield call(releaseIfLive, getCurrentRecording());
+      yield call(releaseIfLive, yield call(getCurrentRecording));
     } else {
       if (itemId) yield put(finishRecordItem(itemId));
       yield* restartInactivityTimer();

@@ -66,7 +66,7 @@ export function* startRecordFlow(): Generator<unknown, void, any> {
       return;
     }
     yield call(setAudioModeForRecording);
-    yield call(releaseIfLive, getCurrentRecording());
+    yield call(releaseIfLive, yield call(getCurrentRecording));
     recording = (yield call(createRecording)) as Recording;
     yield call(setCurrentRecording, recording);
     yield call([recording, recording.prepare]);
