@@ -291,10 +291,13 @@ const fixturePages = new Map(
   ).students.map(({ profile }) => [profile.id, profile.pagesAccessed ?? []]),
 );
 
+/** What the fixtures say the student has seen. */
+export const fixturePagesOf = (student: string): string[] => fixturePages.get(student) ?? [];
+
 /** Marks the welcome video as seen by every demo student with a course. */
 export async function markWelcomeVideoSeen(): Promise<void> {
   for (const student of STUDENTS_WITH_COURSES) {
-    const pagesAccessed = [...(fixturePages.get(student) ?? []), 'WELCOME_MOBILE'];
+    const pagesAccessed = [...fixturePagesOf(student), 'WELCOME_MOBILE'];
     await sandboxControl(`students/${student}/profile`, { pagesAccessed });
   }
 }

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  fixturePagesOf,
   openLogin,
   openPhonePage,
   sandboxControl,
@@ -17,6 +18,8 @@ import {
 const suite = setUpBrowserSuite({ welcomeVideo: true, autoplay: true });
 
 const TITLE = 'Boas-vindas à Vorela';
+// The save adds the scene to what the student had seen (the item types met, in the fixtures).
+const SEEN_BEFORE = fixturePagesOf('student-complete');
 const STREAM = '/assets/videos/short/index.m3u8';
 
 async function signInToModules(page: Page) {
@@ -51,7 +54,7 @@ test('the welcome video rises once, plays the stream, and after closing never co
   await page.getByText(TITLE, { exact: true }).waitFor({ state: 'hidden' });
   assert.deepEqual(
     (await profileSaves()).map((save) => save.pagesAccessed),
-    [['WELCOME_MOBILE']],
+    [[...SEEN_BEFORE, 'WELCOME_MOBILE']],
   );
 
   // The next sign-in, on a fresh page, meets no sheet.
@@ -70,7 +73,7 @@ test('the welcome video closes itself at its end and records the scene', async (
   await page.getByText(TITLE, { exact: true }).waitFor({ state: 'hidden', timeout: 15_000 });
   assert.deepEqual(
     (await profileSaves()).map((save) => save.pagesAccessed),
-    [['WELCOME_MOBILE']],
+    [[...SEEN_BEFORE, 'WELCOME_MOBILE']],
   );
   assert.deepEqual(errors, []);
 });
