@@ -9,6 +9,8 @@ import { readSettings } from './settings';
 import { httpCall } from './testing/httpCall';
 import { signToken } from './tokens';
 
+import fixtures from './fixtures/students.json';
+
 let app: FastifyInstance;
 let base = '';
 const control = new SandboxControl();
@@ -44,7 +46,8 @@ describe('sandbox student control', () => {
     });
     control.reset();
     const profile = await readProfile();
-    expect(profile.pagesAccessed).toEqual([]);
+    const fixture = fixtures.students.find(({ profile: { id } }) => id === 'student-complete');
+    expect(profile.pagesAccessed).toEqual(fixture?.profile.pagesAccessed);
     expect(profile).not.toHaveProperty('certificationTest');
   });
 
