@@ -42,6 +42,16 @@ const profileSaves = async () =>
     .filter((call) => call.method === 'PUT')
     .map((call) => call.body as { pagesAccessed?: string[] });
 
+// The save goes out as the sheet leaves, so it may reach the sandbox a moment after.
+async function profileSavesOnceSent() {
+  for (let waited = 0; waited < 5000; waited += 100) {
+    const saves = await profileSaves();
+    if (saves.length > 0) return saves;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return profileSaves();
+}
+
 test('the welcome video rises once, plays the stream, and after closing never comes back', async () => {
   const { page, errors } = await openPhonePage(suite.browser());
   await signInToModules(page);
@@ -53,7 +63,7 @@ test('the welcome video rises once, plays the stream, and after closing never co
   await (await visibleCloseButton(page)).click();
   await page.getByText(TITLE, { exact: true }).waitFor({ state: 'hidden' });
   assert.deepEqual(
-    (await profileSaves()).map((save) => save.pagesAccessed),
+    (await profileSavesOnceSent()).map((save) => save.pagesAccessed),
     [[...SEEN_BEFORE, 'WELCOME_MOBILE']],
   );
 
@@ -72,7 +82,7 @@ test('the welcome video closes itself at its end and records the scene', async (
   // The stream lasts three seconds.
   await page.getByText(TITLE, { exact: true }).waitFor({ state: 'hidden', timeout: 15_000 });
   assert.deepEqual(
-    (await profileSaves()).map((save) => save.pagesAccessed),
+    (await profileSavesOnceSent()).map((save) => save.pagesAccessed),
     [[...SEEN_BEFORE, 'WELCOME_MOBILE']],
   );
   assert.deepEqual(errors, []);
