@@ -3,6 +3,7 @@ import { call, delay, spawn } from 'redux-saga/effects';
 
 import { logError } from '@/reporting/logError';
 
+import { runOnceLoaded } from './chunkRun';
 import { idleFlowWorker } from './idleFlowWorker';
 import {
   cancelledWhenStudentLeaves,
@@ -18,8 +19,9 @@ export const ROOT_FLOW_WORKER_TAG = 'ROOT_FLOW_WORKER';
 
 /** The worker of one row: it takes the starts of the row's flow by the row's rules. */
 export function workerOf(row: WorkerRow): Saga {
-  const { flowId, take = 'latest', end = 'ends', stoppedBy = [], ofStudent = false, run } = row;
-  if (!run) return idleFlowWorker(flowId, { take, end });
+  const { flowId, take = 'latest', end = 'ends', stoppedBy = [], ofStudent = false } = row;
+  if (!row.run) return idleFlowWorker(flowId, { take, end });
+  const run = typeof row.run === 'function' ? row.run : runOnceLoaded(row.run, flowId, end);
   const stopped = stoppedByStarts(run, stoppedBy);
   const stoppableRun = ofStudent ? cancelledWhenStudentLeaves(stopped) : stopped;
   return function* worker() {

@@ -1,5 +1,6 @@
 import type { FlowId } from '@/store/flows';
 
+import type { RunInChunk } from './chunkRun';
 import type { FlowRun } from './takeFlow';
 
 /** One registered worker; `rootFlowWorker` runs each row by its rules. */
@@ -21,6 +22,9 @@ export type WorkerRow = {
   ofStudent?: boolean;
   /** "ends": every run ends the flow in its final step; "never": the worker never ends it. */
   end?: 'ends' | 'never';
-  /** One handling of one start; none while the worker is not built yet. */
-  run?: FlowRun;
+  /**
+   * One handling of one start; none while the worker is not built yet. A worker of the signed-in
+   * app gives `signedInRun(name)`, which the web build fetches with the signed-in app.
+   */
+  run?: FlowRun | RunInChunk;
 };

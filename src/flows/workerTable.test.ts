@@ -1,3 +1,4 @@
+import { SIGNED_IN_RUNS } from './signedInWorkers';
 import { WORKER_TABLE } from './workerTable';
 
 type Row = [
@@ -403,4 +404,14 @@ const OUTLIVING_THE_STUDENT = [
 test("the student's leaving cancels the runs of every worker of the student", () => {
   const outliving = WORKER_TABLE.filter((row) => !row.ofStudent).map((row) => row.name);
   expect(outliving).toEqual(OUTLIVING_THE_STUDENT);
+});
+
+// The web build's login waits for no worker of the student: each built one comes in the
+// signed-in workers' chunk, under its own row.
+test("every built worker of the student takes its run from the signed-in workers' chunk", () => {
+  const ofStudent = WORKER_TABLE.filter((row) => row.ofStudent && row.run);
+  expect(Object.keys(SIGNED_IN_RUNS).sort()).toEqual(ofStudent.map((row) => row.name).sort());
+  for (const row of ofStudent) {
+    expect(row.run).toBe(SIGNED_IN_RUNS[row.name as keyof typeof SIGNED_IN_RUNS]);
+  }
 });

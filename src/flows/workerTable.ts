@@ -76,47 +76,25 @@ import {
   USER_LAST_ACTION_FLOW,
 } from '@/store/constants';
 
-import { completeProfileFlow } from './profile/completeProfileFlow';
 import { forgottenPasswordFlow } from './auth/forgottenPasswordFlow';
-import { getModulesByCourseFlow } from './course/getModulesByCourseFlow';
-import { getCourseStatsByPeriodFlow } from './progress/getCourseStatsByPeriodFlow';
-import { getStudentCoursesFlow } from './course/getStudentCoursesFlow';
-import { getStudentProfileFlow } from './profile/getStudentProfileFlow';
 import { handleErrorFlow } from './errors/handleErrorFlow';
 import { internetMonitoringFlow } from './connectivity/internetMonitoringFlow';
-import { loadConfigurationFlow } from './configuration/loadConfigurationFlow';
-import { loadLocalizedLabelsFlow } from './localization/loadLocalizedLabelsFlow';
 import { loginFlow } from './auth/loginFlow';
 import { loginFromStorageFlow } from './auth/loginFromStorageFlow';
 import { logoutFlow } from './auth/logoutFlow';
 import { placementRegisterFlow } from './auth/placementRegisterFlow';
-import { playItemAudioFlow } from './unit/playItemAudioFlow';
-import { playItemVideoFlow } from './unit/playItemVideoFlow';
-import { playItemAudioStripeFlow } from './unit/playItemAudioStripeFlow';
-import { playRecordAudioFlow } from './unit/playRecordAudioFlow';
 import { retryFlow } from './errors/retryFlow';
 import { startBugReportFlow } from './messages/startBugReportFlow';
-import { checkAchievementExecutionFlow } from './unit/checkAchievementExecutionFlow';
-import { checkUnitItemExecutionAnswerFlow } from './unit/checkUnitItemExecutionAnswerFlow';
-import { closeUnitExecutionFlow } from './unit/closeUnitExecutionFlow';
-import { endUnitExecutionFlow } from './unit/endUnitExecutionFlow';
-import { endRecordByTimeoutFlow } from './unit/endRecordByTimeoutFlow';
-import { endRecordFlow } from './unit/endRecordFlow';
-import { getNextUnitItemFlow } from './unit/getNextUnitItemFlow';
-import { saveUnitItemExecutionAnswerFlow } from './unit/saveUnitItemExecutionAnswerFlow';
-import { selectItemFlow } from './unit/selectItemFlow';
-import { setManualCourseFlow } from './course/setManualCourseFlow';
-import { startItemIntroductionFlow } from './unit/startItemIntroductionFlow';
-import { startRecordFlow } from './unit/startRecordFlow';
-import { startUnitExecutionFlow } from './unit/startUnitExecutionFlow';
-import { updateStudentPageAccessedFlow } from './profile/updateStudentPageAccessedFlow';
+import { signedInRun } from './signedInRun';
 import type { WorkerRow } from './workerRow';
 
 /**
  * Every flow worker of the app, one row each: the flow whose starts it takes and how (README).
  * A row without `run` is a worker whose work is not built yet: it takes its starts and treats its
  * flow as the row says, so that whoever waits for the flow's end gets it. Building the worker
- * means writing its run and naming it in its row.
+ * means writing its run and naming it in its row; a worker of the signed-in student (`ofStudent`)
+ * is listed in signedInWorkers.ts and named as `signedInRun('<name>')`, so the web build's login
+ * does not wait for it.
  */
 export const WORKER_TABLE: readonly WorkerRow[] = [
   // App foundation
@@ -128,31 +106,31 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
   {
     name: 'loadConfigurationFlow',
     flowId: LOAD_CONFIGURATION_FLOW,
-    run: loadConfigurationFlow,
+    run: signedInRun('loadConfigurationFlow'),
     ofStudent: true,
   },
   {
     name: 'getStudentProfileFlow',
     flowId: GET_STUDENT_PROFILE_FLOW,
-    run: getStudentProfileFlow,
+    run: signedInRun('getStudentProfileFlow'),
     ofStudent: true,
   },
   {
     name: 'updateStudentPageAccessedFlow',
     flowId: UPDATE_STUDENT_PAGE_ACCESSED_FLOW,
-    run: updateStudentPageAccessedFlow,
+    run: signedInRun('updateStudentPageAccessedFlow'),
     ofStudent: true,
   },
   {
     name: 'completeProfileFlow',
     flowId: COMPLETE_PROFILE_FLOW,
-    run: completeProfileFlow,
+    run: signedInRun('completeProfileFlow'),
     ofStudent: true,
   },
   {
     name: 'loadLocalizedLabelsFlow',
     flowId: LOAD_LOCALIZED_LABELS_FLOW,
-    run: loadLocalizedLabelsFlow,
+    run: signedInRun('loadLocalizedLabelsFlow'),
     ofStudent: true,
   },
   { name: 'handleErrorFlow', flowId: HANDLE_ERROR_FLOW, run: handleErrorFlow },
@@ -167,19 +145,19 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
   {
     name: 'getStudentCoursesFlow',
     flowId: GET_STUDENT_COURSES_FLOW,
-    run: getStudentCoursesFlow,
+    run: signedInRun('getStudentCoursesFlow'),
     ofStudent: true,
   },
   {
     name: 'getModulesByCourseFlow',
     flowId: GET_MODULES_BY_COURSE_FLOW,
-    run: getModulesByCourseFlow,
+    run: signedInRun('getModulesByCourseFlow'),
     ofStudent: true,
   },
   {
     name: 'setManualCourseFlow',
     flowId: SET_MANUAL_COURSE,
-    run: setManualCourseFlow,
+    run: signedInRun('setManualCourseFlow'),
     ofStudent: true,
   },
   // Unit execution engine
@@ -189,28 +167,28 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
     detaches: true,
     ofStudent: true,
-    run: startUnitExecutionFlow,
+    run: signedInRun('startUnitExecutionFlow'),
   },
   {
     name: 'getNextUnitItemFlow',
     flowId: GET_NEXT_UNIT_ITEM_EXECUTION_FLOW,
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
     ofStudent: true,
-    run: getNextUnitItemFlow,
+    run: signedInRun('getNextUnitItemFlow'),
   },
   {
     name: 'selectItemFlow',
     flowId: SELECT_ITEM_FLOW,
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
     ofStudent: true,
-    run: selectItemFlow,
+    run: signedInRun('selectItemFlow'),
   },
   {
     name: 'startItemIntroductionFlow',
     flowId: START_ITEM_INTRODUCTION_FLOW,
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
     ofStudent: true,
-    run: startItemIntroductionFlow,
+    run: signedInRun('startItemIntroductionFlow'),
   },
   {
     name: 'playItemAudioFlow',
@@ -223,41 +201,41 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
       CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW,
     ],
     ofStudent: true,
-    run: playItemAudioFlow,
+    run: signedInRun('playItemAudioFlow'),
   },
   {
     name: 'playItemAudioStripeFlow',
     flowId: PLAY_ITEM_AUDIO_STRIPE_FLOW,
     ofStudent: true,
-    run: playItemAudioStripeFlow,
+    run: signedInRun('playItemAudioStripeFlow'),
   },
   {
     name: 'playItemVideoFlow',
     flowId: PLAY_ITEM_VIDEO_FLOW,
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
     ofStudent: true,
-    run: playItemVideoFlow,
+    run: signedInRun('playItemVideoFlow'),
   },
   {
     name: 'playRecordAudioFlow',
     flowId: PLAY_RECORD_AUDIO_FLOW,
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
     ofStudent: true,
-    run: playRecordAudioFlow,
+    run: signedInRun('playRecordAudioFlow'),
   },
   {
     name: 'startRecordFlow',
     flowId: START_RECORD_FLOW,
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
     ofStudent: true,
-    run: startRecordFlow,
+    run: signedInRun('startRecordFlow'),
   },
   {
     name: 'endRecordFlow',
     flowId: END_RECORD_FLOW,
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
     ofStudent: true,
-    run: endRecordFlow,
+    run: signedInRun('endRecordFlow'),
   },
   {
     name: 'endRecordByTimeoutFlow',
@@ -265,40 +243,40 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
     // It races the close and the stop itself: the close frees the microphone.
     end: 'never',
     ofStudent: true,
-    run: endRecordByTimeoutFlow,
+    run: signedInRun('endRecordByTimeoutFlow'),
   },
   {
     name: 'checkUnitItemExecutionAnswerFlow',
     flowId: CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW,
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
     ofStudent: true,
-    run: checkUnitItemExecutionAnswerFlow,
+    run: signedInRun('checkUnitItemExecutionAnswerFlow'),
   },
   {
     name: 'saveUnitItemExecutionAnswerFlow',
     flowId: SAVE_UNIT_ITEM_EXECUTION_ANSWER_FLOW,
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
     ofStudent: true,
-    run: saveUnitItemExecutionAnswerFlow,
+    run: signedInRun('saveUnitItemExecutionAnswerFlow'),
   },
   {
     name: 'checkAchievementExecutionFlow',
     flowId: CHECK_ACHIEVEMENT_EXECUTION_FLOW,
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
     ofStudent: true,
-    run: checkAchievementExecutionFlow,
+    run: signedInRun('checkAchievementExecutionFlow'),
   },
   {
     name: 'endUnitExecutionFlow',
     flowId: END_UNIT_EXECUTION_FLOW,
     ofStudent: true,
-    run: endUnitExecutionFlow,
+    run: signedInRun('endUnitExecutionFlow'),
   },
   {
     name: 'closeUnitExecutionFlow',
     flowId: CLOSE_UNIT_EXECUTION_FLOW,
     ofStudent: true,
-    run: closeUnitExecutionFlow,
+    run: signedInRun('closeUnitExecutionFlow'),
   },
   {
     name: 'userAwayTimeoutFlow',
@@ -483,7 +461,7 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
   {
     name: 'getCourseStatsByPeriodFlow',
     flowId: GET_COURSE_STATS_BY_PERIOD_FLOW,
-    run: getCourseStatsByPeriodFlow,
+    run: signedInRun('getCourseStatsByPeriodFlow'),
     ofStudent: true,
   },
   { name: 'requestStoreReviewFlow', flowId: REQUEST_STORE_REVIEW, ofStudent: true },

@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { rootFlowWorker } from '@/flows/rootFlowWorker';
+import { prefetchSignedInRuns } from '@/flows/signedInRun';
 import { getBuildSettings } from '@/platform/buildSettings';
 import { captureException } from '@/platform/crashReporter';
 import { createNotificationChannel, installForegroundRule } from '@/platform/notifications';
@@ -80,7 +81,8 @@ export function Root() {
             <WhitelabelThemeProvider>
               <>
                 <StatusBar />
-                <AppNavigation />
+                {/* The web build fetches the student's workers with the signed-in app. */}
+                <AppNavigation onReady={prefetchSignedInRuns} />
                 <ErrorModalContainer />
                 <UserOfflineNotificationContainer />
                 {/* NotificationToastContainer mounts here. */}

@@ -36,8 +36,13 @@ function BugReporterTitle() {
   return <HeaderTitle translateKey="bugReporter.title" />;
 }
 
+type Props = {
+  /** Called once the first screen is up, beside the fetch of the later chunks. */
+  onReady?: () => void;
+};
+
 /** The navigation container with the root stack: the four roots and the bug reporter over them. */
-export function AppNavigation() {
+export function AppNavigation({ onReady }: Props) {
   const { domain } = useWhitelabelTheme();
   const linking = useMemo(() => buildLinking(domain), [domain]);
   return (
@@ -45,7 +50,10 @@ export function AppNavigation() {
       ref={navigationRef}
       linking={linking}
       fallback={<SplashLoading />}
-      onReady={prefetchLaterChunks}
+      onReady={() => {
+        prefetchLaterChunks();
+        onReady?.();
+      }}
     >
       <Root.Navigator
         initialRouteName="authStack"

@@ -1,0 +1,64 @@
+// The runs of the workers of the signed-in student, by name. The web build fetches this module,
+// and all that the workers bring with them, in a chunk of its own (signedInRun.web.ts), so the
+// login does not wait for them; the phone bundle holds it like any other module.
+import { loadConfigurationFlow } from './configuration/loadConfigurationFlow';
+import { getModulesByCourseFlow } from './course/getModulesByCourseFlow';
+import { getStudentCoursesFlow } from './course/getStudentCoursesFlow';
+import { setManualCourseFlow } from './course/setManualCourseFlow';
+import { loadLocalizedLabelsFlow } from './localization/loadLocalizedLabelsFlow';
+import { completeProfileFlow } from './profile/completeProfileFlow';
+import { getStudentProfileFlow } from './profile/getStudentProfileFlow';
+import { updateStudentPageAccessedFlow } from './profile/updateStudentPageAccessedFlow';
+import { getCourseStatsByPeriodFlow } from './progress/getCourseStatsByPeriodFlow';
+import type { FlowRun } from './takeFlow';
+import { checkAchievementExecutionFlow } from './unit/checkAchievementExecutionFlow';
+import { checkUnitItemExecutionAnswerFlow } from './unit/checkUnitItemExecutionAnswerFlow';
+import { closeUnitExecutionFlow } from './unit/closeUnitExecutionFlow';
+import { endRecordByTimeoutFlow } from './unit/endRecordByTimeoutFlow';
+import { endRecordFlow } from './unit/endRecordFlow';
+import { endUnitExecutionFlow } from './unit/endUnitExecutionFlow';
+import { getNextUnitItemFlow } from './unit/getNextUnitItemFlow';
+import { playItemAudioFlow } from './unit/playItemAudioFlow';
+import { playItemAudioStripeFlow } from './unit/playItemAudioStripeFlow';
+import { playItemVideoFlow } from './unit/playItemVideoFlow';
+import { playRecordAudioFlow } from './unit/playRecordAudioFlow';
+import { saveUnitItemExecutionAnswerFlow } from './unit/saveUnitItemExecutionAnswerFlow';
+import { selectItemFlow } from './unit/selectItemFlow';
+import { startItemIntroductionFlow } from './unit/startItemIntroductionFlow';
+import { startRecordFlow } from './unit/startRecordFlow';
+import { startUnitExecutionFlow } from './unit/startUnitExecutionFlow';
+
+export const SIGNED_IN_RUNS = {
+  // App foundation
+  loadConfigurationFlow,
+  getStudentProfileFlow,
+  updateStudentPageAccessedFlow,
+  completeProfileFlow,
+  loadLocalizedLabelsFlow,
+  // Course map
+  getStudentCoursesFlow,
+  getModulesByCourseFlow,
+  setManualCourseFlow,
+  // Unit execution engine
+  startUnitExecutionFlow,
+  getNextUnitItemFlow,
+  selectItemFlow,
+  startItemIntroductionFlow,
+  playItemAudioFlow,
+  playItemAudioStripeFlow,
+  playItemVideoFlow,
+  playRecordAudioFlow,
+  startRecordFlow,
+  endRecordFlow,
+  endRecordByTimeoutFlow,
+  checkUnitItemExecutionAnswerFlow,
+  saveUnitItemExecutionAnswerFlow,
+  checkAchievementExecutionFlow,
+  endUnitExecutionFlow,
+  closeUnitExecutionFlow,
+  // Progress, ranking and dashboard
+  getCourseStatsByPeriodFlow,
+} satisfies Record<string, FlowRun>;
+
+/** The name of a worker of the signed-in student whose run is built. */
+export type SignedInWorker = keyof typeof SIGNED_IN_RUNS;
