@@ -15,6 +15,7 @@ export { IconButton, type IconButtonProps } from './IconButton';
 export { Loading, type LoadingProps } from './Loading';
 export { Logo, type LogoProps } from './Logo';
 export { Modal, type ModalProps } from './Modal';
+export { PopoverButton, type PopoverButtonProps } from './PopoverButton';
 export {
   PresenceView,
   type PresenceTransition,

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AudioLongItem } from './AudioLongItem/AudioLongItem';
 import { ContentVideoItem } from './ContentVideoItem/ContentVideoItem';
+import { DialogueItem } from './DialogueItem/DialogueItem';
 import { DictationItem } from './DictationItem/DictationItem';
 import { GrammarCheckItem } from './GrammarCheckItem/GrammarCheckItem';
 import { ImageItem } from './ImageItem/ImageItem';
@@ -65,6 +66,9 @@ export const ITEM_COMPONENTS: Readonly<Record<string, ComponentType>> = {
   MEANINGS_ASSOCIATING: MeaningsAssociatingItem,
   VOCABULARY_ACADEMIC: VocabularyItem,
   GRAMMAR_CHECK: GrammarCheckItem,
+  // One element for both, so the chat stays mounted from a line to a reply and back.
+  DIALOGUE: DialogueItem,
+  DIALOGUE_OPTION: DialogueItem,
 };
 
 /** The component of an item type key; nothing for a key that no component serves yet. */
