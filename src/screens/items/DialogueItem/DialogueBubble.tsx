@@ -81,8 +81,10 @@ export function DialogueBubble({
       {corner ? (
         <View
           position="absolute"
-          top={-moderateScale(10)}
-          {...{ [look.onRight ? 'left' : 'right']: -moderateScale(10) }}
+          // A reply's number sits across its left edge, level with the text; a translate button
+          // on the corner.
+          top={role === 'ANSWER' ? moderateScale(8) : -moderateScale(10)}
+          {...{ [look.onRight ? 'left' : 'right']: -moderateScale(role === 'ANSWER' ? 14 : 10) }}
         >
           {corner}
         </View>

@@ -46,6 +46,7 @@ export function DialogueReply({ position, text, shouldHighlight }: DialogueReply
         highlightColor="transparent"
         backgroundColor="transparent"
         borderWidth={0}
+        overflow="visible"
         marginVertical={moderateScale(5)}
       >
         <DialogueBubble

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { animatesNatively } from '@/platform/nativeAnimation';
@@ -66,19 +66,21 @@ export function GrammarCheckDiff({ heading, tokens, isColoured, fadesIn }: Gramm
       <View height={moderateScale(10)} />
       <Text align="center" fontSize={18} color={GREY} testID="grammar-check-tokens">
         {tokens.map((token, index) => (
-          <Text
-            key={index}
-            fontSize={18}
-            fontWeight={token.added ? 'bold' : 'normal'}
-            textDecorationLine={
-              token.added ? 'underline' : token.removed ? 'line-through' : undefined
-            }
-            color={colourOf(token, isColoured)}
-            testID={`grammar-token-${token.added ? 'added' : token.removed ? 'removed' : 'common'}`}
-          >
-            {token.text.trim()}
+          // The blank after a token stays plain: no underline or stroke runs on into it.
+          <Fragment key={index}>
+            <Text
+              fontSize={18}
+              fontWeight={token.added ? 'bold' : 'normal'}
+              textDecorationLine={
+                token.added ? 'underline' : token.removed ? 'line-through' : undefined
+              }
+              color={colourOf(token, isColoured)}
+              testID={`grammar-token-${token.added ? 'added' : token.removed ? 'removed' : 'common'}`}
+            >
+              {token.text.trim()}
+            </Text>
             {spacingAfter(tokens, index)}
-          </Text>
+          </Fragment>
         ))}
       </Text>
     </Animated.View>

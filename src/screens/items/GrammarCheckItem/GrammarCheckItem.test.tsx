@@ -31,18 +31,19 @@ const field = () => screen.getByTestId('grammar-check-field');
 const heading = () => screen.getByTestId('grammar-check-heading').props.children;
 const box = () => screen.getByTestId('grammar-check-box');
 
+type Drawn = string | { children: Drawn[] };
+const textOf = (node: Drawn): string =>
+  typeof node === 'string' ? node : node.children.map(textOf).join('');
+// The difference as read, blanks included.
+const drawnText = () => textOf(screen.getByTestId('grammar-check-tokens'));
 // Each drawn token as "+added", "-removed" or "common", with its colour.
-function drawnTokens() {
-  return screen
-    .getByTestId('grammar-check-tokens')
-    .props.children.map(
-      ({ props }: { props: { children: string[]; testID: string; color: string } }) => {
-        const sign =
-          { 'grammar-token-added': '+', 'grammar-token-removed': '-' }[props.testID] ?? '';
-        return `${sign}${props.children.join('')}:${props.color}`;
-      },
-    );
-}
+const drawnTokens = () =>
+  screen.getAllByTestId(/^grammar-token-/).map((token) => {
+    const sign = { 'grammar-token-added': '+', 'grammar-token-removed': '-' }[
+      token.props.testID as string
+    ];
+    return `${sign ?? ''}${textOf(token)}:${token.props.style.color}`;
+  });
 
 function renderGrammar() {
   const step = renderItemStep([school]);
@@ -96,13 +97,14 @@ describe('grammar-check items', () => {
     fireEvent.changeText(field(), 'She goes to school.');
     expect(step.answerOf('school')).toBe('She goes to school.');
     expect(drawnTokens()).toEqual([
-      `She :${GREY}`,
-      `-go :${GREY}`,
-      `+goes :${GREY}`,
-      `to :${GREY}`,
+      `She:${GREY}`,
+      `-go:${GREY}`,
+      `+goes:${GREY}`,
+      `to:${GREY}`,
       `school:${GREY}`,
       `.:${GREY}`,
     ]);
+    expect(drawnText()).toBe('She go goes to school.');
     expect(isNextDisabled(step.store.getState())).toBe(false);
     fireEvent.changeText(field(), '');
     expect(field().props.value).toBe('She go to school.');
@@ -118,7 +120,7 @@ describe('grammar-check items', () => {
     expect(box()).toHaveStyle({ borderWidth: 1, borderColor: FEEDBACK_WRONG });
     expect(screen.getByTestId('mark-close')).toBeTruthy();
     expect(heading()).toBe('Your changes:');
-    expect(drawnTokens()).toContain(`+gone :${GREY}`);
+    expect(drawnTokens()).toContain(`+gone:${GREY}`);
     endCheck(step);
     act(() => {
       step.store.dispatch(enableItemExecution());
@@ -126,7 +128,7 @@ describe('grammar-check items', () => {
     expect(field().props.editable).toBe(true);
     expect(box()).toHaveStyle({ borderWidth: 0 });
     expect(screen.queryByTestId(/^mark-/)).toBeNull();
-    expect(drawnTokens()).toContain(`+gone :${GREY}`);
+    expect(drawnTokens()).toContain(`+gone:${GREY}`);
   });
 
   it('shows a right answer against the accepted answer closest to it, in colour', () => {
@@ -143,10 +145,10 @@ describe('grammar-check items', () => {
     expect(heading()).toBe('Your changes:');
     // The accepted "She went to school!", not the student's own spelling of it.
     expect(drawnTokens()).toEqual([
-      `She :${GREY}`,
-      `-go :${FEEDBACK_WRONG}`,
-      `+went :${FEEDBACK_CORRECT}`,
-      `to :${GREY}`,
+      `She:${GREY}`,
+      `-go:${FEEDBACK_WRONG}`,
+      `+went:${FEEDBACK_CORRECT}`,
+      `to:${GREY}`,
       `school:${GREY}`,
       `-.:${FEEDBACK_WRONG}`,
       `+!:${FEEDBACK_CORRECT}`,
@@ -166,7 +168,7 @@ describe('grammar-check items', () => {
       });
       expect(heading()).toBe('Correct answer:');
       expect(box()).toHaveStyle({ borderWidth: 1, borderColor: FEEDBACK_WRONG });
-      expect(drawnTokens()).toContain(`+goes :${FEEDBACK_CORRECT}`);
+      expect(drawnTokens()).toContain(`+goes:${FEEDBACK_CORRECT}`);
       expect(screen.getByTestId('grammar-check-diff')).toHaveStyle({ opacity: 0 });
       act(() => jest.advanceTimersByTime(250 + 1500 + 100));
       expect(screen.getByTestId('grammar-check-diff')).toHaveStyle({ opacity: 1 });
@@ -181,7 +183,7 @@ describe('grammar-check items', () => {
   it('draws the sentence and the typing as plain text', () => {
     renderGrammar();
     fireEvent.changeText(field(), '<b>She</b> goes {name}');
-    expect(drawnTokens().map((token: string) => token.split(':#')[0])).toContain('+<b>She</b> ');
-    expect(drawnTokens().map((token: string) => token.split(':#')[0])).toContain('+{name}');
+    // Nothing is read as markup: the tokens are the typed characters, blanks only by the rule.
+    expect(drawnText()).toBe('She go to school.<b>She</b> goes{name}');
   });
 });

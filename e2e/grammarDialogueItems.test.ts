@@ -1,0 +1,209 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  BASE_URL,
+  openPhonePage,
+  sandboxControl,
+  screenshot,
+  setUpBrowserSuite,
+  signIn,
+} from './harness';
+import {
+  anySoundOf,
+  attemptsOf,
+  nextButton,
+  partOf,
+  playedCount,
+  recordMedia,
+  uploadsOf,
+  waitEnabled,
+  waitForSounds,
+} from './mediaLog';
+
+const suite = setUpBrowserSuite();
+
+const CORRECT = anySoundOf('correctAudios');
+
+async function openUnit(page: Page, name: string) {
+  await recordMedia(page);
+  await page.goto(BASE_URL);
+  await page.getByText('Enter', { exact: true }).waitFor({ timeout: 20_000 });
+  await signIn(page, 'student@vorela.test', 'vorela123');
+  await page.getByText('Exercise types', { exact: true }).click({ timeout: 20_000 });
+  await page.getByText(name, { exact: true }).click({ timeout: 20_000 });
+  await page.getByTestId('unit-execution-screen').waitFor({ timeout: 20_000 });
+}
+
+const innerTexts = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText));
+
+test('the Grammar unit: a corrected sentence marked word by word, judged right and saved', async () => {
+  const { page, errors } = await openPhonePage(suite.browser());
+  await openUnit(page, 'Grammar');
+  const field = page.getByTestId('grammar-check-field');
+  await field.waitFor({ timeout: 20_000 });
+  assert.equal(await field.inputValue(), 'She go to school.');
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="grammar-check-field"]')?.hasAttribute('readonly'),
+    undefined,
+    { timeout: 20_000 },
+  );
+
+  await field.fill('She goes to school.');
+  assert.deepEqual(await innerTexts(page, '[data-testid="grammar-check-tokens"]'), [
+    'She go goes to school.',
+  ]);
+  assert.deepEqual(await innerTexts(page, '[data-testid="grammar-token-removed"]'), ['go']);
+  assert.deepEqual(await innerTexts(page, '[data-testid="grammar-token-added"]'), ['goes']);
+  const looks = await page.locator('[data-testid^="grammar-token-"]').evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const style = getComputedStyle(node);
+      return [node.getAttribute('data-testid'), style.textDecorationLine, style.fontFamily];
+    }),
+  );
+  assert.deepEqual(
+    looks.map(([id, line]) => [id, line]),
+    [
+      ['grammar-token-common', 'none'],
+      ['grammar-token-removed', 'line-through'],
+      ['grammar-token-added', 'underline'],
+      ['grammar-token-common', 'none'],
+      ['grammar-token-common', 'none'],
+      ['grammar-token-common', 'none'],
+    ],
+  );
+  await screenshot(page, 'grammar-1-marks');
+
+  const from = await playedCount(page);
+  await waitEnabled(nextButton(page));
+  await nextButton(page).click();
+  await page.getByTestId('mark-check').waitFor({ timeout: 20_000 });
+  const frame = await page
+    .getByTestId('grammar-check-box')
+    .evaluate((node) => getComputedStyle(node).borderTopColor);
+  assert.equal(frame, 'rgb(0, 120, 106)');
+  await waitForSounds(page, from, [
+    CORRECT,
+    /items\/grammar-school\/answers\/grammar-school-1\.mp3/,
+  ]);
+  // The item is finished by then: the comparison with the accepted answer is in colour.
+  const colours = await page
+    .locator('[data-testid^="grammar-token-"]')
+    .evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).color));
+  assert.deepEqual(colours, [
+    'rgb(96, 125, 139)',
+    'rgb(185, 42, 73)',
+    'rgb(0, 120, 106)',
+    'rgb(96, 125, 139)',
+    'rgb(96, 125, 139)',
+    'rgb(96, 125, 139)',
+  ]);
+  await screenshot(page, 'grammar-2-right');
+  await page.getByTestId('unit-execution-screen').waitFor({ state: 'detached', timeout: 20_000 });
+
+  const uploads = await uploadsOf('a2-exercise-types-grammar', sandboxControl);
+  assert.deepEqual(
+    uploads.map((upload) => [partOf(upload, 'item'), partOf(upload, 'correct')]),
+    [['grammar-school', 'true']],
+  );
+  assert.deepEqual(attemptsOf(uploads[0]!), ['She goes to school.']);
+  assert.deepEqual(errors, []);
+});
+
+// What the chat showed, each time it changed: the typing text (or not) and the bubbles' texts.
+const RECORD_CHAT = `
+  window.__chat = [];
+  const seen = () => {
+    const typing = document.querySelector('[data-testid="dialogue-typing"]');
+    const bubbles = [...document.querySelectorAll('[data-testid^="bubble-"] [data-testid="bubble-body"]')]
+      .map((node) => node.innerText);
+    const entry = JSON.stringify({ typing: typing ? typing.innerText : null, bubbles });
+    if (window.__chat[window.__chat.length - 1] !== entry) window.__chat.push(entry);
+  };
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+const BUBBLES = ['STUDENT', 'CHARACTER'].map((role) => `[data-testid="bubble-${role}"]`).join(', ');
+const HELLO = 'Hi! Are you new here?';
+const TODAY = 'Yes, I started today.';
+const WELCOME = 'Welcome! I hope you like it.';
+
+test('the Dialogue unit: the lines run on by themselves, one is translated, the last stays until Next', async () => {
+  const { page, errors } = await openPhonePage(suite.browser());
+  await page.addInitScript({ content: RECORD_CHAT });
+  await openUnit(page, 'Dialogue');
+  const bubble = (text: string) => page.locator(BUBBLES).filter({ hasText: text }).first();
+  await bubble(WELCOME).waitFor({ timeout: 30_000 });
+  await waitEnabled(nextButton(page));
+
+  const chat = (
+    (await page.evaluate(() => (window as unknown as { __chat: string[] }).__chat)) as string[]
+  ).map((entry) => JSON.parse(entry) as { typing: string | null; bubbles: string[] });
+  // The moments that matter, in the order they came.
+  const moments = chat
+    .filter(({ bubbles, typing }) => bubbles.length > 0 || typing !== null)
+    .map(({ typing, bubbles }) => `${typing ?? '-'} | ${bubbles.join(' / ')}`)
+    .filter((moment, index, all) => all.indexOf(moment) === index);
+  assert.deepEqual(moments, [
+    'Digitando... | ',
+    `- | ${HELLO}`,
+    // The student's line is confirmed at once, so the other party types as soon as it is in.
+    `Digitando... | ${HELLO} / ${TODAY}`,
+    `- | ${HELLO} / ${TODAY} / ${WELCOME}`,
+  ]);
+  assert.deepEqual(
+    await page
+      .locator(BUBBLES)
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))),
+    ['bubble-CHARACTER', 'bubble-STUDENT', 'bubble-CHARACTER'],
+  );
+
+  await bubble(HELLO).getByRole('button', { name: 'Traduzir' }).click();
+  const open = page.locator('[data-testid="popover"]:not([aria-hidden="true"])');
+  await open.getByText('Oi! Você é novo aqui?', { exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'dialogue-1-translation');
+
+  await nextButton(page).click();
+  await page.getByTestId('unit-execution-screen').waitFor({ state: 'detached', timeout: 20_000 });
+  const uploads = await uploadsOf('a2-exercise-types-dialogue', sandboxControl);
+  assert.deepEqual(
+    uploads.map((upload) => [partOf(upload, 'item'), partOf(upload, 'correct')]),
+    [
+      ['dialogue-hello', 'true'],
+      ['dialogue-today', 'true'],
+      ['dialogue-welcome', 'true'],
+      ['dialogue-welcome', 'true'],
+    ],
+  );
+  assert.deepEqual(errors, []);
+});
+
+test('the Dialogue reply unit: after the line, three numbered replies come under the prompt', async () => {
+  const { page, errors } = await openPhonePage(suite.browser());
+  await openUnit(page, 'Dialogue reply');
+  await page.locator(BUBBLES).filter({ hasText: 'What would you like to drink?' }).waitFor({
+    timeout: 30_000,
+  });
+  await page.getByText('Diga uma destas respostas:', { exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByTestId('dialogue-reply-3').waitFor();
+  // The last reply is in place 1.5 s after the first began to slide in.
+  await page.waitForTimeout(1600);
+  const numbers = await innerTexts(
+    page,
+    '[data-testid^="dialogue-reply-"] [data-testid="reply-number"]',
+  );
+  assert.deepEqual(numbers, ['1', '2', '3']);
+  const texts = await innerTexts(
+    page,
+    '[data-testid^="dialogue-reply-"] [data-testid="bubble-body"]',
+  );
+  assert.deepEqual(texts.sort(), ['A coffee, please.', 'I live in Lisbon.', "It is six o'clock."]);
+  await screenshot(page, 'dialogue-2-replies');
+  assert.deepEqual(errors, []);
+});
