@@ -69,6 +69,8 @@ export function DialogueBubble({
         borderWidth={moderateScale(2)}
         paddingVertical={moderateScale(8)}
         paddingHorizontal={moderateScale(12)}
+        // A reply's text clears the number across its left edge.
+        paddingLeft={moderateScale(role === 'ANSWER' ? 18 : 12)}
         testID="bubble-body"
       >
         <Text color={look.ink} fontSize={14}>
