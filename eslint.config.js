@@ -114,6 +114,7 @@ const PARTS_THAT_READ_THE_STORE = [
   'GrammarCheckText',
   'ImageItem',
   'ImageRender',
+  'ItemInstructionView',
   'LastItemTypeImage',
   'MasteryTestListItem',
   'MasteryTestListItemFailedStats',

@@ -1,7 +1,15 @@
 import type { ReactNode } from 'react';
+import { useMemo } from 'react';
+import { Animated } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import type { InstructionStep } from '@/store/itemInstructions';
-import { View } from '@/ui';
+import {
+  isInstructionEnableForStep,
+  isInstructionHighlighted,
+  type InstructionStep,
+} from '@/store/itemInstructions';
+
+import { useBounce } from './useBounce';
 
 export type ItemInstructionViewProps = {
   /** The instruction key of the wrapped control: the tour step that points at it. */
@@ -10,14 +18,24 @@ export type ItemInstructionViewProps = {
 };
 
 /**
- * Wraps a control that an item's instruction tour points at by its key. It stays at rest and
- * lets every touch through to the control; the tour's bounce of the control whose step is
- * highlighted comes with the tour.
+ * Wraps a control that an item's introduction points at by its key. While the introduction's
+ * step is this key and highlighted, the control bounces and takes no touch, so the student
+ * hears what it does before using it; otherwise it rests and lets every touch through.
  */
 export function ItemInstructionView({ type, children }: ItemInstructionViewProps) {
+  const isStep = useSelector(useMemo(() => isInstructionEnableForStep(type), [type]));
+  const isHighlighted = useSelector(isInstructionHighlighted);
+  const isActive = isStep && isHighlighted;
+  const lift = useBounce(isActive);
+  // A share of the container's height, so a control rises alike in every row it sits in.
+  const bottom = lift.interpolate({ inputRange: [0, 1], outputRange: ['0%', '5%'] });
   return (
-    <View testID={`instruction-${type}`} alignItems="center">
+    <Animated.View
+      testID={`instruction-${type}`}
+      pointerEvents={isActive ? 'none' : 'auto'}
+      style={{ alignItems: 'center', position: 'relative', bottom }}
+    >
       {children}
-    </View>
+    </Animated.View>
   );
 }

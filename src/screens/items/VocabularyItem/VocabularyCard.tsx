@@ -3,11 +3,12 @@ import { Animated, type LayoutChangeEvent } from 'react-native';
 
 import { HighlightableView, moderateScale, RemoteImage, Text, Touchable, View, WHITE } from '@/ui';
 
-import { useBounce } from './useBounce';
+import { useBounce } from '../useBounce';
 import type { Badge, CardHighlight } from './vocabularyCard';
 import { spacerOf } from './vocabularyCard';
 
 const BADGE = 30;
+const RISE = 0.05;
 
 export type VocabularyCardProps = {
   itemId: string;
@@ -30,7 +31,11 @@ export function VocabularyCard(props: VocabularyCardProps) {
   const { itemId, picture, pictureSize, highlight, isChosen, isLocked, onPress } = props;
   const [height, setHeight] = useState(0);
   const [bubbleHeight, setBubbleHeight] = useState(0);
-  const lift = useBounce(props.bounces, height);
+  // The card rises by 5 % of its own height.
+  const lift = useBounce(props.bounces).interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, -RISE * height],
+  });
   const measure = (set: (value: number) => void) => (event: LayoutChangeEvent) =>
     set(event.nativeEvent.layout.height);
   return (

@@ -1,17 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-const RISE = 0.05;
-
 /**
- * A card's rise and fall while `isActive`: after 100 ms it rises by 5 % of its height in 500 ms
- * with a bounce, sinks back in 250 ms, and again. It stops, back in its place, once inactive and
- * when the card goes.
+ * The rise and fall of a control the introduction points at, while `isActive`: after 100 ms the
+ * value goes from 0 to 1 in 500 ms with a bounce, back to 0 in 250 ms, and again. Once inactive,
+ * and when the control goes, the loop stops and the value is 0 at once. It moves layout, which
+ * only the script's driver can animate.
  */
-export function useBounce(
-  isActive: boolean,
-  height: number,
-): Animated.AnimatedInterpolation<number> {
+export function useBounce(isActive: boolean): Animated.Value {
   const [lift] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!isActive) return undefined;
@@ -33,5 +29,5 @@ export function useBounce(
       lift.setValue(0);
     };
   }, [isActive, lift]);
-  return lift.interpolate({ inputRange: [0, 1], outputRange: [0, -RISE * height] });
+  return lift;
 }
