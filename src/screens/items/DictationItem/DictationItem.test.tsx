@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { checkAnswer } from '@/flows/unit/checkAnswer';
-import { isNextDisabled } from '@/screens/execution/controlBar/nextRule';
+import { isNextDisabled } from '@/store/nextRule';
 import {
   addItemExecutionAnswer,
   disableItemExecution,

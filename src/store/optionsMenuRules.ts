@@ -10,7 +10,7 @@ import {
   type ControlState,
   type CurrentItem,
   type RuleRow,
-} from '../controlBar/controlRules';
+} from './controlRules';
 
 // The enable rules of the options sheet and of the bar's control that opens it. Each entry is
 // disabled when any of its conditions holds. No type rule reads a pending flow: the entries that

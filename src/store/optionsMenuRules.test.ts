@@ -6,7 +6,7 @@ import {
 } from '@/store/constants';
 import { controlState, type ControlStateSpec } from '@/testing/controlBarState';
 
-import type { ControlState } from '../controlBar/controlRules';
+import type { ControlState } from './controlRules';
 import {
   getReadingText,
   isErrorReportDisabled,
