@@ -10,6 +10,7 @@ import {
   screenshot,
   setUpBrowserSuite,
   signIn,
+  speechControl,
 } from './harness';
 import {
   anySoundOf,
@@ -17,15 +18,19 @@ import {
   nextButton,
   partOf,
   playedCount,
+  recordAndStop,
   recordMedia,
   uploadsOf,
   waitEnabled,
   waitForSounds,
 } from './mediaLog';
 
-const suite = setUpBrowserSuite();
+// The browser's microphone says the right reply of the unit "Dialogue reply".
+const RIGHT_REPLY = 'A coffee, please.';
+const suite = setUpBrowserSuite({ spokenSentence: RIGHT_REPLY });
 
 const CORRECT = anySoundOf('correctAudios');
+const ERROR = anySoundOf('errorAudios');
 
 async function openUnit(page: Page, name: string) {
   await recordMedia(page);
@@ -184,8 +189,30 @@ test('the Dialogue unit: the lines run on by themselves, one is translated, the 
   assert.deepEqual(errors, []);
 });
 
-test('the Dialogue reply unit: after the line, three numbered replies come under the prompt', async () => {
+type SpeechCall = { values: Record<string, string> };
+type FilePart = { name: string; mimeType?: string; bytes?: number };
+
+// The course's colour outlines the reply shown as the right one; the others keep their frame.
+const COURSE_COLOUR = 'rgb(0, 139, 148)';
+const REPLY_FRAME = 'rgb(0, 120, 106)';
+const REPLY_BODIES = '[data-testid^="dialogue-reply-"] [data-testid="bubble-body"]';
+
+// Each reply's text and frame colour, sorted by text.
+const replyLooks = async (page: Page) =>
+  (
+    await page
+      .locator(REPLY_BODIES)
+      .evaluateAll((nodes) =>
+        nodes.map((node) => [
+          (node as HTMLElement).innerText,
+          getComputedStyle(node).borderTopColor,
+        ]),
+      )
+  ).sort(([a], [b]) => a!.localeCompare(b!));
+
+test('the Dialogue reply unit: three numbered replies under the prompt, one said wrong, then the right one', async () => {
   const { page, errors } = await openPhonePage(suite.browser());
+  await page.context().grantPermissions(['microphone'], { origin: BASE_URL });
   await openUnit(page, 'Dialogue reply');
   await page.locator(BUBBLES).filter({ hasText: 'What would you like to drink?' }).waitFor({
     timeout: 30_000,
@@ -203,7 +230,68 @@ test('the Dialogue reply unit: after the line, three numbered replies come under
     page,
     '[data-testid^="dialogue-reply-"] [data-testid="bubble-body"]',
   );
-  assert.deepEqual(texts.sort(), ['A coffee, please.', 'I live in Lisbon.', "It is six o'clock."]);
+  assert.deepEqual(texts.sort(), [RIGHT_REPLY, 'I live in Lisbon.', "It is six o'clock."]);
   await screenshot(page, 'dialogue-2-replies');
+
+  // The scorer hears nothing: it is told which of the replies sent the recording says.
+  await speechControl('speech-answers', { answers: [{ candidate: 'I live in Lisbon.' }] });
+  let from = await playedCount(page);
+  await recordAndStop(page);
+  await waitForSounds(page, from, [ERROR]);
+  const [call] = (await speechControl('speech-calls')) as SpeechCall[];
+  // The item's answers, in the order they came, then its own text.
+  const sent = call?.values.text?.split(/\r?\n/).filter(Boolean) ?? [];
+  assert.deepEqual(
+    [...sent.slice(0, 2).sort(), sent[2]],
+    ['I live in Lisbon.', "It is six o'clock.", RIGHT_REPLY],
+  );
+  assert.deepEqual(await replyLooks(page), [
+    [RIGHT_REPLY, REPLY_FRAME],
+    ['I live in Lisbon.', REPLY_FRAME],
+    ["It is six o'clock.", REPLY_FRAME],
+  ]);
+
+  await speechControl('speech-answers', { answers: [{ candidate: RIGHT_REPLY }] });
+  from = await playedCount(page);
+  await recordAndStop(page);
+  await waitForSounds(page, from, [CORRECT]);
+  // Once right, the replies come again, in a new order, with the right one outlined.
+  await page.waitForFunction(
+    ({ selector, colour }) =>
+      [...document.querySelectorAll(selector)].some(
+        (node) => getComputedStyle(node).borderTopColor === colour,
+      ),
+    { selector: REPLY_BODIES, colour: COURSE_COLOUR },
+    { timeout: 20_000 },
+  );
+  assert.deepEqual(await replyLooks(page), [
+    [RIGHT_REPLY, COURSE_COLOUR],
+    ['I live in Lisbon.', REPLY_FRAME],
+    ["It is six o'clock.", REPLY_FRAME],
+  ]);
+  // They slide in again, the last 1.5 s after the first.
+  await page.waitForTimeout(1600);
+  await screenshot(page, 'dialogue-3-spoken-reply');
+
+  await waitEnabled(nextButton(page));
+  await nextButton(page).click();
+  await page.getByTestId('unit-execution-screen').waitFor({ state: 'detached', timeout: 20_000 });
+  const uploads = await uploadsOf('a2-exercise-types-dialogue-reply', sandboxControl);
+  assert.deepEqual(
+    uploads.map((upload) => [partOf(upload, 'item'), partOf(upload, 'correct')]),
+    // The unit's last line is sent again as it ends.
+    [
+      ['dialogue-drink', 'true'],
+      ['dialogue-coffee', 'true'],
+      ['dialogue-coffee', 'true'],
+    ],
+  );
+  for (const upload of uploads.slice(1)) {
+    assert.deepEqual(attemptsOf(upload), ['I live in Lisbon.', RIGHT_REPLY]);
+    assert.equal(partOf(upload, 'recordCount'), '2');
+    const audio = (upload.parts as FilePart[]).find(({ name }) => name === 'audio');
+    assert.equal(audio?.mimeType, 'audio/webm');
+    assert.ok((audio?.bytes ?? 0) > 2000, 'the recording holds speech');
+  }
   assert.deepEqual(errors, []);
 });
