@@ -6,6 +6,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { filledGroup, fixed, starPath } from './lottieParts.mjs';
+
 const ASSETS = path.join(import.meta.dirname, '..', 'src', 'assets');
 
 function pngChunk(type, data) {
@@ -61,20 +63,6 @@ const keyframes = (frames) => ({
       : { t, s, i: { x: [0.2], y: [1] }, o: { x: [0.5], y: [0] } },
   ),
 });
-const fixed = (k) => ({ a: 0, k });
-
-// A five-pointed star as a closed path around (0, 0).
-function starPath(outer, inner) {
-  const vertices = [];
-  for (let point = 0; point < 10; point += 1) {
-    const radius = point % 2 === 0 ? outer : inner;
-    const angle = -Math.PI / 2 + (point * Math.PI) / 5;
-    vertices.push([+(radius * Math.cos(angle)).toFixed(2), +(radius * Math.sin(angle)).toFixed(2)]);
-  }
-  const zero = vertices.map(() => [0, 0]);
-  return { ty: 'sh', ks: fixed({ c: true, v: vertices, i: zero, o: zero }) };
-}
-
 const COLORS = [
   [1, 0.8, 0.33, 1],
   [0.12, 0.97, 0.89, 1],
@@ -117,24 +105,7 @@ function starLayer(index, count) {
       ]),
     },
     ao: 0,
-    shapes: [
-      {
-        ty: 'gr',
-        nm: 'star',
-        it: [
-          starPath(14, 6),
-          { ty: 'fl', c: fixed(COLORS[index % COLORS.length]), o: fixed(100), r: 1 },
-          {
-            ty: 'tr',
-            p: fixed([0, 0]),
-            a: fixed([0, 0]),
-            s: fixed([100, 100]),
-            r: fixed(0),
-            o: fixed(100),
-          },
-        ],
-      },
-    ],
+    shapes: [filledGroup('star', starPath(14, 6), COLORS[index % COLORS.length])],
     ip: 0,
     op: FRAMES,
     st: 0,

@@ -4,6 +4,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { filledGroup, fixed } from './lottieParts.mjs';
+
 const OUT = path.join(import.meta.dirname, '..', 'src', 'assets', 'speech-practice.json');
 
 const FRAMES = 60;
@@ -15,7 +17,6 @@ const GREY = [0.376, 0.49, 0.545, 1];
 // Heights in percent at the quarters of the loop; each bar starts one quarter later.
 const HEIGHTS = [30, 100, 45, 80];
 
-const fixed = (k) => ({ a: 0, k });
 const ease = { i: { x: [0.5, 0.5, 0.5], y: [1, 1, 1] }, o: { x: [0.5, 0.5, 0.5], y: [0, 0, 0] } };
 
 function heightKeyframes(shift) {
@@ -45,22 +46,11 @@ function barLayer(index) {
     },
     ao: 0,
     shapes: [
-      {
-        ty: 'gr',
-        nm: 'bar',
-        it: [
-          { ty: 'rc', d: 1, s: fixed([BAR_WIDTH, HEIGHT - 10]), p: fixed([0, 0]), r: fixed(11) },
-          { ty: 'fl', c: fixed(GREY), o: fixed(100), r: 1 },
-          {
-            ty: 'tr',
-            p: fixed([0, 0]),
-            a: fixed([0, 0]),
-            s: fixed([100, 100]),
-            r: fixed(0),
-            o: fixed(100),
-          },
-        ],
-      },
+      filledGroup(
+        'bar',
+        { ty: 'rc', d: 1, s: fixed([BAR_WIDTH, HEIGHT - 10]), p: fixed([0, 0]), r: fixed(11) },
+        GREY,
+      ),
     ],
     ip: 0,
     op: FRAMES,

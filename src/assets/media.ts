@@ -3,6 +3,7 @@ import endUnit1 from './audios/end-unit-1.mp3';
 import endUnit2 from './audios/end-unit-2.mp3';
 import endUnit3 from './audios/end-unit-3.mp3';
 import sr100 from './audios/sr-100.mp3';
+import sr80 from './audios/sr-80.mp3';
 import sr90 from './audios/sr-90.mp3';
 import sr95 from './audios/sr-95.mp3';
 import success7 from './audios/success_7.mp3';
@@ -40,5 +41,8 @@ export const SOUNDS = {
   sr100,
   success7,
 };
+
+/** Built-in sounds loaded only when first played: the start-up does not wait for them. */
+export const ON_DEMAND_SOUNDS = { sr80 };
 
 export const PRELOADED_MEDIA: number[] = [...Object.values(PICTURES), ...Object.values(SOUNDS)];

@@ -17,3 +17,13 @@ export {
   SPEECH_RED,
   WHITE,
 } from '@/store/constants';
+
+// The colours a speech score is drawn in follow the store's rules of the score bands.
+export {
+  BLANK_WORD_LINE_COLOR,
+  HINT_WORD_COLOR,
+  NATIVE_BUTTON_COLOR,
+  scoreBadgeColor,
+  userButtonColor,
+  wordColor,
+} from '@/store/speechRecognitionResultRules';

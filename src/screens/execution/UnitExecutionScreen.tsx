@@ -1,6 +1,7 @@
 import { Loading, useKeepScreenAwake, View } from '@/ui';
 
 import { ControlBar } from './controlBar/ControlBar';
+import { SpeechRecognitionResult } from './speechResult/SpeechRecognitionResult';
 import { UnitExecutionToastList } from './toast/UnitExecutionToastList';
 import { UnitExecutionHelperContainer } from './UnitExecutionHelperContainer';
 import { UnitExecutionHelpText } from './UnitExecutionHelpText';
@@ -26,6 +27,7 @@ export function UnitExecutionScreen({ isLoading }: UnitExecutionScreenProps) {
       <UnitExecutionProgressContainer />
       <UnitExecutionHelpText />
       <UnitItemExecution />
+      <SpeechRecognitionResult />
       <ControlBar />
       <UserAwayModal />
       <UnitExecutionToastList />

@@ -1,0 +1,131 @@
+// Makes the two loops drawn behind a spoken text's words after a high score: twinkling gold
+// stars from 95 ("high-score") and, from 100, stars in the speech colours that rise and turn
+// ("perfect-score"). Run once and commit the output: node scripts/makeScoreAnimations.mjs
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { filledGroup, fixed, starPath } from './lottieParts.mjs';
+
+const ASSETS = path.join(import.meta.dirname, '..', 'src', 'assets');
+const WIDTH = 360;
+const HEIGHT = 160;
+
+const ease = { i: { x: [0.5], y: [1] }, o: { x: [0.5], y: [0] } };
+// Keyframes [frame, value] of one animated property; each value is a list.
+const keyframes = (frames) => ({
+  a: 1,
+  k: frames.map(([t, s], index) => (index < frames.length - 1 ? { t, s, ...ease } : { t, s })),
+});
+
+function starLayer(index, { position, scale, rotation, opacity, color, size, frames }) {
+  return {
+    ddd: 0,
+    ind: index + 1,
+    ty: 4,
+    nm: `star ${index + 1}`,
+    sr: 1,
+    ks: { o: opacity, r: rotation, p: position, a: fixed([0, 0, 0]), s: scale },
+    ao: 0,
+    shapes: [filledGroup('star', starPath(size, size * 0.45), color)],
+    ip: 0,
+    op: frames,
+    st: 0,
+    bm: 0,
+  };
+}
+
+const animation = (name, frames, layers) => ({
+  v: '5.7.4',
+  fr: 30,
+  ip: 0,
+  op: frames,
+  w: WIDTH,
+  h: HEIGHT,
+  nm: name,
+  ddd: 0,
+  assets: [],
+  layers,
+});
+
+const GOLD = [0.957, 0.737, 0.075, 1];
+const GREEN = [0, 0.47, 0.416, 1];
+const BLUE = [0.059, 0.49, 1, 1];
+
+// Eight stars around the text, each growing and shrinking in turn.
+function highScore() {
+  const frames = 60;
+  const spots = [
+    [30, 30],
+    [110, 130],
+    [180, 20],
+    [250, 125],
+    [330, 35],
+    [70, 90],
+    [290, 80],
+    [200, 145],
+  ];
+  const layers = spots.map(([x, y], index) => {
+    // Each twinkle ends before the loop does, so the loop starts again without a jump.
+    const start = index * 5;
+    const loop = [
+      [0, [0, 0, 100]],
+      [start, [0, 0, 100]],
+      [start + 7, [100, 100, 100]],
+      [start + 15, [0, 0, 100]],
+      [frames, [0, 0, 100]],
+    ].filter(([t], i, all) => i === 0 || t > all[i - 1][0]);
+    return starLayer(index, {
+      position: fixed([x, y, 0]),
+      scale: keyframes(loop),
+      rotation: fixed(0),
+      opacity: fixed(90),
+      color: GOLD,
+      size: 9 + (index % 3) * 3,
+      frames,
+    });
+  });
+  return animation('high score', frames, layers);
+}
+
+// Twelve stars that rise from the bottom edge, turning and fading, one after another.
+function perfectScore() {
+  const frames = 75;
+  const colors = [GOLD, GREEN, BLUE];
+  const layers = Array.from({ length: 12 }, (_, index) => {
+    const x = 20 + ((index * 97) % (WIDTH - 40));
+    const delay = (index * frames) / 12;
+    const rise = (t) => HEIGHT + 10 - ((t - delay + frames) % frames) * ((HEIGHT + 20) / frames);
+    const wrap = frames - delay;
+    const position = keyframes([
+      [0, [x, rise(0), 0]],
+      ...(wrap < frames && wrap > 0
+        ? [
+            [wrap - 0.01, [x, -10, 0]],
+            [wrap, [x, HEIGHT + 10, 0]],
+          ]
+        : []),
+      [frames, [x, rise(frames - 0.01), 0]],
+    ]);
+    return starLayer(index, {
+      position,
+      scale: fixed([100, 100, 100]),
+      rotation: keyframes([
+        [0, [0]],
+        [frames, [index % 2 === 0 ? 360 : -360]],
+      ]),
+      opacity: fixed(85),
+      color: colors[index % colors.length],
+      size: 8 + (index % 4) * 2,
+      frames,
+    });
+  });
+  return animation('perfect score', frames, layers);
+}
+
+for (const [file, made] of [
+  ['speech-high-score.json', highScore()],
+  ['speech-perfect-score.json', perfectScore()],
+]) {
+  fs.writeFileSync(path.join(ASSETS, file), `${JSON.stringify(made)}\n`);
+  console.log(`wrote src/assets/${file}`);
+}
