@@ -20,15 +20,18 @@ export const anySoundOf = (list: string) =>
   );
 
 // Plain text, since the test runner renames the functions it compiles.
-// Each start is also kept with the rate the sound starts at.
+// Each start is also kept with the rate the sound starts at, and with its whole address and the
+// position it starts from (a recording is an object address, whose path says little).
 const RECORD_MEDIA = `
   window.__played = [];
   window.__rates = [];
+  window.__positions = [];
   const pathOf = (media) => new URL(media.currentSrc || media.src, location.href).pathname;
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function () {
     window.__played.push(pathOf(this));
     window.__rates.push({ path: pathOf(this), rate: this.playbackRate });
+    window.__positions.push({ src: this.currentSrc || this.src, seconds: this.currentTime });
     return play.call(this);
   };
 `;
@@ -44,6 +47,12 @@ export type PlayedRate = { path: string; rate: number };
 /** Every start of a sound, in order, with the rate it starts at. */
 export const playedRates = (page: Page) =>
   page.evaluate(() => (window as unknown as { __rates: PlayedRate[] }).__rates);
+
+export type PlayedPosition = { src: string; seconds: number };
+
+/** Every start of a sound, in order, with its whole address and the second it starts from. */
+export const playedPositions = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __positions: PlayedPosition[] }).__positions);
 
 export const playedCount = async (page: Page) => (await playedSounds(page)).length;
 

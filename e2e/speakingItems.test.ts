@@ -4,12 +4,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  BASE_URL,
   openPhonePage,
   sandboxControl,
   screenshot,
   setUpBrowserSuite,
-  signIn,
   speechControl,
   visibleCloseButton,
 } from './harness';
@@ -21,18 +19,17 @@ import {
   playedCount,
   recordAndStop,
   recordButton,
-  recordMedia,
   stopButton,
   uploadsOf,
   waitEnabled,
   waitForSounds,
 } from './mediaLog';
+import { grantMicrophone, openSayIt, SAY_IT, TEN_WORDS } from './speakingKit';
 
 // The browser's microphone says this sentence, in a loop, to every recording of the suite; each
 // test opens the unit at its first step.
 const suite = setUpBrowserSuite({ spokenSentence: 'Good morning, teacher.', freshWorld: true });
 
-const UNIT = 'a2-speaking-say-it';
 const CORRECT_SOUNDS = anySoundOf('correctAudios');
 const ERROR_SOUNDS = anySoundOf('errorAudios');
 const FIRST_TRY_SOUNDS = anySoundOf('firstTryAudios');
@@ -44,20 +41,6 @@ const isDisabled = async (page: Page) =>
   (await nextButton(page).getAttribute('aria-disabled')) === 'true';
 const speechCalls = async () => (await speechControl('speech-calls')) as SpeechCall[];
 const script = (answers: unknown[]) => speechControl('speech-answers', { answers });
-
-const grantMicrophone = (page: Page) =>
-  page.context().grantPermissions(['microphone'], { origin: BASE_URL });
-
-async function openSayIt(page: Page, { grant = true } = {}) {
-  if (grant) await grantMicrophone(page);
-  await recordMedia(page);
-  await page.goto(BASE_URL);
-  await page.getByText('Enter', { exact: true }).waitFor({ timeout: 20_000 });
-  await signIn(page, 'student@vorela.test', 'vorela123');
-  await page.getByText('Speaking', { exact: true }).click({ timeout: 20_000 });
-  await page.getByText('Say it', { exact: true }).click({ timeout: 20_000 });
-  await page.getByTestId('unit-execution-screen').waitFor({ timeout: 20_000 });
-}
 
 async function pronunciation(page: Page) {
   await page.getByText('Good morning, teacher.', { exact: true }).waitFor({ timeout: 20_000 });
@@ -124,6 +107,13 @@ async function spokenUnscramble(page: Page) {
   await waitForSounds(page, from, [CORRECT_SOUNDS]);
 }
 
+async function tenWordPronunciation(page: Page) {
+  await page.getByText(TEN_WORDS, { exact: true }).waitFor({ timeout: 20_000 });
+  await recordAndStop(page);
+  await waitEnabled(nextButton(page));
+  await nextButton(page).click();
+}
+
 test('without the grant the first press asks and records nothing; once granted the next records', async () => {
   const { page } = await openPhonePage(suite.browser());
   await openSayIt(page, { grant: false });
@@ -166,12 +156,13 @@ test('the spoken items of a unit, recorded through the microphone and scored by 
   await dictionaryItem(page);
   await spokenGaps(page);
   await spokenUnscramble(page);
+  await tenWordPronunciation(page);
   await page
     .getByTestId('unit-result-screen')
     .waitFor({ timeout: 20_000 })
     .catch(() => undefined);
 
-  const [teacher] = await uploadsOf(UNIT, sandboxControl);
+  const [teacher] = await uploadsOf(SAY_IT, sandboxControl);
   assert.ok(teacher, 'the pronunciation was uploaded');
   assert.equal(partOf(teacher, 'item'), 'speaking-teacher');
   assert.equal(partOf(teacher, 'recordCount'), '2');

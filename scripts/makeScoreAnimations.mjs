@@ -8,7 +8,7 @@ import { filledGroup, fixed, starPath } from './lottieParts.mjs';
 
 const ASSETS = path.join(import.meta.dirname, '..', 'src', 'assets');
 const WIDTH = 360;
-const HEIGHT = 160;
+const HEIGHT = 120;
 
 const ease = { i: { x: [0.5], y: [1] }, o: { x: [0.5], y: [0] } };
 // Keyframes [frame, value] of one animated property; each value is a list.
@@ -51,36 +51,37 @@ const GOLD = [0.957, 0.737, 0.075, 1];
 const GREEN = [0, 0.47, 0.416, 1];
 const BLUE = [0.059, 0.49, 1, 1];
 
-// Eight stars around the text, each growing and shrinking in turn.
+// Eight stars around the text, always there, each swelling and shrinking in turn.
 function highScore() {
-  const frames = 60;
+  const frames = 90;
   const spots = [
-    [30, 30],
-    [110, 130],
-    [180, 20],
-    [250, 125],
-    [330, 35],
-    [70, 90],
-    [290, 80],
-    [200, 145],
+    [25, 25],
+    [110, 100],
+    [180, 18],
+    [250, 95],
+    [335, 30],
+    [60, 75],
+    [300, 70],
+    [200, 105],
   ];
+  const rest = [45, 45, 100];
   const layers = spots.map(([x, y], index) => {
-    // Each twinkle ends before the loop does, so the loop starts again without a jump.
-    const start = index * 5;
+    // Each swell ends before the loop does, so the loop starts again without a jump.
+    const start = index * 7;
     const loop = [
-      [0, [0, 0, 100]],
-      [start, [0, 0, 100]],
-      [start + 7, [100, 100, 100]],
-      [start + 15, [0, 0, 100]],
-      [frames, [0, 0, 100]],
-    ].filter(([t], i, all) => i === 0 || t > all[i - 1][0]);
+      [0, rest],
+      ...(start > 0 ? [[start, rest]] : []),
+      [start + 15, [115, 115, 100]],
+      [start + 30, rest],
+      [frames, rest],
+    ];
     return starLayer(index, {
       position: fixed([x, y, 0]),
       scale: keyframes(loop),
       rotation: fixed(0),
-      opacity: fixed(90),
+      opacity: fixed(95),
       color: GOLD,
-      size: 9 + (index % 3) * 3,
+      size: 13 + (index % 3) * 3,
       frames,
     });
   });
@@ -115,7 +116,7 @@ function perfectScore() {
       ]),
       opacity: fixed(85),
       color: colors[index % colors.length],
-      size: 8 + (index % 4) * 2,
+      size: 11 + (index % 4) * 2,
       frames,
     });
   });

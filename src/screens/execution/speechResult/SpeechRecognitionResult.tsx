@@ -48,8 +48,8 @@ export function SpeechRecognitionResult() {
         paddingTop={moderateScale(BADGE_HALF)}
         paddingHorizontal={moderateScale(10)}
       >
+        {animation ? <SpeechScoreAnimation kind={animation} /> : null}
         <View paddingTop={moderateScale(BADGE_HALF + 4)} paddingBottom={moderateScale(6)}>
-          {animation ? <SpeechScoreAnimation kind={animation} /> : null}
           <SpeechRecognitionWordList />
         </View>
         <View position="absolute" top={0} left={0} right={0} alignItems="center">
