@@ -31,6 +31,8 @@ export type UnitExecution = {
   uploads: ReceivedUpload[];
   reportErrorCount: number;
   lastActionAt: string | null;
+  /** The time of every last-action report, oldest first. */
+  lastActions: string[];
   /** End calls that reached the store (a fault injected before it does not count). */
   endCalls: number;
   /** Set by the end: the answer given then, given again to a repeated end. */
@@ -42,7 +44,7 @@ type Fixtures = {
   units: Record<string, UnitItems>;
   openExecutions: Omit<
     UnitExecution,
-    'uploads' | 'reportErrorCount' | 'lastActionAt' | 'endCalls'
+    'uploads' | 'reportErrorCount' | 'lastActionAt' | 'lastActions' | 'endCalls'
   >[];
 };
 
@@ -58,6 +60,7 @@ const seededExecutions = (fixtures: Fixtures): UnitExecution[] =>
     uploads: [],
     reportErrorCount: 0,
     lastActionAt: null,
+    lastActions: [],
     endCalls: 0,
   }));
 
@@ -113,6 +116,7 @@ export class UnitExecutionStore {
       uploads: [],
       reportErrorCount: 0,
       lastActionAt: null,
+      lastActions: [],
       endCalls: 0,
     };
     this.executions.push(execution);

@@ -192,6 +192,21 @@ describe('sandbox unit executions', () => {
     expect((await call(`${url}/report-error`, { method: 'PATCH' })).body.reportErrorCount).toBe(2);
     const { body } = await call(`${url}/last-action`, { method: 'PATCH' });
     expect(Date.parse(body.lastActionAt)).not.toBeNaN();
+    const second = (await call(`${url}/last-action`, { method: 'PATCH' })).body.lastActionAt;
+
+    const listing = await httpCall(api.base(), '/__sandbox/unit-execution-uploads');
+    const entry = JSON.parse(listing.body).find(
+      ({ id }: { id: string }) => id === unitExecution.id,
+    );
+    expect(entry.lastActions).toEqual([body.lastActionAt, second]);
+    const details = await call(`/v1/students/${STUDENT}/courses/course-a2/details`, {
+      method: 'GET',
+    });
+    const module = details.body.find((m: { id: string }) => m.id === 'a2-practice');
+    expect(module.units.find((u: { id: string }) => u.id === 'a2-practice-choices')).toMatchObject({
+      lastExecutionStartedAt: unitExecution.startedAt,
+      lastExecutionLastActionAt: second,
+    });
   });
 
   it('ends by its score rule and the next module load shows the new dates and points', async () => {

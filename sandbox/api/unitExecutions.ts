@@ -45,6 +45,8 @@ export function registerUnitExecutions(v1: FastifyInstance, { settings, state }:
       const { module, unit } = request.params;
       const execution =
         store.openOf(found.student, module, unit) ?? store.create(found.student, module, unit);
+      // The next module load shows the run as the unit's last one, as the end does.
+      found.place.unit.lastExecutionStartedAt = execution.startedAt;
       const items = withVideoLinks(store.itemsOf(unit), assetsOrigin(settings));
       return { unitExecution: executionAnswer(execution), items };
     });
@@ -83,6 +85,7 @@ export function registerUnitExecutions(v1: FastifyInstance, { settings, state }:
       if (!found) return reply;
       const lastActionAt = new Date().toISOString();
       found.execution.lastActionAt = lastActionAt;
+      found.execution.lastActions.push(lastActionAt);
       found.place.unit.lastExecutionLastActionAt = lastActionAt;
       return { id: found.execution.id, lastActionAt };
     });
@@ -91,19 +94,21 @@ export function registerUnitExecutions(v1: FastifyInstance, { settings, state }:
 
 /**
  * Per execution, for tests (loopback only): the answer uploads received with their parts, the
- * answers stored from them in order, and the end: its stored result and the end calls handled.
+ * answers stored from them in order, the times of the last-action reports, and the end: its
+ * stored result and the end calls handled.
  */
 export function registerUnitExecutionControl(app: FastifyInstance, store: UnitExecutionStore) {
   app.get('/__sandbox/unit-execution-uploads', async (request, reply) => {
     if (!isLoopback(request.ip)) return reply.code(403).send({ error: 'forbidden' });
     return store.executions.map(
-      ({ id, student, module, unit, uploads, answers, result, endCalls }) => ({
+      ({ id, student, module, unit, uploads, answers, lastActions, result, endCalls }) => ({
         id,
         student,
         module,
         unit,
         uploads,
         answers,
+        lastActions,
         result: result ?? null,
         endCalls,
       }),

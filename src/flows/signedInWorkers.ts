@@ -27,6 +27,9 @@ import { selectItemFlow } from './unit/selectItemFlow';
 import { startItemIntroductionFlow } from './unit/startItemIntroductionFlow';
 import { startRecordFlow } from './unit/startRecordFlow';
 import { startUnitExecutionFlow } from './unit/startUnitExecutionFlow';
+import { userAwayFlow } from './unit/userAwayFlow';
+import { userAwayTimeoutFlow } from './unit/userAwayTimeoutFlow';
+import { userLastActionFlow } from './unit/userLastActionFlow';
 
 export const SIGNED_IN_RUNS = {
   // App foundation
@@ -56,6 +59,9 @@ export const SIGNED_IN_RUNS = {
   checkAchievementExecutionFlow,
   endUnitExecutionFlow,
   closeUnitExecutionFlow,
+  userAwayTimeoutFlow,
+  userAwayFlow,
+  userLastActionFlow,
   // Progress, ranking and dashboard
   getCourseStatsByPeriodFlow,
 } satisfies Record<string, FlowRun>;

@@ -290,18 +290,21 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
       START_BUG_REPORT_FLOW,
     ],
     ofStudent: true,
+    run: signedInRun('userAwayTimeoutFlow'),
   },
   {
     name: 'userAwayFlow',
     flowId: USER_AWAY_FLOW,
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
     ofStudent: true,
+    run: signedInRun('userAwayFlow'),
   },
   {
     name: 'userLastActionFlow',
     flowId: USER_LAST_ACTION_FLOW,
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW, END_UNIT_EXECUTION_FLOW],
     ofStudent: true,
+    run: signedInRun('userLastActionFlow'),
   },
   // Mastery, bonus and certification tests
   {

@@ -7,3 +7,8 @@ export function shuffle<T>(list: readonly T[], random: () => number): T[] {
   }
   return result;
 }
+
+/** The entry of `list` that a draw from 0 (included) to 1 (excluded) names, each with one chance. */
+export function entryAt<T>(list: readonly T[], draw: number): T | undefined {
+  return list[Math.min(Math.floor(draw * list.length), list.length - 1)];
+}

@@ -91,6 +91,8 @@ type Root = { itemExecutions: ItemExecutionsState };
 
 export const getSelectedId = (state: Root) => state.itemExecutions.selectedId;
 
+export const getItemExecutionIds = (state: Root): string[] => state.itemExecutions.allIds ?? [];
+
 export const getItemExecutions = (state: Root): ItemExecution[] => {
   const { allIds = [], byId = {} } = state.itemExecutions;
   return allIds.flatMap((id) => (byId[id] ? [byId[id]] : []));

@@ -9,6 +9,7 @@ const UNIT_WORKERS = [
   'playItemAudioFlow',
   'playItemVideoFlow',
   'userAwayTimeoutFlow',
+  'userAwayFlow',
   'userLastActionFlow',
   'playRecordAudioFlow',
   'playItemAudioStripeFlow',

@@ -39,6 +39,7 @@ const FEEDBACK_SOUNDS = [
   'configuration/generated/here-is-the-answer.mp3',
   'configuration/feedback/speak-again.mp3',
   'configuration/feedback/are-you-there.mp3',
+  'configuration/generated/still-studying.mp3',
   'configuration/options/a.mp3',
   'configuration/options/b.mp3',
   'configuration/options/c.mp3',

@@ -2,6 +2,7 @@ import { call, select } from 'redux-saga/effects';
 
 import type { Sound } from '@/platform/audio';
 import { random } from '@/platform/random';
+import { entryAt } from '@/platform/shuffle';
 import { logError } from '@/reporting/logError';
 import { createSound, playSound } from '@/services/sounds';
 import { getConfiguration, type ConfigurationsState } from '@/store/configurations';
@@ -40,6 +41,6 @@ export function* playFeedback(held: HeldSound, list: FeedbackList): Generator<un
     return;
   }
   const draw: number = yield call(random);
-  const entry = entries[Math.min(Math.floor(draw * entries.length), entries.length - 1)];
+  const entry = entryAt(entries, draw);
   yield* playCheckSound(held, firstSource(entry?.path, entry?.generatedAudio));
 }

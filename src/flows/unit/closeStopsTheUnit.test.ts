@@ -32,11 +32,17 @@ import {
   START_ITEM_INTRODUCTION_FLOW,
   START_RECORD_FLOW,
   START_UNIT_EXECUTION_FLOW,
+  USER_AWAY_FLOW,
+  USER_AWAY_TIMEOUT_FLOW,
+  USER_LAST_ACTION_FLOW,
 } from '@/store/constants';
+import { requestMergeConfiguration } from '@/store/configurations';
+import { addEntity } from '@/store/entities';
 import { ADD_EXECUTION_ANSWER, START_EXECUTION, startExecution } from '@/store/executions';
 import { isStartFlow, startFlow, type FlowId } from '@/store/flows';
 import {
   addItemExecutionAnswer,
+  readItem,
   selectItem,
   START_RECORD_ITEM,
   startItemExecution,
@@ -175,6 +181,41 @@ const HOLDS: Record<string, Hold | 'never waits'> = {
         attempts: [],
       });
       expect(getUnreleasedRecordings()).toEqual([]);
+    },
+  },
+  // Held in its wait, which lasts 45 s of real time.
+  userAwayTimeoutFlow: {
+    flowId: USER_AWAY_TIMEOUT_FLOW,
+    hold: (kit) => aStep(kit, 'GAP_FILL'),
+    afterwards: (kit) => expect(startsOf(kit, [USER_AWAY_FLOW])).toEqual([]),
+  },
+  // Held in the first reminder, which plays for a second of real time.
+  userAwayFlow: {
+    flowId: USER_AWAY_FLOW,
+    hold: (kit) => {
+      aStep(kit, 'GAP_FILL');
+      kit.store.dispatch(
+        requestMergeConfiguration({ userAwayAudios: [{ path: 'reminders/are-you-there.mp3' }] }),
+      );
+    },
+    afterwards: (kit) => {
+      expect(soundsThatEnded()).toEqual([]);
+      expect(getLoadedSoundCount()).toBe(0);
+      expect(startsOf(kit, [USER_AWAY_TIMEOUT_FLOW])).toEqual([]);
+    },
+  },
+  // Held in a report that never answers, asked for by a reading just after the start.
+  userLastActionFlow: {
+    flowId: USER_LAST_ACTION_FLOW,
+    hold: (kit) => {
+      kit.store.dispatch(startExecution({ id: 'e1', module: 'm1', unit: 'u1' }));
+      kit.store.dispatch(addEntity('unit', { id: 'u1', name: 'Unit' }));
+      jest.spyOn(unitExecutions, 'updateLastStudentAction').mockImplementation(neverAnswers);
+      setTimeout(() => kit.store.dispatch(readItem('a')), 0);
+    },
+    afterwards: (kit) => {
+      expect(unitExecutions.updateLastStudentAction).toHaveBeenCalledTimes(1);
+      expect(kit.store.getState().entities.unit?.byId.u1).toEqual({ id: 'u1', name: 'Unit' });
     },
   },
   // Held in the wait for the encouragement counters, which have no worker here.

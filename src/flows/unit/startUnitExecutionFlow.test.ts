@@ -116,8 +116,7 @@ describe('startUnitExecutionFlow', () => {
       `${START_FLOW} ${GET_NEXT_UNIT_ITEM_EXECUTION_FLOW}`,
       `${START_FLOW} ${SELECT_ITEM_FLOW}`,
       `${END_FLOW} ${GET_NEXT_UNIT_ITEM_EXECUTION_FLOW}`,
-      `${START_FLOW} ${USER_LAST_ACTION_FLOW}`,
-      `${END_FLOW} ${USER_LAST_ACTION_FLOW}`,
+      `${START_FLOW} ${USER_LAST_ACTION_FLOW}`, // it reports while the unit runs
       `${END_FLOW} ${START_UNIT_EXECUTION_FLOW}`,
     ]);
     const { executions, application } = kit.store.getState();
