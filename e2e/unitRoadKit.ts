@@ -228,6 +228,8 @@ export type StoredExecution = {
     errorCount: number;
     attempts: { answer: string; correct: boolean }[];
   }[];
+  /** When the last-action reports reached the sandbox, oldest first. */
+  lastActions: string[];
   result: { score: number; points: number } | null;
   endCalls: number;
 };
