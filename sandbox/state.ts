@@ -35,14 +35,18 @@ export class SandboxState {
     this.written = (JSON.parse(raw) as Fixtures).students;
   }
 
-  /** Puts the scripted fields of every profile back as the fixtures write them. */
-  restoreScriptedFields(): void {
+  /**
+   * Puts every profile back as the fixtures write it: what a test scripted and what the app saved
+   * (the item types a student met, a changed name), so each run meets the students anew.
+   */
+  restoreProfiles(): void {
     this.students.forEach((student, index) => {
-      const written: Record<string, unknown> = this.written[index]?.profile ?? {};
-      for (const field of SCRIPTED_PROFILE_FIELDS) {
-        if (field in written) student.profile[field] = structuredClone(written[field]);
-        else delete student.profile[field];
+      const written = this.written[index]?.profile;
+      if (!written) return;
+      for (const field of Object.keys(student.profile)) {
+        if (!(field in written)) delete student.profile[field];
       }
+      Object.assign(student.profile, structuredClone(written));
     });
   }
 

@@ -31,6 +31,7 @@ const TEST = { id: 'ct1', course: { id: 'course-a2', name: 'A2' }, createdAt: '2
 
 describe('sandbox student control', () => {
   it('sets the pages seen and the certification test, and a reset puts back the fixtures', async () => {
+    const written = await readProfile();
     expect(
       (await script({ pagesAccessed: ['WELCOME_MOBILE'], certificationTest: TEST })).status,
     ).toBe(200);
@@ -38,16 +39,25 @@ describe('sandbox student control', () => {
       pagesAccessed: ['WELCOME_MOBILE'],
       certificationTest: TEST,
     });
-    // The app's own save of a seen page is undone by the reset too.
-    await httpCall(base, '/v1/profile', {
+    // The app's own save is undone by the reset too, the seen pages and every other field.
+    const saved = await httpCall(base, '/v1/profile', {
       method: 'PUT',
       headers: bearer,
-      payload: { pagesAccessed: ['WELCOME_MOBILE', 'UNIT_LIST'] },
+      payload: {
+        role: 'STUDENT',
+        name: 'Another Name',
+        nickname: 'Other',
+        email: 'student@vorela.test',
+        rankingParticipant: false,
+        pagesAccessed: ['WELCOME_MOBILE', 'UNIT_LIST'],
+      },
     });
+    expect(JSON.parse(saved.body)).toMatchObject({ name: 'Another Name', rankingParticipant: false });
     control.reset();
     const profile = await readProfile();
     const fixture = fixtures.students.find(({ profile: { id } }) => id === 'student-complete');
     expect(profile.pagesAccessed).toEqual(fixture?.profile.pagesAccessed);
+    expect(profile).toEqual(written);
     expect(profile).not.toHaveProperty('certificationTest');
   });
 

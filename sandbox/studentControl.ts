@@ -13,14 +13,14 @@ const isRecordOrNull = (value: unknown) =>
 
 /**
  * Lets a test set what a student has already seen and where their certification test stands;
- * every reset puts both back as the fixtures write them, whatever the app saved meanwhile.
+ * every reset puts the whole profile back as the fixtures write it, whatever the app saved meanwhile.
  */
 export function registerStudentControl(
   app: FastifyInstance,
   state: SandboxState,
   control: SandboxControl,
 ): void {
-  control.onReset(() => state.restoreScriptedFields());
+  control.onReset(() => state.restoreProfiles());
   void app.register(async (scope) => {
     scope.addHook('onRequest', refuseOutsideLoopback);
     scope.post<{ Params: { id: string }; Body: Record<string, unknown> }>(
