@@ -59,8 +59,8 @@ const EXPECTED: Row[] = [
     'START_ITEM_INTRODUCTION_FLOW',
     'latest',
     'ends',
-    ['CLOSE_UNIT_EXECUTION_FLOW'],
-    false,
+    ['CLOSE_UNIT_EXECUTION_FLOW', 'GET_NEXT_UNIT_ITEM_EXECUTION_FLOW'],
+    true,
   ],
   [
     'playItemAudioFlow',

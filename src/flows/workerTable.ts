@@ -186,7 +186,9 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
   {
     name: 'startItemIntroductionFlow',
     flowId: START_ITEM_INTRODUCTION_FLOW,
-    stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
+    // The tour belongs to its step: it ends when the next one starts.
+    stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW, GET_NEXT_UNIT_ITEM_EXECUTION_FLOW],
+    detaches: true,
     ofStudent: true,
     run: signedInRun('startItemIntroductionFlow'),
   },

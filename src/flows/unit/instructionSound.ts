@@ -33,7 +33,7 @@ const pickOne = <T>(entries: T[]): T | undefined =>
  * no such instruction in either; the introduction then leaves that step out.
  */
 export function getInstructionSound(
-  typeRecord: { instructions?: unknown } | undefined,
+  typeRecord: { instructions?: unknown; [field: string]: unknown } | undefined,
   instructionType: InstructionType,
   locale: string | null | undefined,
 ): string | undefined {

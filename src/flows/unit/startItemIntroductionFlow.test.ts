@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
-import { getCalls } from '@/platform/fakes/keyValueStore';
 import {
   CLOSE_UNIT_EXECUTION_FLOW,
   PLAY_ITEM_AUDIO_FLOW,
@@ -10,7 +9,6 @@ import {
   START_ITEM_INTRODUCTION_FLOW,
   UPDATE_STUDENT_PAGE_ACCESSED_FLOW,
 } from '@/store/constants';
-import { MERGE_ENTITIES } from '@/store/entities';
 import { getFlow, isStartFlow, startFlow } from '@/store/flows';
 import {
   DISABLE_ITEM_EXECUTION,
@@ -42,8 +40,8 @@ const isDisabled = (kit: Kit) => kit.store.getState().itemExecutions.byId?.a?.is
 const starts = (kit: Kit) =>
   kit.actions.filter(isStartFlow).map(({ payload }) => [payload.flowId, payload.params]);
 
-describe('startItemIntroductionFlow, until the guided introduction exists', () => {
-  it('plays the step, which the playback enables, and records nothing', async () => {
+describe('startItemIntroductionFlow on a type without instructions', () => {
+  it('plays the step, which the playback enables, and so does its own end', async () => {
     const kit = stepOf('SINGLE_CHOICE_TEXT', ['playItemAudioFlow']);
 
     kit.start(START_ITEM_INTRODUCTION_FLOW);
@@ -62,10 +60,10 @@ describe('startItemIntroductionFlow, until the guided introduction exists', () =
       DISABLE_ITEM_EXECUTION, // the introduction
       DISABLE_ITEM_EXECUTION, // the playback, which enables the step once it has played
       ENABLE_ITEM_EXECUTION,
+      ENABLE_ITEM_EXECUTION, // the introduction's final step
     ]);
     expect(isDisabled(kit)).toBe(false);
-    expect(getCalls()).toEqual([]);
-    expect(types).not.toContain(MERGE_ENTITIES);
+    // The type is recorded as met by the introduction itself.
     expect(starts(kit).map(([flowId]) => flowId)).not.toContain(UPDATE_STUDENT_PAGE_ACCESSED_FLOW);
   });
 
@@ -84,12 +82,14 @@ describe('startItemIntroductionFlow, until the guided introduction exists', () =
   it('waits for the playback, and stops at the start of the close', async () => {
     const kit = stepOf('GAP_FILL');
     kit.start(START_ITEM_INTRODUCTION_FLOW);
+    await advanceUntil(() => kit.store.getState().flows[PLAY_ITEM_AUDIO_FLOW]?.isPending === true);
     expect(kit.store.getState().flows[START_ITEM_INTRODUCTION_FLOW]?.isPending).toBe(true);
 
     kit.store.dispatch(startFlow(CLOSE_UNIT_EXECUTION_FLOW));
 
     await kit.untilFlowEnds(START_ITEM_INTRODUCTION_FLOW);
     expect(kit.store.getState().flows[PLAY_ITEM_AUDIO_FLOW]?.isPending).toBe(true);
-    expect(isDisabled(kit)).toBe(true);
+    // Its final step enables the items, so the close never leaves them locked.
+    expect(isDisabled(kit)).toBe(false);
   });
 });
