@@ -1,13 +1,6 @@
 import { getCurrentItemExecutionProp } from '@/store/itemExecutions';
 import type { RootState } from '@/store/rootReducer';
-
-// The types whose scored recording shows its words, which the word player plays.
-const RESULT_VIEW_TYPES = [
-  'PRESENTATION',
-  'PRONUNCIATION',
-  'SPEECH_PRACTICE',
-  'VOCABULARY_ACADEMIC',
-];
+import { isSpeechRecognitionResultVisible } from '@/store/speechRecognitionResultRules';
 
 type State = Pick<RootState, 'itemExecutions'>;
 
@@ -18,17 +11,17 @@ const scoreOf = (result: unknown): number => {
 
 /**
  * Whether the student can play a word in both voices: the chosen item's result view shows its
- * words (a score above 0, not hidden by a new recording) and the model has word scores too.
+ * words, and the model has a score too (the word player's "native" needs one).
  */
 export function isResultViewUsable(state: State): boolean {
   const prop = (path: string): unknown => getCurrentItemExecutionProp(path)(state);
-  const type = prop('item.type.key');
-  const isBusy = prop('isRecording') === true || prop('isSubmittingRecord') === true;
   return (
-    typeof type === 'string' &&
-    RESULT_VIEW_TYPES.includes(type) &&
-    scoreOf(prop('speechRecognitionResult')) > 0 &&
-    !(isBusy && prop('speechRecognitionFailCount') === 0) &&
-    scoreOf(prop('nativeRecognitionResult')) > 0
+    isSpeechRecognitionResultVisible({
+      typeKey: prop('item.type.key'),
+      qualityScore: prop('speechRecognitionResult.qualityScore'),
+      isRecording: prop('isRecording'),
+      isSubmittingRecord: prop('isSubmittingRecord'),
+      failCount: prop('speechRecognitionFailCount'),
+    }) && scoreOf(prop('nativeRecognitionResult')) > 0
   );
 }
