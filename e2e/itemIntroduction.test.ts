@@ -21,6 +21,7 @@ import {
   waitEnabled,
   waitForSounds,
 } from './mediaLog';
+import { grantMicrophone } from './speakingKit';
 
 // The student intro@ has met no item type: the first step of "First steps" walks them through the
 // controls of a speech practice, in Portuguese where the instructions have it, else in English.
@@ -57,7 +58,7 @@ const untilLifted = (page: Page, type: string) =>
   );
 
 async function openFirstSteps(page: Page) {
-  await page.context().grantPermissions(['microphone'], { origin: BASE_URL });
+  await grantMicrophone(page);
   await recordMedia(page);
   await page.goto(BASE_URL);
   await page.getByText('Enter', { exact: true }).waitFor({ timeout: 20_000 });
@@ -127,14 +128,17 @@ test('a speech practice met for the first time walks the student through its con
   await waitEnabled(barButton(page, 'volume-high'));
   await barButton(page, 'volume-high').click();
   // A speech practice offers neither reading nor translation: the menu opens for each, then the
-  // walk-through goes on.
+  // walk-through goes on, and closes it for the last instruction.
+  await page.getByTestId('options-reading').waitFor({ timeout: 20_000 });
   await waitForSounds(page, from, [
     instruction('en', 'read'),
     instruction('en', 'translate'),
     PT('next'),
   ]);
-  await screenshot(page, 'introduction-2-next');
   await page.getByTestId('options-reading').waitFor({ state: 'hidden', timeout: 20_000 });
+  // The sheet's backdrop fades out.
+  await page.waitForTimeout(700);
+  await screenshot(page, 'introduction-2-next');
 
   // The update goes out as the walk-through ends.
   let saves = await profileSaves();
