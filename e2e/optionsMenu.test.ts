@@ -137,16 +137,16 @@ test('the options sheet reads, translates, repeats slowly and plays the step aga
   const slow = (await playedRates(page)).slice(from).find(({ path }) => CAT_AUDIO.test(path));
   assert.equal(slow?.rate, 0.6);
 
-  // Until the guided introduction exists, redo instructions plays the step again.
+  // Redo instructions closes the sheet and runs the introduction again; the Choices items carry
+  // no instructions, so it plays the step again.
   await waitEnabled(entry(page, 'options-introduction'));
   from = await playedCount(page);
   await entry(page, 'options-introduction').click();
+  await entry(page, 'options-introduction').waitFor({ state: 'hidden', timeout: 20_000 });
   await waitForSounds(page, from, [CAT_AUDIO]);
   const again = (await playedRates(page)).slice(from).find(({ path }) => CAT_AUDIO.test(path));
   assert.equal(again?.rate, 1);
 
-  await waitEnabled(entry(page, 'options-introduction'));
-  await closeOptions(page);
   await waitEnabled(page.getByTestId('choice-choices-cat-1'));
   await page.getByTestId('choice-choices-cat-1').click();
   await page.getByTestId('choice-choices-ship-1').waitFor({ timeout: 30_000 });

@@ -46,6 +46,7 @@ describe('updateStudentPageAccessedFlow', () => {
       'SPEECH_PRACTICE',
       'GAP_FILL',
       'UNSCRAMBLE_SPEECH_RECOGNITION',
+      'VOCABULARY_ACADEMIC',
     ];
     const { runFlow } = await signedInStore('student-complete');
     await runFlow(UPDATE_STUDENT_PAGE_ACCESSED_FLOW, { screen: 'UNIT_LIST' });
