@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { getRecordedReports } from '@/platform/fakes/crashReporter';
@@ -22,9 +22,12 @@ import { settleNavigation } from '@/testing/renderApp';
 
 import { NOTIFICATION_CHANNEL_LOCATION, Root } from './Root';
 
-// The root's start-up runs the automatic sign-in, which leads to the login page; the tree settles
-// inside act so every update it makes is seen.
-const flush = settleNavigation;
+// The root's start-up runs the automatic sign-in, which leads to the login page; the tests wait
+// for that page and let its stack settle inside act, so every update the tree makes is seen.
+async function flush() {
+  await screen.findByText('Enter');
+  await settleNavigation();
+}
 
 afterEach(() => jest.restoreAllMocks());
 

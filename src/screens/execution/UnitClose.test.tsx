@@ -17,6 +17,7 @@ import { isStartFlow } from '@/store/flows';
 import { Text } from '@/ui';
 import { startRecordingReports } from '@/testing/flowTestKit';
 import { makeTestStore } from '@/testing/makeTestStore';
+import { settleNavigation } from '@/testing/renderApp';
 
 import { CloseUnitExecutionButtonContainer } from './CloseUnitExecutionButtonContainer';
 import { UnitCloseScreen } from './UnitCloseScreen';
@@ -83,7 +84,8 @@ describe('UnitCloseScreen', () => {
   const navigation = createNavigationContainerRef<CourseStackParamList>();
   const UnitList = () => <Text>unit list</Text>;
 
-  // The close screen above the unit list, as the course stack holds it while the close runs.
+  // The close screen above the unit list, as the course stack holds it while the close runs. Each
+  // test lets the stack's last slide end inside act.
   function renderCloseScreen() {
     const test = makeTestStore();
     const screens = (
@@ -99,7 +101,7 @@ describe('UnitCloseScreen', () => {
     return { ...test, view, screens };
   }
 
-  it('starts the close once, without params, and shows only a spinner', () => {
+  it('starts the close once, without params, and shows only a spinner', async () => {
     const test = renderCloseScreen();
     test.view.rerender(test.screens);
 
@@ -109,9 +111,10 @@ describe('UnitCloseScreen', () => {
     expect(starts.map(({ payload }) => payload.params)).toEqual([undefined]);
     expect(screen.getByTestId('spinner')).toBeTruthy();
     expect(within(screen.getByTestId('unit-close-screen')).queryByText(/./)).toBeNull();
+    await settleNavigation();
   });
 
-  it("holds the phone's back until the close itself steps back", () => {
+  it("holds the phone's back until the close itself steps back", async () => {
     renderCloseScreen();
     expect(pressHardwareBack()).toBe(true);
     expect(navigation.getCurrentRoute()?.name).toBe('unitCloseScreen');
@@ -119,9 +122,10 @@ describe('UnitCloseScreen', () => {
     act(() => navigation.dispatch(StackActions.pop(1)));
     expect(navigation.getCurrentRoute()?.name).toBe('unitListScreen');
     expect(pressHardwareBack()).toBe(false);
+    await settleNavigation();
   });
 
-  it("in a browser holds the history's back but lets the close's own pop through", () => {
+  it("in a browser holds the history's back but lets the close's own pop through", async () => {
     setBackThroughHistory(true);
     renderCloseScreen();
     act(() => navigation.goBack());
@@ -129,5 +133,6 @@ describe('UnitCloseScreen', () => {
 
     act(() => navigation.dispatch(StackActions.popToTop()));
     expect(navigation.getCurrentRoute()?.name).toBe('unitListScreen');
+    await settleNavigation();
   });
 });

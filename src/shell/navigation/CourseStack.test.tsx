@@ -105,6 +105,8 @@ describe('CourseStack without a current course', () => {
       store.dispatch(endFlow(GET_STUDENT_COURSES_FLOW));
     });
     expect(await screen.findByText('B1')).toBeTruthy();
+    // The new stack's first card finishes its entrance inside act.
+    await settleNavigation();
   });
 });
 
@@ -118,6 +120,7 @@ describe('CourseStack', () => {
 
     await waitFor(() => expect(screen.getByText('B1')).toBeTruthy());
     expect(focused()).toMatchObject({ name: 'moduleListScreen', params: { courseId: 'b1' } });
+    await settleNavigation();
   });
 
   it('gives the bonus routes the course it was built for, however they are opened', async () => {
@@ -166,6 +169,7 @@ describe('CourseStack', () => {
         numberOfLines: 1,
         ellipsizeMode: 'tail',
       });
+      await settleNavigation();
     });
 
     it.each([
@@ -225,6 +229,8 @@ describe('CourseStack', () => {
       });
       const routes = navigationRef.getRootState()?.routes.map((route) => route.name);
       expect(routes).toEqual(['moduleListScreen', 'unitListScreen']);
+      // The replacing card slides in after the focus has moved.
+      await settleNavigation();
     });
   });
 });

@@ -10,6 +10,7 @@ import { now } from '@/platform/clock';
 import { END_UNIT_EXECUTION_FLOW } from '@/store/constants';
 import { START_FLOW } from '@/store/flows';
 
+import { settleNavigation } from '@/testing/renderApp';
 import { RESULT_ROUTE, renderUnitResult } from '@/testing/renderUnitResult';
 import { sendJson, serveTestApi } from '@/testing/testServer';
 
@@ -85,6 +86,8 @@ test('a spinner until the end flow ends; the flow starts once with the route ids
       unitExecution: RESULT_ROUTE.unitExecutionId,
     },
   ]);
+  // The route's card ends its entrance inside act.
+  await settleNavigation();
 });
 
 describe('the score card', () => {
@@ -244,6 +247,8 @@ describe('the ranking card', () => {
       'ranking-level-regional-selected',
       'ranking-level-national',
     ]);
+    // The list's call answers inside the test, not after it.
+    await waitFor(() => expect(rows()).toHaveLength(8));
   });
 
   test.each([

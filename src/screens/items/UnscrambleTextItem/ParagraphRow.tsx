@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 
 import {
@@ -90,7 +90,12 @@ function TranslationPanel({
 }: ParagraphRowProps) {
   const [shown] = useState(() => new Animated.Value(isTranslated ? 1 : 0));
   const [height, setHeight] = useState(0);
+  // The value starts where the panel stands, so only a change of state slides it: every row of a
+  // fresh list would otherwise run a slide to where it already is.
+  const slidTo = useRef(isTranslated);
   useEffect(() => {
+    if (slidTo.current === isTranslated) return undefined;
+    slidTo.current = isTranslated;
     const slide = Animated.timing(shown, {
       toValue: isTranslated ? 1 : 0,
       duration: SLIDE_MS,

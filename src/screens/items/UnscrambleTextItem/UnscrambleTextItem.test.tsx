@@ -19,6 +19,7 @@ import { itemOf, renderItemStep } from '@/testing/renderItemStep';
 
 import type { Paragraph } from './paragraphs';
 
+const SLIDE_MS = 300;
 const PARAGRAPHS = ['Anna wakes up at six.', 'She makes coffee.', 'Then she walks to work.'];
 const story: Item = {
   ...itemOf('story', 'UNSCRAMBLE_TEXT', [], PARAGRAPHS.join('\n')),
@@ -47,6 +48,12 @@ const feedbackOf = (step: Step) =>
   (step.store.getState().itemExecutions.byId?.story?.extraData as { paragraphsFeedback: unknown })
     .paragraphsFeedback;
 const translateButton = (text: string) => within(row(text)).getByLabelText('Translate');
+// A press on an enabled button slides a panel open or shut: the slide runs to its end on the fake
+// clock, so none of its frames draws after the test.
+function pressTranslate(text: string) {
+  fireEvent.press(translateButton(text));
+  act(() => jest.advanceTimersByTime(SLIDE_MS));
+}
 const openPanels = () =>
   screen
     .queryAllByTestId('paragraph-translation')
@@ -81,6 +88,8 @@ function judge(step: Step, { isLast = false } = {}) {
 }
 
 describe('paragraph ordering', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12])(
     'never first shows three paragraphs in the text order (seed %i), and stores that order',
     async (seed) => {
@@ -130,6 +139,7 @@ describe('paragraph ordering', () => {
   it('opens no panel before the first judged try; after it, one at a time, each counted', async () => {
     seedRandom(3);
     const step = await renderOrdering();
+    jest.useFakeTimers();
     expect(openPanels()).toEqual([]);
     fireEvent.press(translateButton(PARAGRAPHS[1]!));
     expect(translateButton(PARAGRAPHS[1]!).props.accessibilityState.disabled).toBe(true);
@@ -140,11 +150,11 @@ describe('paragraph ordering', () => {
     expect(rows().every((node) => within(node).queryByTestId(/^mark-/))).toBe(true);
     expect(screen.queryAllByLabelText(/^arrow-/)).toEqual([]);
     settled();
-    fireEvent.press(translateButton(PARAGRAPHS[1]!));
+    pressTranslate(PARAGRAPHS[1]!);
     expect(openPanels()).toEqual(['Ela faz café.']);
-    fireEvent.press(translateButton(PARAGRAPHS[2]!));
+    pressTranslate(PARAGRAPHS[2]!);
     expect(openPanels()).toEqual(['Depois ela vai a pé para o trabalho.']);
-    fireEvent.press(translateButton(PARAGRAPHS[2]!));
+    pressTranslate(PARAGRAPHS[2]!);
     expect(openPanels()).toEqual([]);
     expect(translations(step)).toBe(2);
   });
@@ -152,6 +162,7 @@ describe('paragraph ordering', () => {
   it('after the last wrong try shows the right order, checks where the student was right', async () => {
     seedRandom(3);
     const step = await renderOrdering();
+    jest.useFakeTimers();
     // The student's order: the first paragraph at its place, the other two swapped.
     while (shownTexts()[0] !== PARAGRAPHS[0]) {
       fireEvent.press(within(row(PARAGRAPHS[0]!)).getByLabelText('arrow-up'));
@@ -174,7 +185,7 @@ describe('paragraph ordering', () => {
       .map((arrow) => arrow.props.accessibilityState.disabled);
     expect(disabledArrows).toEqual([true, true, true]);
     expect(stored(step).map(({ text }) => text)).toEqual(studentOrder);
-    fireEvent.press(translateButton(PARAGRAPHS[0]!));
+    pressTranslate(PARAGRAPHS[0]!);
     expect(openPanels()).toEqual(['Anna acorda às seis.']);
   });
 });
