@@ -3,33 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, openPhonePage, sandboxControl, screenshot, setUpBrowserSuite } from './harness';
+import { openPhonePage, sandboxControl, screenshot, setUpBrowserSuite } from './harness';
+import { openUnit } from './openUnit';
+import { untilEnabled } from './unitRoadKit';
 
 const suite = setUpBrowserSuite();
 
 const EXECUTIONS_PATH = '/v1/modules/a2-practice/units/a2-practice-choices/executions/*';
 
-async function openChoices(page: Page) {
-  await page.goto(BASE_URL);
-  await page.getByText('Enter', { exact: true }).waitFor({ timeout: 20_000 });
-  await page.getByRole('textbox').nth(0).fill('student@vorela.test');
-  await page.getByRole('textbox').nth(1).fill('vorela123');
-  await page.getByText('Enter', { exact: true }).click();
-  await page.getByText('Practice room', { exact: true }).click({ timeout: 20_000 });
-  await page.getByText('Choices', { exact: true }).click({ timeout: 10_000 });
-  await page.getByTestId('unit-execution-screen').waitFor({ timeout: 10_000 });
-}
-
-// The item audio, the feedback sounds and the replay take some seconds of real playback.
-const untilEnabled = (page: Page, testId: string) =>
-  page.waitForFunction(
-    (id) => {
-      const card = document.querySelector(`[data-testid="${id}"]`);
-      return card !== null && card.getAttribute('aria-disabled') !== 'true';
-    },
-    testId,
-    { timeout: 30_000 },
-  );
+const openChoices = (page: Page) => openUnit(page, 'Practice room', 'Choices');
 
 const answerUploads = async () =>
   (

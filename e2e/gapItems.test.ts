@@ -1,109 +1,56 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { openPhonePage, sandboxControl, screenshot, setUpBrowserSuite } from './harness';
 import {
-  BASE_URL,
-  openPhonePage,
-  sandboxControl,
-  screenshot,
-  setUpBrowserSuite,
-  signIn,
-} from './harness';
+  anySoundOf,
+  attemptsOf,
+  isDisabled,
+  nextButton as next,
+  partOf,
+  playedCount,
+  playedSounds,
+  recordMedia,
+  uploadsOf,
+  waitEnabled,
+  waitForSounds,
+} from './mediaLog';
+import { openUnit } from './openUnit';
 
 const suite = setUpBrowserSuite();
 
 const UNIT = 'a2-exercise-types-gaps';
 // Every option is found by its fixture text, never by its place: the engine shuffles them.
 
-type SoundEntry = { path: string; generatedAudio: string | null };
-const configuration = JSON.parse(
-  fs.readFileSync(path.join(__dirname, '..', 'sandbox', 'fixtures', 'configuration.json'), 'utf8'),
-) as Record<string, SoundEntry[]>;
-/** Any sound of a feedback list of the sandbox's configuration, which the check draws from. */
-const anyOf = (list: string) =>
-  new RegExp(
-    (configuration[list] ?? [])
-      .map((entry) => (entry.path || entry.generatedAudio || '').replace(/[.]/g, '[.]'))
-      .join('|'),
-  );
-const CORRECT_SOUNDS = anyOf('correctAudios');
-const ERROR_SOUNDS = anyOf('errorAudios');
-const FIRST_TRY_SOUNDS = anyOf('firstTryAudios');
+const CORRECT_SOUNDS = anySoundOf('correctAudios');
+const ERROR_SOUNDS = anySoundOf('errorAudios');
+const FIRST_TRY_SOUNDS = anySoundOf('firstTryAudios');
 
-// Which sounds the page started, and which cards were lit (in the order it happened): the
-// feedback and the highlights are short, so they are recorded as they come rather than polled.
-// Plain text, since the test runner renames the functions it compiles.
-const RECORD_MEDIA_AND_HIGHLIGHTS = `
-  const logs = { played: [], lit: [] };
-  window.__logs = logs;
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function () {
-    logs.played.push(new URL(this.currentSrc || this.src, location.href).pathname);
-    return play.call(this);
-  };
-  // A lit card is drawn on a tint of its colour; every other card is white.
-  new MutationObserver((changes) => {
-    for (const { target } of changes) {
-      const card = target.closest && target.closest('[data-testid$="-card"]');
-      if (card && getComputedStyle(card).backgroundColor !== 'rgb(255, 255, 255)') {
-        logs.lit.push(card.getAttribute('data-testid'));
+// Which cards were lit, in the order it happened: the highlights are short, so they are recorded
+// as they come rather than polled. Plain text, since the test runner renames the functions it
+// compiles. A lit card is drawn on a tint of its colour; every other card is white.
+const RECORD_HIGHLIGHTS = `
+  (() => {
+    const lit = [];
+    window.__lit = lit;
+    new MutationObserver((changes) => {
+      for (const { target } of changes) {
+        const card = target.closest && target.closest('[data-testid$="-card"]');
+        if (card && getComputedStyle(card).backgroundColor !== 'rgb(255, 255, 255)') {
+          lit.push(card.getAttribute('data-testid'));
+        }
       }
-    }
-  }).observe(document, { attributes: true, attributeFilter: ['class', 'style'], subtree: true });
+    }).observe(document, { attributes: true, attributeFilter: ['class', 'style'], subtree: true });
+  })();
 `;
 
-type Logs = { played: string[]; lit: string[] };
+const litCount = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __lit: string[] }).__lit.length);
+const litSince = (page: Page, from: number) =>
+  page.evaluate((start) => (window as unknown as { __lit: string[] }).__lit.slice(start), from);
 
-const logsOf = (page: Page) => page.evaluate(() => (window as unknown as { __logs: Logs }).__logs);
-
-/** Waits until the page has played, since `from`, a sound whose path matches each pattern in turn. */
-async function waitForSounds(page: Page, from: number, patterns: RegExp[]) {
-  const sources = patterns.map((pattern) => pattern.source);
-  await page
-    .waitForFunction(
-      ({ start, wanted }) => {
-        const played = (window as unknown as { __logs: Logs }).__logs.played.slice(start);
-        let at = 0;
-        for (const source of wanted) {
-          const found = played.findIndex(
-            (path, index) => index >= at && new RegExp(source).test(path),
-          );
-          if (found < 0) return false;
-          at = found + 1;
-        }
-        return true;
-      },
-      { start: from, wanted: sources },
-      { timeout: 20_000 },
-    )
-    .catch(async (error: Error) => {
-      const { played } = await logsOf(page);
-      throw new Error(
-        `${error.message}\nwanted ${sources.join(' then ')} from ${from}, played ${played.join(', ')}`,
-      );
-    });
-}
-
-const playedCount = async (page: Page) => (await logsOf(page)).played.length;
-
-async function waitEnabled(locator: Locator) {
-  await locator.waitFor({ timeout: 20_000 });
-  const handle = await locator.elementHandle();
-  await locator
-    .page()
-    .waitForFunction((element) => element?.getAttribute('aria-disabled') !== 'true', handle, {
-      timeout: 20_000,
-    });
-}
-
-const isDisabled = async (locator: Locator) =>
-  (await locator.getAttribute('aria-disabled')) === 'true';
-const next = (page: Page) =>
-  page.getByTestId('control-bar').getByRole('button', { name: 'skip-next' });
 const option = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
 const chip = (page: Page, text: string) =>
   page.getByTestId('gap-tray').getByRole('button', { name: text, exact: true });
@@ -111,13 +58,9 @@ const backgroundOf = (locator: Locator) =>
   locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 
 async function openGapsUnit(page: Page) {
-  await page.addInitScript({ content: RECORD_MEDIA_AND_HIGHLIGHTS });
-  await page.goto(BASE_URL);
-  await page.getByText('Enter', { exact: true }).waitFor({ timeout: 20_000 });
-  await signIn(page, 'student@vorela.test', 'vorela123');
-  await page.getByText('Exercise types', { exact: true }).click({ timeout: 20_000 });
-  await page.getByText('Gaps', { exact: true }).click({ timeout: 20_000 });
-  await page.getByTestId('unit-execution-screen').waitFor({ timeout: 20_000 });
+  await recordMedia(page);
+  await page.addInitScript({ content: RECORD_HIGHLIGHTS });
+  await openUnit(page, 'Exercise types', 'Gaps');
 }
 
 async function multipleChoice(page: Page) {
@@ -138,20 +81,20 @@ async function multipleChoice(page: Page) {
 
   await option(page, 'Rabbit').click();
   from = await playedCount(page);
-  const litBefore = (await logsOf(page)).lit.length;
+  const litBefore = await litCount(page);
   await next(page).click();
   await waitForSounds(page, from, [
     CORRECT_SOUNDS,
     /gaps-animals-[13]\.mp3/,
     /gaps-animals-[13]\.mp3/,
   ]);
-  const { played, lit } = await logsOf(page);
+  const [played, lit] = [await playedSounds(page), await litSince(page, litBefore)];
   const answersPlayed = played.slice(from).filter((path) => /answers\/gaps-animals-/.test(path));
   assert.deepEqual([...answersPlayed].sort(), [
     '/assets/items/gaps-animals/answers/gaps-animals-1.mp3',
     '/assets/items/gaps-animals/answers/gaps-animals-3.mp3',
   ]);
-  const litCards = lit.slice(litBefore).filter((id) => id.startsWith('multiple-choice-'));
+  const litCards = lit.filter((id) => id.startsWith('multiple-choice-'));
   assert.deepEqual([...new Set(litCards)].sort(), [
     'multiple-choice-gaps-animals-1-card',
     'multiple-choice-gaps-animals-3-card',
@@ -211,9 +154,6 @@ async function select(page: Page) {
   await waitForSounds(page, from, [CORRECT_SOUNDS]);
 }
 
-type Upload = { parts: { name: string; value?: string }[] };
-const partOf = ({ parts }: Upload, name: string) => parts.find((part) => part.name === name)?.value;
-
 test('the Gaps unit: multiple choice, gap fill, unscramble and select, each judged and saved', async () => {
   const { page, errors } = await openPhonePage(suite.browser());
   await openGapsUnit(page);
@@ -224,15 +164,7 @@ test('the Gaps unit: multiple choice, gap fill, unscramble and select, each judg
   await page.getByTestId('unit-execution-screen').waitFor({ state: 'detached', timeout: 20_000 });
   await screenshot(page, 'gaps-6-result');
 
-  const listing = (await sandboxControl('unit-execution-uploads')) as {
-    unit: string;
-    uploads: Upload[];
-  }[];
-  const uploads = listing.find(({ unit }) => unit === UNIT)?.uploads ?? [];
-  const attempts = (upload: Upload) =>
-    upload.parts
-      .filter(({ name }) => /^attempts\[\d+\]\[answer\]$/.test(name))
-      .map(({ value }) => value);
+  const uploads = await uploadsOf(UNIT, sandboxControl);
   assert.deepEqual(
     uploads.map((upload) => [partOf(upload, 'item'), partOf(upload, 'correct')]),
     [
@@ -242,18 +174,15 @@ test('the Gaps unit: multiple choice, gap fill, unscramble and select, each judg
       ['gaps-happy', 'true'],
     ],
   );
-  assert.deepEqual(attempts(uploads[1] as Upload), [
+  assert.deepEqual(attemptsOf(uploads[1]!), [
     'Where do they come from?',
     'Where do you come from?',
   ]);
-  assert.deepEqual(attempts(uploads[2] as Upload), ['I drink coffee every morning.']);
-  assert.deepEqual(attempts(uploads[3] as Upload), [
-    'She is very sad today.',
-    'She is very happy today.',
-  ]);
+  assert.deepEqual(attemptsOf(uploads[2]!), ['I drink coffee every morning.']);
+  assert.deepEqual(attemptsOf(uploads[3]!), ['She is very sad today.', 'She is very happy today.']);
   // The chosen options follow the item's answers, which the unit's start shuffles; a browser's form
   // encoding sends every line break of a text part as CR LF.
-  const ticked = attempts(uploads[0] as Upload).map((text) => text?.split('\r\n'));
+  const ticked = attemptsOf(uploads[0]!).map((text) => text?.split('\r\n'));
   assert.deepEqual(
     ticked.map((lines) => lines?.at(-1)),
     ['', ''],

@@ -4,12 +4,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  BASE_URL,
   openPhonePage,
   sandboxControl,
   screenshot,
   setUpBrowserSuite,
-  signIn,
   speechControl,
 } from './harness';
 import {
@@ -24,6 +22,7 @@ import {
   waitEnabled,
   waitForSounds,
 } from './mediaLog';
+import { grantMicrophone, openUnit } from './openUnit';
 
 // The browser's microphone says the right reply of the unit "Dialogue reply".
 const RIGHT_REPLY = 'A coffee, please.';
@@ -32,14 +31,9 @@ const suite = setUpBrowserSuite({ spokenSentence: RIGHT_REPLY });
 const CORRECT = anySoundOf('correctAudios');
 const ERROR = anySoundOf('errorAudios');
 
-async function openUnit(page: Page, name: string) {
+async function openExercise(page: Page, name: string) {
   await recordMedia(page);
-  await page.goto(BASE_URL);
-  await page.getByText('Enter', { exact: true }).waitFor({ timeout: 20_000 });
-  await signIn(page, 'student@vorela.test', 'vorela123');
-  await page.getByText('Exercise types', { exact: true }).click({ timeout: 20_000 });
-  await page.getByText(name, { exact: true }).click({ timeout: 20_000 });
-  await page.getByTestId('unit-execution-screen').waitFor({ timeout: 20_000 });
+  await openUnit(page, 'Exercise types', name);
 }
 
 const innerTexts = (page: Page, selector: string) =>
@@ -49,7 +43,7 @@ const innerTexts = (page: Page, selector: string) =>
 
 test('the Grammar unit: a corrected sentence marked word by word, judged right and saved', async () => {
   const { page, errors } = await openPhonePage(suite.browser());
-  await openUnit(page, 'Grammar');
+  await openExercise(page, 'Grammar');
   const field = page.getByTestId('grammar-check-field');
   await field.waitFor({ timeout: 20_000 });
   assert.equal(await field.inputValue(), 'She go to school.');
@@ -141,7 +135,7 @@ const WELCOME = 'Welcome! I hope you like it.';
 test('the Dialogue unit: the lines run on by themselves, one is translated, the last stays until Next', async () => {
   const { page, errors } = await openPhonePage(suite.browser());
   await page.addInitScript({ content: RECORD_CHAT });
-  await openUnit(page, 'Dialogue');
+  await openExercise(page, 'Dialogue');
   const bubble = (text: string) => page.locator(BUBBLES).filter({ hasText: text }).first();
   await bubble(WELCOME).waitFor({ timeout: 30_000 });
   await waitEnabled(nextButton(page));
@@ -212,8 +206,8 @@ const replyLooks = async (page: Page) =>
 
 test('the Dialogue reply unit: three numbered replies under the prompt, one said wrong, then the right one', async () => {
   const { page, errors } = await openPhonePage(suite.browser());
-  await page.context().grantPermissions(['microphone'], { origin: BASE_URL });
-  await openUnit(page, 'Dialogue reply');
+  await grantMicrophone(page);
+  await openExercise(page, 'Dialogue reply');
   await page.locator(BUBBLES).filter({ hasText: 'What would you like to drink?' }).waitFor({
     timeout: 30_000,
   });

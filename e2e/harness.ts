@@ -130,8 +130,6 @@ export async function startSandbox(
 }
 
 export type BrowserOptions = {
-  /** Media may play without a tap first, as the unit road's sounds do one after another. */
-  autoplay?: boolean;
   /** A WAV file that the browser's microphone plays, in a loop, to every page that records. */
   fakeMicrophone?: string;
 };
@@ -144,12 +142,8 @@ const fakeMicrophoneArgs = (file: string) => [
   `--use-file-for-fake-audio-capture=${file}`,
 ];
 
-export async function launchBrowser({
-  autoplay = false,
-  fakeMicrophone,
-}: BrowserOptions = {}): Promise<Browser> {
+export async function launchBrowser({ fakeMicrophone }: BrowserOptions = {}): Promise<Browser> {
   const args = [
-    ...(autoplay ? ['--autoplay-policy=no-user-gesture-required'] : []),
     ...(fakeMicrophone ? fakeMicrophoneArgs(fakeMicrophone) : []),
     '--disable-gpu',
     '--disable-quic',
@@ -302,11 +296,7 @@ export async function markWelcomeVideoSeen(): Promise<void> {
   }
 }
 
-/**
- * Registers the suite's hooks: one sandbox and one browser for the file, shut down after it,
- * and a sandbox reset before each test. Call at the top of a test file.
- */
-export type SuiteOptions = Omit<BrowserOptions, 'fakeMicrophone'> & {
+export type SuiteOptions = {
   /** Each test starts from the fixtures, the units run by earlier tests open again. */
   freshWorld?: boolean;
   /**
@@ -318,11 +308,14 @@ export type SuiteOptions = Omit<BrowserOptions, 'fakeMicrophone'> & {
   spokenSentence?: string;
 };
 
+/**
+ * Registers the suite's hooks: one sandbox and one browser for the file, shut down after it,
+ * and a sandbox reset before each test. Call at the top of a test file.
+ */
 export function setUpBrowserSuite({
   freshWorld = false,
   welcomeVideo = false,
   spokenSentence,
-  ...browserOptions
 }: SuiteOptions = {}): {
   browser: () => Browser;
 } {
@@ -332,7 +325,7 @@ export function setUpBrowserSuite({
     suitePorts = { port: await freePort(), speechPort: await freePort() };
     sandbox = await startSandbox(suitePorts);
     const fakeMicrophone = spokenSentence ? spokenWav(spokenSentence) : undefined;
-    browser = await launchBrowser({ ...browserOptions, fakeMicrophone });
+    browser = await launchBrowser({ fakeMicrophone });
   });
   after(async () => {
     await browser?.close();

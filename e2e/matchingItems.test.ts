@@ -3,16 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  BASE_URL,
-  openPhonePage,
-  screenshot,
-  setUpBrowserSuite,
-  signIn,
-  speechControl,
-} from './harness';
+import { openPhonePage, screenshot, setUpBrowserSuite, speechControl } from './harness';
 import {
   anySoundOf,
+  mediaLog,
   nextButton,
   playedCount,
   recordAndStop,
@@ -20,6 +14,7 @@ import {
   waitEnabled,
   waitForSounds,
 } from './mediaLog';
+import { grantMicrophone, openUnit } from './openUnit';
 
 // The chosen card's phrase is what the browser's microphone says.
 const suite = setUpBrowserSuite({ spokenSentence: 'We buy fresh bread.' });
@@ -33,18 +28,10 @@ const GREEN = 'rgb(0, 120, 106)';
 const RED = 'rgb(185, 42, 73)';
 
 // When each sound started and ended, on the page's clock, to measure the pause between two.
-const RECORD_START_TIMES = `
-  window.__startedAt = [];
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function () {
-    const path = new URL(this.currentSrc || this.src, location.href).pathname;
-    window.__startedAt.push([path, performance.now()]);
-    this.addEventListener('ended', () => window.__startedAt.push(['ended ' + path, performance.now()]), { once: true });
-    return play.call(this);
-  };
-`;
-const startTimes = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __startedAt: [string, number][] }).__startedAt);
+const startTimes = async (page: Page): Promise<[string, number][]> =>
+  (await mediaLog(page))
+    .filter(({ type }) => type === 'play' || type === 'ended')
+    .map(({ type, path, at }) => [type === 'ended' ? `ended ${path}` : path, at]);
 
 const wordChip = (page: Page, id: string) => page.getByTestId(`meaning-word-${id}`);
 const placedChip = (page: Page, rowId: string) => page.getByTestId(`meaning-placed-${rowId}`);
@@ -56,15 +43,9 @@ const rowFrame = (page: Page, rowId: string) =>
     .evaluate((element) => getComputedStyle(element).borderTopColor);
 
 async function openMatchingUnit(page: Page) {
-  await page.context().grantPermissions(['microphone'], { origin: BASE_URL });
+  await grantMicrophone(page);
   await recordMedia(page);
-  await page.addInitScript({ content: RECORD_START_TIMES });
-  await page.goto(BASE_URL);
-  await page.getByText('Enter', { exact: true }).waitFor({ timeout: 20_000 });
-  await signIn(page, 'student@vorela.test', 'vorela123');
-  await page.getByText('Exercise types', { exact: true }).click({ timeout: 20_000 });
-  await page.getByText('Matching', { exact: true }).click({ timeout: 20_000 });
-  await page.getByTestId('unit-execution-screen').waitFor({ timeout: 20_000 });
+  await openUnit(page, 'Exercise types', 'Matching');
 }
 
 /** Picks the word up from the bank and puts it on the row's empty slot. */

@@ -19,42 +19,77 @@ export const anySoundOf = (list: string) =>
       .join('|'),
   );
 
-// Plain text, since the test runner renames the functions it compiles.
-// Each start is also kept with the rate the sound starts at, and with its whole address and the
-// position it starts from (a recording is an object address, whose path says little).
+/** The sandbox's short HLS stream, which its video items play. */
+export const STREAM = '/assets/videos/short/index.m3u8';
+
+export type MediaEventType = 'play' | 'playing' | 'ended' | 'error';
+/**
+ * One event of a sound or video: its whole address (a recording's is an object address, whose
+ * path says little) and that address's path, its speed, its position in seconds, and the time.
+ */
+export type MediaEvent = {
+  type: MediaEventType;
+  src: string;
+  path: string;
+  rate: number;
+  seconds: number;
+  at: number;
+};
+
+// Before any script of the page runs: every start of a media element, and its playing, ended and
+// error events, in the order they happen. The app's sounds are audio elements that never join the
+// document, so each is followed from its first play. Plain text, since the test runner's compiler
+// wraps functions in helpers that the page does not have.
 const RECORD_MEDIA = `
-  window.__played = [];
-  window.__rates = [];
-  window.__positions = [];
-  const pathOf = (media) => new URL(media.currentSrc || media.src, location.href).pathname;
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function () {
-    window.__played.push(pathOf(this));
-    window.__rates.push({ path: pathOf(this), rate: this.playbackRate });
-    window.__positions.push({ src: this.currentSrc || this.src, seconds: this.currentTime });
-    return play.call(this);
-  };
+  (() => {
+    const log = [];
+    window.__media = log;
+    const followed = new WeakSet();
+    const note = (media, type) => {
+      const src = media.currentSrc || media.src;
+      const path = new URL(src, location.href).pathname;
+      const { playbackRate: rate, currentTime: seconds } = media;
+      log.push({ type, src, path, rate, seconds, at: performance.now() });
+    };
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function () {
+      if (!followed.has(this)) {
+        followed.add(this);
+        for (const type of ['playing', 'ended', 'error']) {
+          this.addEventListener(type, () => note(this, type));
+        }
+      }
+      note(this, 'play');
+      return play.call(this);
+    };
+  })();
 `;
 
-/** Records every sound the page starts from its first script on. */
+/** Records the page's media from its first script on; call before the page opens. */
 export const recordMedia = (page: Page) => page.addInitScript({ content: RECORD_MEDIA });
 
-export const playedSounds = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __played: string[] }).__played);
+/** Everything recorded so far, in order. */
+export const mediaLog = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __media: MediaEvent[] }).__media);
+
+const starts = async (page: Page) => (await mediaLog(page)).filter(({ type }) => type === 'play');
+
+/** The path of every sound started, in order. */
+export const playedSounds = async (page: Page) => (await starts(page)).map(({ path }) => path);
 
 export type PlayedRate = { path: string; rate: number };
 
 /** Every start of a sound, in order, with the rate it starts at. */
-export const playedRates = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __rates: PlayedRate[] }).__rates);
+export const playedRates = async (page: Page): Promise<PlayedRate[]> =>
+  (await starts(page)).map(({ path, rate }) => ({ path, rate }));
 
 export type PlayedPosition = { src: string; seconds: number };
 
 /** Every start of a sound, in order, with its whole address and the second it starts from. */
-export const playedPositions = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __positions: PlayedPosition[] }).__positions);
+export const playedPositions = async (page: Page): Promise<PlayedPosition[]> =>
+  (await starts(page)).map(({ src, seconds }) => ({ src, seconds }));
 
-export const playedCount = async (page: Page) => (await playedSounds(page)).length;
+export const playedCount = async (page: Page) => (await starts(page)).length;
 
 /** Waits until the page has played, since `from`, a sound matching each pattern in turn. */
 export async function waitForSounds(page: Page, from: number, patterns: RegExp[]) {
@@ -62,11 +97,13 @@ export async function waitForSounds(page: Page, from: number, patterns: RegExp[]
   await page
     .waitForFunction(
       ({ start, sources }) => {
-        const played = (window as unknown as { __played: string[] }).__played.slice(start);
+        const played = (window as unknown as { __media: MediaEvent[] }).__media
+          .filter(({ type }) => type === 'play')
+          .slice(start);
         let at = 0;
         for (const source of sources) {
           const found = played.findIndex(
-            (item, index) => index >= at && new RegExp(source).test(item),
+            (item, index) => index >= at && new RegExp(source).test(item.path),
           );
           if (found < 0) return false;
           at = found + 1;
@@ -84,6 +121,36 @@ export async function waitForSounds(page: Page, from: number, patterns: RegExp[]
     });
 }
 
+const MEDIA_EVENTS: MediaEventType[] = ['playing', 'ended', 'error'];
+
+/** The events of the media whose path ends in `suffix`, as their types in order. */
+export async function eventsOf(
+  page: Page,
+  suffix: string,
+  types: MediaEventType[] = MEDIA_EVENTS,
+): Promise<string[]> {
+  return (await mediaLog(page))
+    .filter(({ path, type }) => path.endsWith(suffix) && types.includes(type))
+    .map(({ type }) => type);
+}
+
+/** Waits until the media whose path ends in `suffix` have had `count` events of that type. */
+export async function waitForEvents(
+  page: Page,
+  suffix: string,
+  count: number,
+  type: MediaEventType,
+) {
+  await page.waitForFunction(
+    ({ wanted, many, kind }) =>
+      (window as unknown as { __media: MediaEvent[] }).__media.filter(
+        ({ path, type: t }) => path.endsWith(wanted) && t === kind,
+      ).length >= many,
+    { wanted: suffix, many: count, kind: type },
+    { timeout: 15_000 },
+  );
+}
+
 /** Waits until the control is drawn and takes presses. */
 export async function waitEnabled(locator: Locator) {
   await locator.waitFor({ timeout: 20_000 });
@@ -94,6 +161,10 @@ export async function waitEnabled(locator: Locator) {
       timeout: 20_000,
     });
 }
+
+/** Whether the control is drawn as taking no presses. */
+export const isDisabled = async (locator: Locator) =>
+  (await locator.getAttribute('aria-disabled')) === 'true';
 
 const controlBar = (page: Page) => page.getByTestId('control-bar');
 /** The control bar's record button at rest. */

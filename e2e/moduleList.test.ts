@@ -3,19 +3,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, openPhonePage, screenshot, setUpBrowserSuite } from './harness';
+import { openPhonePage, screenshot, setUpBrowserSuite } from './harness';
+import { signInDemoStudent } from './openUnit';
 
 const suite = setUpBrowserSuite();
 
 // The demo student studies course A2 in Portuguese.
-async function signInToModules(page: Page) {
-  await page.goto(BASE_URL);
-  await page.getByText('Enter', { exact: true }).waitFor({ timeout: 20_000 });
-  await page.getByRole('textbox').nth(0).fill('student@vorela.test');
-  await page.getByRole('textbox').nth(1).fill('vorela123');
-  await page.getByText('Enter', { exact: true }).click();
-  await page.getByText('Meeting people', { exact: true }).waitFor({ timeout: 20_000 });
-}
+const signInToModules = (page: Page) => signInDemoStudent(page, 'Meeting people');
 
 /** Whether every module picture on the page has been fetched and decoded. */
 async function picturesShown(page: Page): Promise<string[]> {

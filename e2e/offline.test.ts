@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { BASE_URL, openPhonePage, sandboxControl, screenshot, setUpBrowserSuite } from './harness';
+import { openLogin, openPhonePage, sandboxControl, screenshot, setUpBrowserSuite } from './harness';
 
 const suite = setUpBrowserSuite();
 
@@ -10,8 +10,7 @@ const OFFLINE_TEXT = 'You are offline. Check your connection.';
 test('a failing health check covers the screen with the offline notice until it answers again', async () => {
   await sandboxControl('faults', { path: '/health-check', count: 1000, status: 503 });
   const { page, errors } = await openPhonePage(suite.browser());
-  await page.goto(BASE_URL);
-  await page.getByText('Enter', { exact: true }).waitFor({ timeout: 20_000 });
+  await openLogin(page);
 
   // The watch checks on a schedule of ticks; the first check comes within about half a minute.
   const notice = page.getByText(OFFLINE_TEXT, { exact: true });

@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { openPhonePage, sandboxControl, screenshot, setUpBrowserSuite } from './harness';
 import {
-  BASE_URL,
-  openPhonePage,
-  sandboxControl,
-  screenshot,
-  setUpBrowserSuite,
-  signIn,
-} from './harness';
-import {
+  isDisabled,
   partOf,
   playedCount,
   playedRates,
@@ -20,6 +14,7 @@ import {
   waitEnabled,
   waitForSounds,
 } from './mediaLog';
+import { openUnit } from './openUnit';
 
 const suite = setUpBrowserSuite();
 
@@ -35,12 +30,7 @@ const CAT_AUDIO = /choices-cat.*audio\.mp3$/;
 
 async function openChoices(page: Page) {
   await recordMedia(page);
-  await page.goto(BASE_URL);
-  await page.getByText('Enter', { exact: true }).waitFor({ timeout: 20_000 });
-  await signIn(page, 'student@vorela.test', 'vorela123');
-  await page.getByText('Practice room', { exact: true }).click({ timeout: 20_000 });
-  await page.getByText('Choices', { exact: true }).click({ timeout: 10_000 });
-  await page.getByTestId('unit-execution-screen').waitFor({ timeout: 10_000 });
+  await openUnit(page, 'Practice room', 'Choices');
 }
 
 // The demo student studies in Portuguese.
@@ -48,8 +38,6 @@ const control = (page: Page, label: string) =>
   page.getByTestId('control-bar').getByRole('button', { name: label });
 const sheet = (page: Page) => page.getByTestId('options-menu');
 const entry = (page: Page, testId: string) => page.getByTestId(testId);
-const isDisabled = async (locator: Locator) =>
-  (await locator.getAttribute('aria-disabled')) === 'true';
 const paragraphs = (page: Page, sheetId: string) =>
   page
     .getByTestId(sheetId)

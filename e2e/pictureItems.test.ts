@@ -3,14 +3,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openPhonePage, sandboxControl, screenshot, setUpBrowserSuite } from './harness';
 import {
-  BASE_URL,
-  openPhonePage,
-  sandboxControl,
-  screenshot,
-  setUpBrowserSuite,
-  signIn,
-} from './harness';
+  eventsOf,
+  isDisabled,
+  nextButton,
+  recordMedia,
+  waitEnabled,
+  waitForEvents,
+} from './mediaLog';
+import { openUnit } from './openUnit';
 
 const suite = setUpBrowserSuite();
 
@@ -19,29 +21,7 @@ const LONG_AUDIO = '/assets/items/pictures-harbour/audio.mp3';
 // The demo student studies in Portuguese: "unitResult.yourScore".
 const RESULT_TITLE = 'Sua nota na unidade';
 
-type Heard = { src: string; event: 'play' | 'ended' };
-
-// Every sound the page plays and hears to its end, in order; the app's sounds are audio elements
-// that never join the document, so each one is followed from its own play. The script goes as
-// text: a function would carry the test runner's compiled helpers into the page.
-const RECORD_MEDIA = `
-  window.mediaLog = [];
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function playAndRecord() {
-    const src = new URL(this.currentSrc || this.src).pathname;
-    window.mediaLog.push({ src, event: 'play' });
-    this.addEventListener('ended', () => window.mediaLog.push({ src, event: 'ended' }), { once: true });
-    return play.call(this);
-  };
-`;
-
-const mediaLog = (page: Page) =>
-  page.evaluate(() => (window as unknown as { mediaLog: Heard[] }).mediaLog);
-
-const nextButton = (page: Page) =>
-  page.getByTestId('control-bar').getByRole('button', { name: 'skip-next' });
-const isNextEnabled = async (page: Page) =>
-  (await nextButton(page).getAttribute('aria-disabled')) !== 'true';
+const isNextEnabled = async (page: Page) => !(await isDisabled(nextButton(page)));
 
 // The picture's drawn scale and offsets, from the transform the browser applies.
 const drawnZoom = (page: Page) =>
@@ -60,12 +40,8 @@ async function waitForZoom(page: Page, scale: number) {
 }
 
 async function openPictures(page: Page) {
-  await page.goto(BASE_URL);
-  await page.getByText('Enter', { exact: true }).waitFor({ timeout: 20_000 });
-  await signIn(page, 'student@vorela.test', 'vorela123');
-  await page.getByText('Exercise types', { exact: true }).click({ timeout: 20_000 });
-  await page.getByText('Pictures', { exact: true }).click({ timeout: 10_000 });
-  await page.getByTestId('unit-execution-screen').waitFor({ timeout: 10_000 });
+  await recordMedia(page);
+  await openUnit(page, 'Exercise types', 'Pictures');
 }
 
 async function pictureStep(page: Page) {
@@ -106,11 +82,7 @@ async function choiceStep(page: Page) {
 
 async function listeningStep(page: Page) {
   await page.getByTestId('media-progress-fill').waitFor({ timeout: 20_000 });
-  await page.waitForFunction(
-    (src) => (window as unknown as { mediaLog: Heard[] }).mediaLog.some((h) => h.src === src),
-    LONG_AUDIO,
-    { timeout: 15_000 },
-  );
+  await waitForEvents(page, LONG_AUDIO, 1, 'play');
   assert.equal(await isNextEnabled(page), false);
   await page.waitForTimeout(2000);
   const fill = await page.getByTestId('media-progress-fill').boundingBox();
@@ -120,28 +92,13 @@ async function listeningStep(page: Page) {
   await screenshot(page, 'picture-items-4-listening');
   assert.equal(await isNextEnabled(page), false);
 
-  await page.waitForFunction(
-    (src) =>
-      (window as unknown as { mediaLog: Heard[] }).mediaLog.some(
-        (h) => h.src === src && h.event === 'ended',
-      ),
-    LONG_AUDIO,
-    { timeout: 15_000 },
-  );
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="control-bar"] [aria-label="skip-next"]')
-        ?.getAttribute('aria-disabled') !== 'true',
-    undefined,
-    { timeout: 5000 },
-  );
+  await waitForEvents(page, LONG_AUDIO, 1, 'ended');
+  await waitEnabled(nextButton(page));
   await nextButton(page).click();
 }
 
 test('the picture zooms, stays above the next step in its panel, and the long audio fills its bar', async () => {
   const { page, errors } = await openPhonePage(suite.browser());
-  await page.addInitScript({ content: RECORD_MEDIA });
   await openPictures(page);
 
   await pictureStep(page);
@@ -149,11 +106,7 @@ test('the picture zooms, stays above the next step in its panel, and the long au
   await listeningStep(page);
   await page.getByText(RESULT_TITLE).waitFor({ timeout: 15_000 });
 
-  const heard = (await mediaLog(page)).filter(({ src }) => src === LONG_AUDIO);
-  assert.deepEqual(
-    heard.map(({ event }) => event),
-    ['play', 'ended'],
-  );
+  assert.deepEqual(await eventsOf(page, LONG_AUDIO, ['play', 'ended']), ['play', 'ended']);
   const uploads = (await sandboxControl('unit-execution-uploads')) as {
     unit: string;
     uploads: { parts: { name: string; value?: string }[] }[];

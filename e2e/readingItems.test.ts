@@ -3,14 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  BASE_URL,
-  openPhonePage,
-  sandboxControl,
-  screenshot,
-  setUpBrowserSuite,
-  signIn,
-} from './harness';
+import { openPhonePage, sandboxControl, screenshot, setUpBrowserSuite } from './harness';
 import {
   anySoundOf,
   attemptsOf,
@@ -22,6 +15,7 @@ import {
   waitEnabled,
   waitForSounds,
 } from './mediaLog';
+import { openUnit } from './openUnit';
 
 const suite = setUpBrowserSuite();
 
@@ -57,12 +51,7 @@ const openPanels = (page: Page) =>
 
 async function openReadingUnit(page: Page) {
   await recordMedia(page);
-  await page.goto(BASE_URL);
-  await page.getByText('Enter', { exact: true }).waitFor({ timeout: 20_000 });
-  await signIn(page, 'student@vorela.test', 'vorela123');
-  await page.getByText('Exercise types', { exact: true }).click({ timeout: 20_000 });
-  await page.getByText('Reading', { exact: true }).click({ timeout: 20_000 });
-  await page.getByTestId('unit-execution-screen').waitFor({ timeout: 20_000 });
+  await openUnit(page, 'Exercise types', 'Reading');
 }
 
 async function readText(page: Page) {

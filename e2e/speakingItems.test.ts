@@ -14,6 +14,7 @@ import {
 import {
   anySoundOf,
   attemptsOf,
+  isDisabled,
   nextButton,
   partOf,
   playedCount,
@@ -24,7 +25,8 @@ import {
   waitEnabled,
   waitForSounds,
 } from './mediaLog';
-import { grantMicrophone, openSayIt, SAY_IT, TEN_WORDS } from './speakingKit';
+import { grantMicrophone } from './openUnit';
+import { openSayIt, SAY_IT, TEN_WORDS } from './speakingKit';
 
 // The browser's microphone says this sentence, in a loop, to every recording of the suite; each
 // test opens the unit at its first step.
@@ -37,8 +39,6 @@ const FIRST_TRY_SOUNDS = anySoundOf('firstTryAudios');
 type SpeechCall = { fields: string[]; values: Record<string, string> };
 type FilePart = { name: string; filename?: string; mimeType?: string; bytes?: number };
 
-const isDisabled = async (page: Page) =>
-  (await nextButton(page).getAttribute('aria-disabled')) === 'true';
 const speechCalls = async () => (await speechControl('speech-calls')) as SpeechCall[];
 const script = (answers: unknown[]) => speechControl('speech-answers', { answers });
 
@@ -46,7 +46,7 @@ async function pronunciation(page: Page) {
   await page.getByText('Good morning, teacher.', { exact: true }).waitFor({ timeout: 20_000 });
   await script([{ qualityScore: 60 }, { qualityScore: 85 }]);
   await recordAndStop(page);
-  assert.equal(await isDisabled(page), true, 'Next after a score of 60');
+  assert.equal(await isDisabled(nextButton(page)), true, 'Next after a score of 60');
   const from = await playedCount(page);
   await recordAndStop(page);
   await waitForSounds(page, from, [/items\/speaking-teacher\/audio\.mp3/]);

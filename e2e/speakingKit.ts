@@ -1,25 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, signIn } from './harness';
 import { nextButton, recordAndStop, recordMedia, waitEnabled } from './mediaLog';
+import { grantMicrophone, openUnit } from './openUnit';
 
 // The unit "Say it" of the module "Speaking", as the spoken suites open it.
 
 export const SAY_IT = 'a2-speaking-say-it';
 
-export const grantMicrophone = (page: Page) =>
-  page.context().grantPermissions(['microphone'], { origin: BASE_URL });
-
 /** Signs the demo student in and opens "Say it" at its first step, the page's sounds recorded. */
 export async function openSayIt(page: Page, { grant = true } = {}) {
   if (grant) await grantMicrophone(page);
   await recordMedia(page);
-  await page.goto(BASE_URL);
-  await page.getByText('Enter', { exact: true }).waitFor({ timeout: 20_000 });
-  await signIn(page, 'student@vorela.test', 'vorela123');
-  await page.getByText('Speaking', { exact: true }).click({ timeout: 20_000 });
-  await page.getByText('Say it', { exact: true }).click({ timeout: 20_000 });
-  await page.getByTestId('unit-execution-screen').waitFor({ timeout: 20_000 });
+  await openUnit(page, 'Speaking', 'Say it');
 }
 
 export const TEN_WORDS = 'My brother and I play football in the big park.';

@@ -16,7 +16,9 @@ import {
 import { openSayIt, passToTheTenWords } from './speakingKit';
 
 // The result of a recording on the ten-word pronunciation of "Say it" (pass score 80).
-const suite = setUpBrowserSuite({ spokenSentence: 'My brother and I play football in the big park.' });
+const suite = setUpBrowserSuite({
+  spokenSentence: 'My brother and I play football in the big park.',
+});
 
 // The palette as the browser reports it.
 const GREEN = 'rgb(0, 120, 106)';
@@ -47,11 +49,8 @@ const badgeColour = (page: Page) =>
   badge(page).evaluate((element) => getComputedStyle(element).backgroundColor);
 
 async function lastStartAfter(page: Page, from: number) {
-  await page.waitForFunction(
-    (count) => (window as unknown as { __positions: unknown[] }).__positions.length > count,
-    from,
-    { timeout: 20_000 },
-  );
+  // Any sound: the word player's may be the recording, played from an object address.
+  await waitForSounds(page, from, [/(?:)/]);
   const start = (await playedPositions(page))[from];
   assert.ok(start, 'a sound started');
   return start;
@@ -86,7 +85,10 @@ test('the score, the coloured words, the hints, the word player and the high-sco
   await passToTheTenWords(page);
 
   // A failed try: a red badge and the three colours of the words.
-  await script([{ qualityScore: 40, wordScores: FIRST_TRY }, { qualityScore: 45, wordScores: FIRST_TRY }]);
+  await script([
+    { qualityScore: 40, wordScores: FIRST_TRY },
+    { qualityScore: 45, wordScores: FIRST_TRY },
+  ]);
   await recordAndStop(page);
   await badge(page).waitFor({ timeout: 20_000 });
   assert.equal(await badge(page).innerText(), '40');
@@ -126,7 +128,10 @@ test('the score, the coloured words, the hints, the word player and the high-sco
   assert.ok(Math.abs(own.seconds - OWN_BROTHER_SECONDS) < 0.01, `own word from ${own.seconds}`);
   const native = await playWord(page, 'native');
   assert.match(native.src, /\/items\/speaking-football\/audio\.mp3$/);
-  assert.ok(Math.abs(native.seconds - NATIVE_BROTHER_SECONDS) < 0.01, `model from ${native.seconds}`);
+  assert.ok(
+    Math.abs(native.seconds - NATIVE_BROTHER_SECONDS) < 0.01,
+    `model from ${native.seconds}`,
+  );
   await waitEnabled(playButton(page, 'user'));
   await sheet.getByText('Fechar', { exact: true }).click();
   await sheet.waitFor({ state: 'hidden', timeout: 20_000 });

@@ -4,13 +4,13 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  BASE_URL,
   openPhonePage,
   sandboxControl,
   screenshot,
   setUpBrowserSuite,
   visibleCloseButton,
 } from './harness';
+import { openUnit } from './openUnit';
 
 const suite = setUpBrowserSuite();
 
@@ -19,16 +19,7 @@ const MODULES_PATH = '/v1/students/student-complete/courses/course-a2/details';
 const LEAVE_QUESTION =
   'Se você sair agora, o seu progresso de estudo pode ser perdido. Tem certeza de que deseja sair?';
 
-async function openChoices(page: Page) {
-  await page.goto(BASE_URL);
-  await page.getByText('Enter', { exact: true }).waitFor({ timeout: 20_000 });
-  await page.getByRole('textbox').nth(0).fill('student@vorela.test');
-  await page.getByRole('textbox').nth(1).fill('vorela123');
-  await page.getByText('Enter', { exact: true }).click();
-  await page.getByText('Practice room', { exact: true }).click({ timeout: 20_000 });
-  await page.getByText('Choices', { exact: true }).click({ timeout: 10_000 });
-  await page.getByTestId('unit-execution-screen').waitFor({ timeout: 10_000 });
-}
+const openChoices = (page: Page) => openUnit(page, 'Practice room', 'Choices');
 
 async function answer(page: Page, button: 'Não' | 'Sim') {
   const dialog = page.getByRole('alertdialog');

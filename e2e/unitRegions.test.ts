@@ -6,15 +6,10 @@ import type { Page } from 'playwright-core';
 import { pt } from '../src/i18n/tables/pt';
 
 import { openPhonePage, screenshot, setUpBrowserSuite } from './harness';
-import {
-  answerColourStep,
-  answerSteps2To4,
-  heard,
-  recordMedia,
-  signInAndOpenChoices,
-} from './unitRoadKit';
+import { answerColourStep, answerSteps2To4, heard, signInAndOpenChoices } from './unitRoadKit';
+import { recordMedia } from './mediaLog';
 
-const suite = setUpBrowserSuite({ autoplay: true });
+const suite = setUpBrowserSuite();
 
 const STREAK = '3_CHECKPOINT_SEQUENCE';
 

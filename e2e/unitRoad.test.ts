@@ -15,12 +15,12 @@ import {
   answerOtherSteps,
   assertStoredOnce,
   CHOICES_EXECUTIONS,
-  recordMedia,
   signInAndOpenChoices,
   storedChoices,
 } from './unitRoadKit';
+import { recordMedia } from './mediaLog';
 
-const suite = setUpBrowserSuite({ autoplay: true, freshWorld: true });
+const suite = setUpBrowserSuite({ freshWorld: true });
 
 // The slides of the stack dim the page while they run.
 const settledScreenshot = async (page: Page, name: string) => {

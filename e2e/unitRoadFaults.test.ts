@@ -10,12 +10,12 @@ import {
   ANSWERS_PATH,
   assertStoredOnce,
   END_PATH,
-  recordMedia,
   signInAndOpenChoices,
   storedChoices,
 } from './unitRoadKit';
+import { recordMedia } from './mediaLog';
 
-const suite = setUpBrowserSuite({ autoplay: true, freshWorld: true });
+const suite = setUpBrowserSuite({ freshWorld: true });
 
 // A dropped connection or a 5xx shows in the console as a failed load; nothing else may.
 const unexpected = (errors: string[]) =>

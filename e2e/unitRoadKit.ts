@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, sandboxControl } from './harness';
+import { sandboxControl } from './harness';
+import { mediaLog } from './mediaLog';
+import { openUnit } from './openUnit';
 
 export const CHOICES_EXECUTIONS = '/v1/modules/a2-practice/units/a2-practice-choices/executions';
 export const ANSWERS_PATH = `${CHOICES_EXECUTIONS}/*/answers`;
@@ -15,34 +17,6 @@ export const SOUNDS = {
   correct: /configuration\/(feedback\/well-done|generated\/great-job)\.mp3$/,
 };
 
-// Before any script of the page runs: every media element's address and its play and ended
-// events, in the order they happen. This is how the tests hear; the elements are not in the page.
-// Passed as text: the test runner's compiler would name the functions of a passed function with a
-// helper that the page does not have.
-const MEDIA_LOG_SCRIPT = `
-  (() => {
-    const log = [];
-    window.__mediaLog = log;
-    const watched = new WeakSet();
-    const note = (media, type) =>
-      log.push({ type, src: media.currentSrc || media.src, at: performance.now() });
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function () {
-      if (!watched.has(this)) {
-        watched.add(this);
-        this.addEventListener('playing', () => note(this, 'playing'));
-        this.addEventListener('ended', () => note(this, 'ended'));
-      }
-      note(this, 'play');
-      return play.call(this);
-    };
-  })();
-`;
-
-export async function recordMedia(page: Page): Promise<void> {
-  await page.addInitScript({ content: MEDIA_LOG_SCRIPT });
-}
-
 const pathUnderAssets = (src: string): string => {
   const at = src.indexOf('/assets/');
   return at < 0 ? src : src.slice(at + '/assets/'.length);
@@ -50,14 +24,12 @@ const pathUnderAssets = (src: string): string => {
 
 export type HeardEvent = { type: string; path: string; at: number };
 
-/** What the page played so far: each event with the asset path of its sound. */
+/** What the page played so far (its starts, playing and ended events), with each sound's asset path. */
 export async function heard(page: Page): Promise<HeardEvent[]> {
-  const log = await page.evaluate(
-    () =>
-      (window as unknown as { __mediaLog: { type: string; src: string; at: number }[] }).__mediaLog,
-  );
   // A bundled sound's address holds "/assets/" twice (".../assets/src/assets/audios/...").
-  return log.map(({ type, src, at }) => ({ type, at, path: pathUnderAssets(src) }));
+  return (await mediaLog(page))
+    .filter(({ type }) => type !== 'error')
+    .map(({ type, src, at }) => ({ type, at, path: pathUnderAssets(src) }));
 }
 
 const matches = (path: string, sound: string | RegExp) =>
@@ -102,20 +74,8 @@ export const untilEnabled = (page: Page, testId: string) =>
     { timeout: 30_000 },
   );
 
-export async function signInAndOpenChoices(page: Page): Promise<void> {
-  await page.goto(BASE_URL);
-  await page.getByText('Enter', { exact: true }).waitFor({ timeout: 20_000 });
-  await page.getByRole('textbox').nth(0).fill('student@vorela.test');
-  await page.getByRole('textbox').nth(1).fill('vorela123');
-  await page.getByText('Enter', { exact: true }).click();
-  await openChoices(page);
-}
-
-export async function openChoices(page: Page): Promise<void> {
-  await page.getByText('Practice room', { exact: true }).click({ timeout: 20_000 });
-  await page.getByText('Choices', { exact: true }).click({ timeout: 10_000 });
-  await page.getByTestId('unit-execution-screen').waitFor({ timeout: 20_000 });
-}
+export const signInAndOpenChoices = (page: Page): Promise<void> =>
+  openUnit(page, 'Practice room', 'Choices');
 
 /** Taps an option card once it takes taps; options are found by what they show, never by place. */
 async function tap(page: Page, testId: string): Promise<void> {

@@ -4,9 +4,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openPhonePage, screenshot, setUpBrowserSuite, visibleCloseButton } from './harness';
-import { answerColourStep, recordMedia, signInAndOpenChoices, storedChoices } from './unitRoadKit';
+import { recordMedia } from './mediaLog';
+import { answerColourStep, signInAndOpenChoices, storedChoices } from './unitRoadKit';
 
-const suite = setUpBrowserSuite({ autoplay: true, freshWorld: true });
+const suite = setUpBrowserSuite({ freshWorld: true });
 
 // The demo student studies in Portuguese.
 const LEAVE_QUESTION =

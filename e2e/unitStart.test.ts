@@ -4,26 +4,19 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  BASE_URL,
   openPhonePage,
   SCREENSHOTS_DIR,
   sandboxControl,
   screenshot,
   setUpBrowserSuite,
 } from './harness';
+import { signInDemoStudent } from './openUnit';
 
 const suite = setUpBrowserSuite();
 
 const START_PATH = '/v1/modules/a2-practice/units/a2-practice-choices/executions';
 
-async function signIn(page: Page) {
-  await page.goto(BASE_URL);
-  await page.getByText('Enter', { exact: true }).waitFor({ timeout: 20_000 });
-  await page.getByRole('textbox').nth(0).fill('student@vorela.test');
-  await page.getByRole('textbox').nth(1).fill('vorela123');
-  await page.getByText('Enter', { exact: true }).click();
-  await page.getByText('Practice room', { exact: true }).waitFor({ timeout: 20_000 });
-}
+const signIn = (page: Page) => signInDemoStudent(page, 'Practice room');
 
 // The demo student studies in Portuguese: "loadingExercises" reads "Carregando exercícios".
 const LOADING = 'Carregando exercícios';

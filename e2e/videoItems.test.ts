@@ -10,13 +10,14 @@ import {
 } from './harness';
 import {
   eventsOf,
-  isNextDisabled,
+  isDisabled,
   nextButton,
-  openUnit,
+  recordMedia,
   STREAM,
+  waitEnabled,
   waitForEvents,
-  waitForNextEnabled,
-} from './videoKit';
+} from './mediaLog';
+import { openUnit } from './openUnit';
 
 const suite = setUpBrowserSuite();
 
@@ -38,20 +39,21 @@ async function uploadsOf(unit: string) {
 
 test('unit "Videos": each stream plays to its end with Next grey until then, and saves', async () => {
   const { page, errors } = await openPhonePage(suite.browser());
+  await recordMedia(page);
   await openUnit(page, 'Exercise types', 'Videos');
   await waitForEvents(page, STREAM, 1, 'playing');
-  assert.equal(await isNextDisabled(page), true);
+  assert.equal(await isDisabled(nextButton(page)), true);
   await screenshot(page, 'video-items-1-playing');
 
   await waitForEvents(page, STREAM, 1, 'ended');
-  await waitForNextEnabled(page);
+  await waitEnabled(nextButton(page));
   await nextButton(page).click();
 
   // The second step's card plays the same stream in a player of its own.
   await waitForEvents(page, STREAM, 2, 'playing');
-  assert.equal(await isNextDisabled(page), true);
+  assert.equal(await isDisabled(nextButton(page)), true);
   await waitForEvents(page, STREAM, 2, 'ended');
-  await waitForNextEnabled(page);
+  await waitEnabled(nextButton(page));
   await nextButton(page).click();
 
   await page.getByText('Sua nota na unidade').waitFor({ timeout: 15_000 });
@@ -68,18 +70,19 @@ test('unit "Videos": each stream plays to its end with Next grey until then, and
 
 test('the content video of "Statuses": pause, play, the end, and Next back to the unit list', async () => {
   const { page, errors } = await openPhonePage(suite.browser());
+  await recordMedia(page);
   await openUnit(page, 'Statuses', 'Welcome to the routines');
   await waitForEvents(page, STREAM, 1, 'playing');
   await page.getByRole('button', { name: 'pause' }).click();
   await page.getByRole('button', { name: 'play' }).waitFor();
   await screenshot(page, 'video-items-3-content-video');
-  assert.equal(await isNextDisabled(page), true);
+  assert.equal(await isDisabled(nextButton(page)), true);
   await page.waitForTimeout(500);
   assert.deepEqual(await eventsOf(page, STREAM), ['playing']);
 
   await page.getByRole('button', { name: 'play' }).click();
   await waitForEvents(page, STREAM, 1, 'ended');
-  await waitForNextEnabled(page);
+  await waitEnabled(nextButton(page));
   await nextButton(page).click();
 
   // The save leaves for the result route, whose end of the unit goes back to the unit list.
@@ -92,6 +95,7 @@ test('the content video of "Statuses": pause, play, the end, and Next back to th
 
 test('unit "Presentation": its picture shows while its sound plays; the close leaves', async () => {
   const { page, errors } = await openPhonePage(suite.browser());
+  await recordMedia(page);
   await openUnit(page, 'Exercise types', 'Presentation');
   const picture = page.locator('img[src$="items/presentation-kitchen/images/lg.png"]');
   await picture.waitFor({ timeout: 10_000 });

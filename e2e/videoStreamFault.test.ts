@@ -2,13 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openPhonePage, sandboxControl, screenshot, setUpBrowserSuite } from './harness';
-import { openUnit, STREAM, waitForEvents, waitForNextEnabled } from './videoKit';
+import { nextButton, recordMedia, STREAM, waitEnabled, waitForEvents } from './mediaLog';
+import { openUnit } from './openUnit';
 
 const suite = setUpBrowserSuite();
 
 test('a stream that fails shows the error modal; with the fault gone try again plays it', async () => {
   const { page, errors } = await openPhonePage(suite.browser());
   await sandboxControl('faults', { path: STREAM, count: 1, status: 404 });
+  await recordMedia(page);
   await openUnit(page, 'Exercise types', 'Videos');
 
   const modal = page.getByText('Houve um problema ao tocar o áudio nativo', { exact: false });
@@ -18,7 +20,7 @@ test('a stream that fails shows the error modal; with the fault gone try again p
 
   await waitForEvents(page, STREAM, 1, 'playing');
   await waitForEvents(page, STREAM, 1, 'ended');
-  await waitForNextEnabled(page);
+  await waitEnabled(nextButton(page));
   const statuses = ((await sandboxControl(`requests?path=${STREAM}`)) as { status: number }[]).map(
     ({ status }) => status,
   );

@@ -15,7 +15,7 @@ import {
 } from './harness';
 
 // The demo student has not seen the welcome video, as the fixtures have it.
-const suite = setUpBrowserSuite({ welcomeVideo: true, autoplay: true });
+const suite = setUpBrowserSuite({ welcomeVideo: true });
 
 const TITLE = 'Boas-vindas à Vorela';
 // The save adds the scene to what the student had seen (the item types met, in the fixtures).

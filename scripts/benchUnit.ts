@@ -6,15 +6,10 @@
 // Prints figures; asserts nothing. The web export in dist/ is built first by `npm run bench:unit`.
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
-import {
-  BASE_URL,
-  launchBrowser,
-  openPhonePage,
-  sandboxControl,
-  signIn,
-  startSandbox,
-} from '../e2e/harness';
-import { recordMedia, signInAndOpenChoices, untilEnabled } from '../e2e/unitRoadKit';
+import { launchBrowser, openPhonePage, sandboxControl, startSandbox } from '../e2e/harness';
+import { signInAndOpenChoices, untilEnabled } from '../e2e/unitRoadKit';
+import { recordMedia } from '../e2e/mediaLog';
+import { openUnit } from '../e2e/openUnit';
 import { median } from './benchReport';
 
 const STEPS = 10;
@@ -92,11 +87,7 @@ const nextButton = (page: Page) =>
 
 /** Step 1 of "Gaps" (the two animals) right, then step 2's sentence filled right. */
 async function reachRightSentence(page: Page): Promise<void> {
-  await page.goto(BASE_URL);
-  await page.getByText('Enter', { exact: true }).waitFor({ timeout: 20_000 });
-  await signIn(page, 'student@vorela.test', 'vorela123');
-  await page.getByText('Exercise types', { exact: true }).click({ timeout: 20_000 });
-  await page.getByText('Gaps', { exact: true }).click({ timeout: 20_000 });
+  await openUnit(page, 'Exercise types', 'Gaps');
   for (const animal of ['multiple-choice-gaps-animals-1', 'multiple-choice-gaps-animals-3']) {
     await untilEnabled(page, animal);
     await page.getByTestId(animal).click();
@@ -139,7 +130,7 @@ function printFigures(label: string, samples: number[]): void {
 async function main(): Promise<void> {
   process.env.SANDBOX_BENCH_SOUNDS = '1';
   const sandbox = await startSandbox();
-  const browser = await launchBrowser({ autoplay: true });
+  const browser = await launchBrowser();
   let choice: number[];
   let gaps: number[];
   try {
