@@ -21,7 +21,7 @@ import {
   waitEnabled,
   waitForSounds,
 } from './mediaLog';
-import { grantMicrophone } from './speakingKit';
+import { grantMicrophone } from './openUnit';
 
 // The student intro@ has met no item type: the first step of "First steps" walks them through the
 // controls of a speech practice, in Portuguese where the instructions have it, else in English.

@@ -13,14 +13,14 @@ import {
 import {
   CHOICES_EXECUTIONS,
   heard,
-  recordMedia,
   signInAndOpenChoices,
   storedChoices,
   untilEnabled,
   untilHeard,
 } from './unitRoadKit';
+import { recordMedia } from './mediaLog';
 
-const suite = setUpBrowserSuite({ autoplay: true, freshWorld: true });
+const suite = setUpBrowserSuite({ freshWorld: true });
 
 // The demo student studies in Portuguese.
 const HERE = 'Sim, estou aqui!';
@@ -55,7 +55,7 @@ async function untilAwayNotice(page: Page): Promise<number> {
 async function untilReminderPlays(page: Page, from: number): Promise<void> {
   await page.waitForFunction(
     ({ count, pattern }) => {
-      const log = (window as unknown as { __mediaLog: { type: string; src: string }[] }).__mediaLog;
+      const log = (window as unknown as { __media: { type: string; src: string }[] }).__media;
       return log
         .slice(count)
         .some(({ type, src }) => type === 'playing' && new RegExp(pattern).test(src));
