@@ -32,6 +32,38 @@ test('the web build shows the splash until its media are ready, then the login s
   assert.deepEqual(errors, []);
 });
 
+// The web build fetches the texts of every language but English apart: the splash waits for the
+// device language's, so the login is drawn in it from its first frame.
+test('on a device in Portuguese the splash waits for its texts, and the login never shows English', async () => {
+  const TEXTS_CHUNK = '/_expo/static/js/web/pt-*';
+  await sandboxControl('faults', { path: TEXTS_CHUNK, count: 1, delayMs: 2500 });
+  const { page, errors } = await openPhonePage(suite.browser(), { locale: 'pt-BR' });
+  // Notes every English text of the login that is ever drawn, however briefly.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { englishSeen: string[] }).englishSeen = seen;
+    new MutationObserver(() => {
+      const walker = document.createTreeWalker(document, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim() ?? '';
+        if (['Enter', 'Password'].includes(text) && !seen.includes(text)) seen.push(text);
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  await page.goto(BASE_URL, { waitUntil: 'commit' });
+  await page.getByText('Entrar', { exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByText('Senha').first().waitFor();
+  await screenshot(page, 'app-login-portuguese');
+
+  const fetches = (await sandboxControl(`requests?path=${TEXTS_CHUNK}`)) as unknown[];
+  assert.equal(fetches.length, 1);
+  assert.deepEqual(
+    await page.evaluate(() => (window as unknown as { englishSeen: string[] }).englishSeen),
+    [],
+  );
+  assert.deepEqual(errors, []);
+});
+
 /** Width over height of the bundled logo, read from its PNG header. */
 function logoAspectRatio(): number {
   const header = fs.readFileSync(path.join(__dirname, '..', 'src', 'ui', 'images', 'logo.png'));

@@ -182,8 +182,13 @@ async function routeToSuiteSandbox(context: BrowserContext): Promise<void> {
 }
 
 /** A phone-sized page that collects page errors and console errors for the test to check. */
-export async function openPhonePage(browser: Browser): Promise<PhonePage> {
+/** A phone-sized page in a context of its own; `locale` is the device's language (en-US unless). */
+export async function openPhonePage(
+  browser: Browser,
+  { locale }: { locale?: string } = {},
+): Promise<PhonePage> {
   const context = await browser.newContext({
+    locale,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,

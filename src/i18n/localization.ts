@@ -1,8 +1,6 @@
+import { builtInTables } from './builtInTables';
 import { formatMarkup, formatString } from './formatString';
 import type { TextTable } from './keys';
-import { en } from './tables/en';
-import { es } from './tables/es';
-import { pt } from './tables/pt';
 
 export { escapeMarkup, formatMarkup, formatString, type PlaceholderValues } from './formatString';
 
@@ -11,7 +9,7 @@ export const DEFAULT_LANGUAGE = 'en';
 /** Language code to text table; the server's labels come in this form, unchecked. */
 export type LabelContent = Readonly<Record<string, unknown>>;
 
-export const builtInTables: Readonly<Record<string, TextTable>> = { en, pt, es };
+export { builtInTables };
 
 function isGroup(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { rootFlowWorker } from '@/flows/rootFlowWorker';
 import { prefetchSignedInRuns } from '@/flows/signedInRun';
+import { prefetchBuiltInTables } from '@/i18n/builtInTables';
 import { getBuildSettings } from '@/platform/buildSettings';
 import { captureException } from '@/platform/crashReporter';
 import { createNotificationChannel, installForegroundRule } from '@/platform/notifications';
@@ -26,6 +27,13 @@ import { getToken, logoutAfterRejectedToken, setToken } from './session';
 const { store, runSaga } = createAppStore({ workers: false });
 installMyErrorHandler();
 runSaga(rootFlowWorker);
+
+// The web build fetches the student's workers and the other languages' texts with the signed-in
+// app, while the login shows; the phone has them all at once.
+function prefetchSignedInParts(): void {
+  prefetchSignedInRuns();
+  prefetchBuiltInTables();
+}
 
 /** The `location` tag of a report about a notification channel that could not be created. */
 export const NOTIFICATION_CHANNEL_LOCATION = 'create_notification_channel';
@@ -81,8 +89,7 @@ export function Root() {
             <WhitelabelThemeProvider>
               <>
                 <StatusBar />
-                {/* The web build fetches the student's workers with the signed-in app. */}
-                <AppNavigation onReady={prefetchSignedInRuns} />
+                <AppNavigation onReady={prefetchSignedInParts} />
                 <ErrorModalContainer />
                 <UserOfflineNotificationContainer />
                 {/* NotificationToastContainer mounts here. */}

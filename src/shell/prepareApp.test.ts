@@ -16,6 +16,16 @@ import { BUNDLED_ASSET_LOCATION, prepareApp, setLanguageFromDevice } from './pre
 
 const ICON_FONT_LOAD = `fonts:${Object.keys(iconFontSources).join(',')}`;
 
+// The web build fetches a language's texts apart; unless a test says otherwise they are at hand.
+let mockTableLoad: ((language: string) => Promise<void>) | undefined;
+jest.mock('@/i18n/builtInTables', () => ({
+  ...jest.requireActual('@/i18n/builtInTables'),
+  loadBuiltInTable: (language: string) => mockTableLoad?.(language),
+}));
+beforeEach(() => {
+  mockTableLoad = undefined;
+});
+
 test.each([
   ['pt_BR', 'pt'],
   ['en-US', 'en'],
@@ -77,4 +87,29 @@ test('the faces and the media are asked for together, the icon font after them a
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(done).toHaveBeenCalled();
   expect(getPendingLoads()).toEqual([ICON_FONT_LOAD]);
+});
+
+test('the splash waits for the texts of the device language, and ends when they fail, reporting them', async () => {
+  setBuildSettings({ sentryDsn: 'https://key@reports.test/1' });
+  startCrashReporting();
+  setDeviceLocale('pt_BR');
+  let fail: (error: Error) => void = () => undefined;
+  const asked: string[] = [];
+  mockTableLoad = (language) => {
+    asked.push(language);
+    return new Promise((_resolve, reject) => (fail = reject));
+  };
+  holdLoads();
+  const done = jest.fn();
+  void prepareApp().then(done);
+  settleAll();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(asked).toEqual(['pt']);
+  expect(done).not.toHaveBeenCalled();
+  fail(new Error('chunk failed to load'));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(done).toHaveBeenCalled();
+  expect(getRecordedReports().map((report) => [report.tags, report.extras.asset])).toEqual([
+    [{ location: BUNDLED_ASSET_LOCATION }, 'texts pt'],
+  ]);
 });

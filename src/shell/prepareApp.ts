@@ -1,5 +1,6 @@
 import { FONT_FACES } from '@/assets/fonts';
 import { PRELOADED_MEDIA } from '@/assets/media';
+import { loadBuiltInTable } from '@/i18n/builtInTables';
 import { localization, languageOfLocale } from '@/i18n/localization';
 import { loadBundledAsset, loadFontFaces } from '@/platform/assetLoader';
 import { captureException } from '@/platform/crashReporter';
@@ -11,8 +12,9 @@ import { errorAsJson } from '@/reporting/redact';
 export const BUNDLED_ASSET_LOCATION = 'load_bundled_asset';
 
 // A failed load is reported and then treated as done, so the splash can never hang on it; the
-// screen that needs the file falls back to the platform's font or loads the file itself.
-async function loadOrReport(load: () => Promise<void>, asset: string): Promise<void> {
+// screen that needs the file falls back to the platform's font or loads the file itself, and a
+// language whose texts did not come reads the English ones.
+async function loadOrReport(load: () => Promise<void> | undefined, asset: string): Promise<void> {
   try {
     await load();
   } catch (error) {
@@ -28,14 +30,17 @@ export function setLanguageFromDevice(): void {
 }
 
 /**
- * Everything the app needs on the device before the root mounts: the faces and the media are
- * asked for together, so a slow line carries them in one wait rather than two. The icon font
- * follows without being waited for: the first screens draw no icon, and at over a megabyte it
- * would otherwise hold the splash on a slow line, or share the line with what the splash needs.
+ * Everything the app needs on the device before the root mounts: the device language's texts (the
+ * web build fetches all but English apart), the faces and the media are asked for together, so a
+ * slow line carries them in one wait rather than two. The icon font follows without being waited
+ * for: the first screens draw no icon, and at over a megabyte it would otherwise hold the
+ * splash on a slow line, or share the line with what the splash needs.
  */
 export async function prepareApp(): Promise<void> {
   setLanguageFromDevice();
+  const language = localization.getLanguage();
   await Promise.all([
+    loadOrReport(() => loadBuiltInTable(language), `texts ${language}`),
     loadOrReport(() => loadFontFaces(FONT_FACES), 'fonts'),
     ...PRELOADED_MEDIA.map((module) =>
       loadOrReport(() => loadBundledAsset(module), `medium ${String(module)}`),

@@ -11,6 +11,14 @@ import { createFlowStore, setUpTestSandbox } from '@/testing/flowTestKit';
 
 const STUDENT = 'student-complete';
 
+// The web build fetches a language's texts apart, so the worker may wait for them; unless a test
+// says otherwise they are at hand, as on the phone.
+let mockTableLoad: ((language: string) => Promise<void>) | undefined;
+jest.mock('@/i18n/builtInTables', () => ({
+  ...jest.requireActual('@/i18n/builtInTables'),
+  loadBuiltInTable: (language: string) => mockTableLoad?.(language),
+}));
+
 const sandbox = setUpTestSandbox();
 afterAll(() => {
   localization.reset();
@@ -18,6 +26,7 @@ afterAll(() => {
 });
 
 beforeEach(async () => {
+  mockTableLoad = undefined;
   sandbox.signIn(STUDENT);
   localization.reset();
   resetFormatLocales();
@@ -87,6 +96,28 @@ describe('getStudentProfileFlow', () => {
     await loadProfile();
     expect(languages()).toEqual(['es', 'en', 'en']);
     expect(localeCrumbs()).toEqual([]);
+    expect(reports()).toEqual([GET_STUDENT_PROFILE_FLOW]);
+  });
+
+  it('stores the profile and applies its language only once its texts have come', async () => {
+    const flows = createFlowStore(['getStudentProfileFlow', 'webSocketNotificationFlow']);
+    let atArrival: unknown[] = [];
+    mockTableLoad = async (language) => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      const stored = getEntityById('profile', STUDENT)(flows.store.getState());
+      atArrival = [language, stored, localization.getLanguage()];
+    };
+    await flows.runFlow(GET_STUDENT_PROFILE_FLOW);
+    expect(atArrival).toEqual(['pt', undefined, 'en']);
+    expect(getEntityById('profile', STUDENT)(flows.store.getState())).toBeDefined();
+    expect(languages()).toEqual(['pt', 'pt', 'pt-br']);
+  });
+
+  it('reports texts that fail to come, and still stores the profile and applies its languages', async () => {
+    mockTableLoad = () => Promise.reject(new Error('chunk failed to load'));
+    const store = await loadProfile();
+    expect(getEntityById('profile', STUDENT)(store.getState())).toBeDefined();
+    expect(languages()).toEqual(['pt', 'pt', 'pt-br']);
     expect(reports()).toEqual([GET_STUDENT_PROFILE_FLOW]);
   });
 });

@@ -2,6 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { isStillSignedInAs } from '@/flows/isStillSignedInAs';
 import { endFlowUnlessReplaced } from '@/flows/takeFlow';
+import { loadBuiltInTable } from '@/i18n/builtInTables';
 import { setDateLocale, setNumberLocale } from '@/i18n/formatLocales';
 import { localization } from '@/i18n/localization';
 import { addBreadcrumb } from '@/platform/crashReporter';
@@ -28,19 +29,32 @@ function* applyLanguages(languages: ProfileLanguages): Generator<unknown, void, 
   yield call(setNumberLocale, languages.numberLocale);
 }
 
+// A table that does not come leaves the English texts beneath the server's labels; the profile and
+// its languages still apply.
+function* loadTexts(language: string): Generator<unknown, void, any> {
+  try {
+    yield call(loadBuiltInTable, language);
+  } catch (error) {
+    yield call(logError, { error, flow: GET_STUDENT_PROFILE_FLOW });
+  }
+}
+
 /** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
 export function* getStudentProfileFlow(): Generator<unknown, void, any> {
   try {
     const id: string | null = yield call(getItem, KEY_VALUE.id);
     const { entities, order }: ProfileResult = yield call(getProfile);
-    const isSameStudent: boolean = yield* isStillSignedInAs(id);
-    if (!isSameStudent) return;
-    yield put(mergeEntities(entities, order));
     const table = entities.profile ?? {};
     const profile: ProfileRecord | undefined =
       id && Object.hasOwn(table, id) ? table[id] : undefined;
-    if (!profile) throw new Error('The profile answer holds no profile of the signed-in student');
-    yield* applyLanguages(chooseProfileLanguages(profile));
+    const languages = profile && chooseProfileLanguages(profile);
+    // Before the profile is stored, so that the screens it redraws read the language's own texts.
+    if (languages) yield* loadTexts(languages.interfaceLanguage);
+    const isSameStudent: boolean = yield* isStillSignedInAs(id);
+    if (!isSameStudent) return;
+    yield put(mergeEntities(entities, order));
+    if (!languages) throw new Error('The profile answer holds no profile of the signed-in student');
+    yield* applyLanguages(languages);
   } catch (error) {
     yield call(logError, { error, flow: GET_STUDENT_PROFILE_FLOW });
   } finally {
