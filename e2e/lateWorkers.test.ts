@@ -12,12 +12,14 @@ import {
 
 const suite = setUpBrowserSuite();
 
-const WORKERS_CHUNK = '/_expo/static/js/web/signedInWorkers-*';
+// The signed-in app's chunk, which brings the workers' runs.
+const WORKERS_CHUNK = '/_expo/static/js/web/signedInParts-*';
 
 type Call = { status?: number; at: number };
 
-// The student's workers come in a chunk fetched while the login shows. A sign-in that comes
-// before it has arrived waits for it, and a chunk that fails to arrive is fetched again.
+// The student's workers come with the signed-in app, in a chunk fetched while the login shows. A
+// sign-in that comes before it has arrived waits for it, and a chunk that fails to arrive is
+// fetched again.
 test('a sign-in before the workers have come, their first fetch failing, lands on the course stack', async () => {
   await sandboxControl('faults', { path: WORKERS_CHUNK, count: 1, delayMs: 3000, status: 503 });
   const { page, errors } = await openPhonePage(suite.browser());

@@ -17,10 +17,15 @@ jest.mock('./signedInWorkers', () => {
   };
 });
 
-// A fresh page each time: the module keeps its chunk for the page's life.
+// A fresh page each time: the module keeps its chunk for the page's life. The shell names the
+// chunk; here it is the runs' module alone.
 function openPage(): typeof Loader {
   jest.resetModules();
-  return require('./signedInRun.web');
+  const loader: typeof Loader = require('./signedInRun.web');
+  loader.provideSignedInRuns(() =>
+    Promise.resolve().then(() => require('./signedInWorkers').SIGNED_IN_RUNS),
+  );
+  return loader;
 }
 
 beforeEach(() => {

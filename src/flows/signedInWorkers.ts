@@ -1,6 +1,6 @@
 // The runs of the workers of the signed-in student, by name. The web build fetches this module,
-// and all that the workers bring with them, in a chunk of its own (signedInRun.web.ts), so the
-// login does not wait for them; the phone bundle holds it like any other module.
+// and all that the workers bring with them, in the signed-in app's chunk (signedInRun.web.ts), so
+// the login does not wait for them; the phone bundle holds it like any other module.
 import { loadConfigurationFlow } from './configuration/loadConfigurationFlow';
 import { getModulesByCourseFlow } from './course/getModulesByCourseFlow';
 import { getStudentCoursesFlow } from './course/getStudentCoursesFlow';
@@ -68,3 +68,6 @@ export const SIGNED_IN_RUNS = {
 
 /** The name of a worker of the signed-in student whose run is built. */
 export type SignedInWorker = keyof typeof SIGNED_IN_RUNS;
+
+/** The runs by name, as the web build's chunk brings them. */
+export type SignedInRuns = typeof SIGNED_IN_RUNS;

@@ -21,15 +21,17 @@ import { ErrorModalContainer } from './overlays/ErrorModalContainer';
 import { MissingPermissionModal } from './overlays/MissingPermissionModal';
 import { StatusBar } from './overlays/StatusBar';
 import { UserOfflineNotificationContainer } from './overlays/UserOfflineNotificationContainer';
+import { provideSignedInChunk } from './provideSignedInChunk';
 import { getToken, logoutAfterRejectedToken, setToken } from './session';
 
 // One store for the app's lifetime; its workers wait for their starts before the first render.
 const { store, runSaga } = createAppStore({ workers: false });
 installMyErrorHandler();
+provideSignedInChunk();
 runSaga(rootFlowWorker);
 
-// The web build fetches the student's workers and the other languages' texts with the signed-in
-// app, while the login shows; the phone has them all at once.
+// The web build fetches the student's workers (with the signed-in app, in its chunk) and the other
+// languages' texts while the login shows; the phone has them all at once.
 function prefetchSignedInParts(): void {
   prefetchSignedInRuns();
   prefetchBuiltInTables();

@@ -1,11 +1,14 @@
 // The web build loads the signed-in app (the drawer, its areas and what they draw) as a chunk of
 // its own, so the login needs only the sign-in stack; the chunk is fetched while the login shows.
+// The runs of the student's workers come in the same chunk (provideSignedInChunk.web.ts).
 import { createElement } from 'react';
 
 import { SplashLoading } from '@/shell/SplashLoading';
 import { chunkOf, useChunk } from '@/platform/chunk';
 
-const signedInApp = chunkOf(() => import('./AppStack').then((module) => module.AppStack));
+import { signedInChunk } from './signedInChunk';
+
+const signedInApp = chunkOf(() => signedInChunk.load().then((parts) => parts.AppStack));
 
 export function prefetchSignedInApp(): void {
   signedInApp.prefetch();

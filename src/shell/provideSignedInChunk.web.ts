@@ -1,0 +1,10 @@
+// The runs of the student's workers come in the signed-in app's chunk. The workers' rows cannot
+// name it themselves (the flows do not import the app's screens), so the root hands it to them
+// before the workers start.
+import { provideSignedInRuns } from '@/flows/signedInRun';
+
+import { signedInChunk } from './navigation/signedInChunk';
+
+export function provideSignedInChunk(): void {
+  provideSignedInRuns(() => signedInChunk.load().then((parts) => parts.SIGNED_IN_RUNS));
+}
