@@ -317,6 +317,19 @@ export type SuiteOptions = {
  * Registers the suite's hooks: one sandbox and one browser for the file, shut down after it,
  * and a sandbox reset before each test. Call at the top of a test file.
  */
+// A free port is only free when it is asked for: the sandbox binds it a moment later, and another
+// file's browser or sandbox can take it meanwhile. Then new ports are drawn.
+async function startSandboxOnFreePorts(attempts = 3): Promise<SandboxProcess> {
+  for (let attempt = 1; ; attempt += 1) {
+    suitePorts = { port: await freePort(), speechPort: await freePort() };
+    try {
+      return await startSandbox(suitePorts);
+    } catch (error) {
+      if (attempt >= attempts || !String((error as Error).message).includes('EADDRINUSE')) throw error;
+    }
+  }
+}
+
 export function setUpBrowserSuite({
   freshWorld = false,
   welcomeVideo = false,
@@ -327,8 +340,7 @@ export function setUpBrowserSuite({
   let sandbox: SandboxProcess | undefined;
   let browser: Browser | undefined;
   before(async () => {
-    suitePorts = { port: await freePort(), speechPort: await freePort() };
-    sandbox = await startSandbox(suitePorts);
+    sandbox = await startSandboxOnFreePorts();
     const fakeMicrophone = spokenSentence ? spokenWav(spokenSentence) : undefined;
     browser = await launchBrowser({ fakeMicrophone });
   });
