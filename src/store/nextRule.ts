@@ -13,15 +13,12 @@ import {
 import {
   findRow,
   isBlockedByStep,
+  isBusy,
   isFlowPending,
   readCurrentItem,
   type ControlState,
-  type CurrentItem,
   type RuleRow,
 } from './controlRules';
-
-const isBusy = (item: CurrentItem): boolean =>
-  item.isDisabled || item.isRecording || item.isSubmittingRecord;
 
 const isEmpty = (answer: unknown): boolean =>
   answer === undefined ||

@@ -5,19 +5,16 @@ import { getInstructionStep } from '@/store/itemInstructions';
 import {
   findRow,
   isBlockedByStep,
+  isBusy,
   isFlowPending,
   readCurrentItem,
   type ControlState,
-  type CurrentItem,
   type RuleRow,
 } from './controlRules';
 
 // The enable rules of the options sheet and of the bar's control that opens it. Each entry is
 // disabled when any of its conditions holds. No type rule reads a pending flow: the entries that
 // play or fetch show a spinner instead, and the engine's disabling of the items covers the rest.
-
-const isBusy = (item: CurrentItem): boolean =>
-  item.isDisabled || item.isRecording || item.isSubmittingRecord;
 
 /** The tour steps during which the options sheet may be opened. */
 const OPTIONS_STEPS: readonly string[] = ['read', 'translate', 'options'];
