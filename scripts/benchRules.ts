@@ -6,7 +6,7 @@
 // sets the number of timed calls.
 import { performance } from 'node:perf_hooks';
 
-import { checkAnswer } from '../src/flows/unit/checkAnswer';
+import { checkAnswer } from '../src/flows/unit/check/checkAnswer';
 import { markedTokens, tokensOf } from '../src/screens/items/GrammarCheckItem/grammarDiff';
 import type { Item } from '../src/store/executions';
 

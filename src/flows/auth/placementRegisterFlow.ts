@@ -13,7 +13,7 @@ import {
 import { getFlowParams, startFlow, type FlowParams } from '@/store/flows';
 
 import { endFlowUnlessReplaced } from '../takeFlow';
-import { startFlowAndWait } from './startFlowAndWait';
+import { startFlowAndWait } from '../startFlowAndWait';
 
 /** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
 export function* placementRegisterFlow(): Generator<unknown, void, any> {

@@ -22,7 +22,7 @@ import { getEntityById } from '@/store/entities';
 import { startFlow, type FlowId, type FlowParams } from '@/store/flows';
 
 import { isUpdateRequired } from './isUpdateRequired';
-import { startFlowAndWait } from './startFlowAndWait';
+import { startFlowAndWait } from '../startFlowAndWait';
 
 export const STUDENT_ROLE = 'STUDENT';
 const KIDS_PLAN = 'KIDS';

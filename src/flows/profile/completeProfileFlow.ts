@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { startFlowAndWait } from '@/flows/auth/startFlowAndWait';
+import { startFlowAndWait } from '@/flows/startFlowAndWait';
 import { endFlowUnlessReplaced } from '@/flows/takeFlow';
 import { NavigationService } from '@/navigation/NavigationService';
 import { logError } from '@/reporting/logError';

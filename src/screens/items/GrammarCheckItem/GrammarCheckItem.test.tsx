@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { checkAnswer } from '@/flows/unit/checkAnswer';
+import { checkAnswer } from '@/flows/unit/check/checkAnswer';
 import { isNextDisabled } from '@/store/nextRule';
 import { CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW } from '@/store/constants';
 import { endFlow, startFlow } from '@/store/flows';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { checkAnswer } from '@/flows/unit/checkAnswer';
+import { checkAnswer } from '@/flows/unit/check/checkAnswer';
 import { seedItems } from '@/platform/fakes/keyValueStore';
 import { seedRandom } from '@/platform/fakes/random';
 import { CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW } from '@/store/constants';

@@ -1,4 +1,4 @@
-import { checkAnswer } from '@/flows/unit/checkAnswer';
+import { checkAnswer } from '@/flows/unit/check/checkAnswer';
 import { linkAnswers } from '@/store/linkAnswers';
 import type { Answer } from '@/store/executions';
 
