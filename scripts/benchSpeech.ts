@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { buildCandidates, type CandidateAnswer } from '../src/services/speechCandidates';
+import { buildCandidates, type CandidateAnswer } from '../src/services/speech/speechCandidates';
 
 const RUNS = Number(process.env.BENCH_RUNS || 500);
 const WARM_UP = 50;

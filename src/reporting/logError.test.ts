@@ -5,7 +5,7 @@ import {
   getRecordedReports,
 } from '@/platform/fakes/crashReporter';
 import { startCrashReporting } from '@/reporting/crashReporting';
-import { ApiError } from '@/services/ApiError';
+import { ApiError } from '@/services/request/ApiError';
 import { createAppStore } from '@/shell/createAppStore';
 import { PLACEMENT_REGISTER_FLOW, LOGIN_FLOW } from '@/store/constants';
 import { endFlow, startFlow } from '@/testing/anyFlow';

@@ -8,7 +8,7 @@ import {
   getToken,
   onLogout,
   setToken,
-} from '@/services/apiConfig';
+} from '@/services/request/apiConfig';
 import { Text } from '@/ui/Text';
 
 import { Config } from './Config';

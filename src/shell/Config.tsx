@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
-import { setConfig, type ApiConfigValues } from '@/services/apiConfig';
+import { setConfig, type ApiConfigValues } from '@/services/request/apiConfig';
 
 export type ConfigProps = ApiConfigValues & { children?: ReactNode };
 

@@ -15,7 +15,7 @@ import {
   getSpeechRecognitionKey,
   getToken,
   setToken,
-} from '@/services/apiConfig';
+} from '@/services/request/apiConfig';
 
 import { startCrashReporting } from '@/reporting/crashReporting';
 import { settleNavigation } from '@/testing/renderApp';

@@ -10,8 +10,8 @@ import { signToken } from '../../sandbox/tokens';
 import { rootFlowWorker, workerNamed } from '@/flows/rootFlowWorker';
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { startCrashReporting } from '@/reporting/crashReporting';
-import { clearConfig, setConfig, type OnLogout } from '@/services/apiConfig';
-import { setRetryWait } from '@/services/httpClient';
+import { clearConfig, setConfig, type OnLogout } from '@/services/request/apiConfig';
+import { setRetryWait } from '@/services/request/httpClient';
 import { createAppStore } from '@/shell/createAppStore';
 import { getFlow, startFlow } from './anyFlow';
 

@@ -6,7 +6,7 @@ import { httpCall } from '../../sandbox/testing/httpCall';
 import { getAudioEvents } from '@/platform/fakes/audio';
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { seedItems } from '@/platform/fakes/keyValueStore';
-import { getProfile } from '@/services/profile';
+import { getProfile } from '@/services/resources/profile';
 import { requestMergeConfiguration } from '@/store/configurations';
 import {
   END_RECORD_FLOW,

@@ -4,7 +4,7 @@ import { take } from 'redux-saga/effects';
 import { rootFlowWorker, workerNamed } from '@/flows/rootFlowWorker';
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import * as secureStore from '@/platform/secureStore';
-import type { OnLogout } from '@/services/apiConfig';
+import type { OnLogout } from '@/services/request/apiConfig';
 import { createAppStore, type AppStore } from '@/shell/createAppStore';
 import {
   FORGOT_PASSWORD_FLOW,

@@ -1,8 +1,8 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 
-import { clearConfig, setConfig } from '@/services/apiConfig';
-import { setRetryWait } from '@/services/httpClient';
+import { clearConfig, setConfig } from '@/services/request/apiConfig';
+import { setRetryWait } from '@/services/request/httpClient';
 
 export type ReceivedRequest = {
   method: string;

@@ -3,7 +3,7 @@ import { call, select } from 'redux-saga/effects';
 import { getTranslation } from '@/i18n/getTranslation';
 import { NavigationService } from '@/navigation/NavigationService';
 import { showAlert } from '@/platform/alert';
-import { resetPassword } from '@/services/auth';
+import { resetPassword } from '@/services/resources/auth';
 import { FORGOT_PASSWORD_FLOW, FORGOT_PASSWORD_FORM } from '@/store/constants';
 import { getForm, type FormRecord } from '@/store/forms';
 

@@ -4,7 +4,7 @@ import { setUser } from '@/platform/crashReporter';
 import { showAlert } from '@/platform/alert';
 import * as secureStore from '@/platform/secureStore';
 import { PROTECTED } from '@/platform/storage/keys';
-import type { LoginResult } from '@/services/auth';
+import type { LoginResult } from '@/services/resources/auth';
 import { LOGIN_FLOW, LOGIN_FORM } from '@/store/constants';
 import { cleanEntities } from '@/store/entities';
 import { getForm, type FormRecord } from '@/store/forms';

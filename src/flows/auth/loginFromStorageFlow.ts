@@ -4,8 +4,8 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { setUser } from '@/platform/crashReporter';
 import * as secureStore from '@/platform/secureStore';
 import { PROTECTED } from '@/platform/storage/keys';
-import type { LoginResult } from '@/services/auth';
-import { ApiError } from '@/services/request';
+import type { LoginResult } from '@/services/resources/auth';
+import { ApiError } from '@/services/request/request';
 import { LOGIN_FROM_STORAGE_FLOW } from '@/store/constants';
 import { cleanEntities } from '@/store/entities';
 

@@ -5,9 +5,9 @@ import { getBuildSettings, type BuildSettings } from '@/platform/buildSettings';
 import { getDeviceFacts, type DeviceFacts } from '@/platform/deviceFacts';
 import { setItem } from '@/platform/keyValueStore';
 import { KEY_VALUE } from '@/platform/storage/keys';
-import { openRequireUpdateModal } from '@/services/assetCache';
-import { getDeviceInfo, login, type DeviceInfo, type LoginResult } from '@/services/auth';
-import { ServiceError } from '@/services/request';
+import { openRequireUpdateModal } from '@/services/assetCache/assetCache';
+import { getDeviceInfo, login, type DeviceInfo, type LoginResult } from '@/services/resources/auth';
+import { ServiceError } from '@/services/request/request';
 import {
   GET_MESSAGE_CHANNELS_FLOW,
   GET_STUDENT_COURSES_FLOW,

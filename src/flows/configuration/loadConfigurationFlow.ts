@@ -4,12 +4,12 @@ import { endFlowUnlessReplaced } from '@/flows/takeFlow';
 import { getItem } from '@/platform/keyValueStore';
 import { KEY_VALUE } from '@/platform/storage/keys';
 import { logError } from '@/reporting/logError';
-import { cacheAsset, ensureCacheFolder } from '@/services/assetCache';
+import { cacheAsset, ensureCacheFolder } from '@/services/assetCache/assetCache';
 import {
   getConfiguration,
   getInstructionAudios,
   getInstructionVideos,
-} from '@/services/configuration';
+} from '@/services/resources/configuration';
 import {
   type ConfigurationAudio,
   type InstructionAudio,

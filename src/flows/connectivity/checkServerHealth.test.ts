@@ -10,7 +10,7 @@ import { workerNamed } from '@/flows/rootFlowWorker';
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { advanceClock } from '@/platform/fakes/clock';
 import { setReportsOnSubscribe } from '@/platform/fakes/connectivity';
-import { clearConfig, setConfig } from '@/services/apiConfig';
+import { clearConfig, setConfig } from '@/services/request/apiConfig';
 import { createAppStore } from '@/shell/createAppStore';
 import { INTERNET_MONITORING_FLOW, USER_OFFLINE_FLOW } from '@/store/constants';
 import { getFlow, startFlow } from '@/store/flows';

@@ -10,15 +10,15 @@ import {
   setFileCacheListener,
 } from '@/platform/fakes/fileCache';
 import { getItem, setItem } from '@/platform/keyValueStore';
-import { getCacheUrl } from '@/services/assetCache';
-import { request } from '@/services/request';
+import { getCacheUrl } from '@/services/assetCache/assetCache';
+import { request } from '@/services/request/request';
 import { GET_MODULES_BY_COURSE_FLOW } from '@/store/constants';
 import { mergeEntities } from '@/store/entities';
 import { startFlow } from '@/store/flows';
 import { createCourseFlowStore, startRecordingReports } from '@/testing/courseFlowStore';
 
-jest.mock('@/services/request', () => ({
-  ...jest.requireActual('@/services/request'),
+jest.mock('@/services/request/request', () => ({
+  ...jest.requireActual('@/services/request/request'),
   request: jest.fn(),
 }));
 

@@ -1,13 +1,13 @@
 import { getRecordedReports } from '@/platform/fakes/crashReporter';
 import { setItem } from '@/platform/keyValueStore';
-import { request } from '@/services/request';
+import { request } from '@/services/request/request';
 import { GET_MODULES_BY_COURSE_FLOW, GET_STUDENT_COURSES_FLOW } from '@/store/constants';
 import { getCurrentCourseId, getModuleIdsByCourseId, mergeEntities } from '@/store/entities';
 import { getFlow } from '@/store/flows';
 import { createCourseFlowStore, startRecordingReports } from '@/testing/courseFlowStore';
 
-jest.mock('@/services/request', () => ({
-  ...jest.requireActual('@/services/request'),
+jest.mock('@/services/request/request', () => ({
+  ...jest.requireActual('@/services/request/request'),
   request: jest.fn(),
 }));
 

@@ -5,7 +5,7 @@ import { endFlowUnlessReplaced } from '@/flows/takeFlow';
 import { getItem } from '@/platform/keyValueStore';
 import { KEY_VALUE } from '@/platform/storage/keys';
 import { logError } from '@/reporting/logError';
-import { type CoursesResult, getCourses } from '@/services/courses';
+import { type CoursesResult, getCourses } from '@/services/resources/courses';
 import { GET_MODULES_BY_COURSE_FLOW, GET_STUDENT_COURSES_FLOW } from '@/store/constants';
 import { type EntitiesState, type EntityTable, mergeEntities } from '@/store/entities';
 import { startFlow } from '@/store/flows';

@@ -5,7 +5,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { getItem } from '@/platform/keyValueStore';
 import { KEY_VALUE } from '@/platform/storage/keys';
 import { logError } from '@/reporting/logError';
-import { setManualCourse } from '@/services/courses';
+import { setManualCourse } from '@/services/resources/courses';
 import { SET_MANUAL_COURSE } from '@/store/constants';
 import { type FlowParams, getFlowParams } from '@/store/flows';
 

@@ -3,7 +3,7 @@ import { call, select } from 'redux-saga/effects';
 import { endFlowUnlessReplaced } from '@/flows/takeFlow';
 import { isLabelTable, type LabelContent, localization } from '@/i18n/localization';
 import { logError } from '@/reporting/logError';
-import { getLocalization } from '@/services/localizations';
+import { getLocalization } from '@/services/resources/localizations';
 import { LOAD_LOCALIZED_LABELS_FLOW } from '@/store/constants';
 import { type FlowParams, getFlowParams } from '@/store/flows';
 

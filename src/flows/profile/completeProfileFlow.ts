@@ -9,7 +9,7 @@ import {
   type ProfileResult,
   type ProfileUpdate,
   updateProfile,
-} from '@/services/profile';
+} from '@/services/resources/profile';
 import {
   COMPLETE_PROFILE_FLOW,
   COMPLETE_PROFILE_FORM,

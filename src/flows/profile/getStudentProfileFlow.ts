@@ -9,7 +9,7 @@ import { addBreadcrumb } from '@/platform/crashReporter';
 import { getItem } from '@/platform/keyValueStore';
 import { KEY_VALUE } from '@/platform/storage/keys';
 import { logError } from '@/reporting/logError';
-import { getProfile, type ProfileResult } from '@/services/profile';
+import { getProfile, type ProfileResult } from '@/services/resources/profile';
 import { GET_STUDENT_PROFILE_FLOW } from '@/store/constants';
 import { mergeEntities } from '@/store/entities';
 import type { ProfileRecord } from '@/store/schemas/profile';

@@ -4,7 +4,7 @@ import { endFlowUnlessReplaced } from '@/flows/takeFlow';
 import { getItem } from '@/platform/keyValueStore';
 import { KEY_VALUE } from '@/platform/storage/keys';
 import { logError } from '@/reporting/logError';
-import { getCourseStatsByPeriod, type PeriodCourseStats } from '@/services/courses';
+import { getCourseStatsByPeriod, type PeriodCourseStats } from '@/services/resources/courses';
 import { GET_COURSE_STATS_BY_PERIOD_FLOW } from '@/store/constants';
 import { type FlowParams, getFlowParams } from '@/store/flows';
 import { requestMergeCourseStats } from '@/store/stats';

@@ -12,16 +12,16 @@ import {
 } from '@/platform/fakes/imagePicker';
 import { seedItems } from '@/platform/fakes/keyValueStore';
 import { startCrashReporting } from '@/reporting/crashReporting';
-import { updateProfilePicture, type ProfileResult } from '@/services/profile';
-import { ApiError } from '@/services/request';
+import { updateProfilePicture, type ProfileResult } from '@/services/resources/profile';
+import { ApiError } from '@/services/request/request';
 import { mergeEntities } from '@/store/entities';
 import type { ProfileRecord } from '@/store/schemas/profile';
 import { makeTestStore } from '@/testing/makeTestStore';
 
 import { ProfileAvatarForm } from './ProfileAvatarForm';
 
-jest.mock('@/services/profile', () => ({
-  ...jest.requireActual('@/services/profile'),
+jest.mock('@/services/resources/profile', () => ({
+  ...jest.requireActual('@/services/resources/profile'),
   updateProfilePicture: jest.fn(),
 }));
 

@@ -5,7 +5,7 @@ import type { Action, Dispatch } from 'redux';
 import { getTranslation } from '@/i18n/getTranslation';
 import { showAlert } from '@/platform/alert';
 import { logError } from '@/reporting/logError';
-import { updateProfilePicture, type ProfileResult } from '@/services/profile';
+import { updateProfilePicture, type ProfileResult } from '@/services/resources/profile';
 import { mergeEntities } from '@/store/entities';
 import { useProfile, useService } from '@/ui/bindings';
 

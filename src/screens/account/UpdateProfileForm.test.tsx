@@ -6,16 +6,16 @@ import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { getRecordedReports } from '@/platform/fakes/crashReporter';
 import { seedItems } from '@/platform/fakes/keyValueStore';
 import { startCrashReporting } from '@/reporting/crashReporting';
-import { updateProfile, type ProfileResult } from '@/services/profile';
-import { ApiError } from '@/services/request';
+import { updateProfile, type ProfileResult } from '@/services/resources/profile';
+import { ApiError } from '@/services/request/request';
 import { mergeEntities } from '@/store/entities';
 import type { ProfileRecord } from '@/store/schemas/profile';
 import { makeTestStore } from '@/testing/makeTestStore';
 
 import { UpdateProfileForm } from './UpdateProfileForm';
 
-jest.mock('@/services/profile', () => ({
-  ...jest.requireActual('@/services/profile'),
+jest.mock('@/services/resources/profile', () => ({
+  ...jest.requireActual('@/services/resources/profile'),
   updateProfile: jest.fn(),
 }));
 

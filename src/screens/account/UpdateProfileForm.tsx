@@ -10,7 +10,7 @@ import {
   updateProfile,
   type ProfileResult,
   type ProfileUpdate,
-} from '@/services/profile';
+} from '@/services/resources/profile';
 import { mergeEntities } from '@/store/entities';
 import type { FieldValidations, FormValues, Validator } from '@/store/forms';
 import { isEmail, isRequired } from '@/store/validators';

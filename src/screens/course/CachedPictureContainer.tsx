@@ -1,6 +1,6 @@
 import { Image, type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
 
-import { getCacheUrl } from '@/services/assetCache';
+import { getCacheUrl } from '@/services/assetCache/assetCache';
 import { RemoteImage } from '@/ui';
 
 export type CachedPictureContainerProps = {

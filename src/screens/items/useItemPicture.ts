@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getItemPictureUrl } from '@/services/assetCache';
+import { getItemPictureUrl } from '@/services/assetCache/assetCache';
 
 import { useItemProp } from './itemBindings';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { logError } from '@/reporting/logError';
-import { getTranslation } from '@/services/translations';
+import { getTranslation } from '@/services/resources/translations';
 import { getItemPropByItemId } from '@/store/executionSelectors';
 import type { ExecutionsState } from '@/store/executions';
 

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { putFile } from '@/platform/fakes/fileCache';
 import { getVideos } from '@/platform/fakes/video';
-import { getCacheUrl } from '@/services/assetCache';
+import { getCacheUrl } from '@/services/assetCache/assetCache';
 import type { Item } from '@/store/executions';
 import {
   FINISH_PLAY_ITEM,

@@ -6,8 +6,8 @@ import {
   AUDIO_PLAY_TIMEOUT,
   START_TIME_LIMIT_MS,
   STATUS_INTERVAL_MS,
-} from '@/services/soundPlayback';
-import { clearSound, createSound, playSound, type CreateSoundRequest } from '@/services/sounds';
+} from '@/services/sound/soundPlayback';
+import { clearSound, createSound, playSound, type CreateSoundRequest } from '@/services/sound/sounds';
 import type { ConfigurationAudio } from '@/store/configurations';
 import {
   enableItemExecution,

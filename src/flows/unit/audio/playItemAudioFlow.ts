@@ -4,7 +4,7 @@ import { showAlert } from '@/platform/alert';
 import { setAudioModeForPlayback } from '@/platform/audio';
 import { getDeviceFacts, type DeviceFacts } from '@/platform/deviceFacts';
 import { logError } from '@/reporting/logError';
-import { clearSound } from '@/services/sounds';
+import { clearSound } from '@/services/sound/sounds';
 import { getConfiguration, type ConfigurationsState } from '@/store/configurations';
 import { HANDLE_ERROR_FLOW, PLAY_ITEM_AUDIO_FLOW } from '@/store/constants';
 import { getFlowParams, startFlow, type FlowParams } from '@/store/flows';

@@ -1,7 +1,7 @@
 import { call, cancelled, put, select } from 'redux-saga/effects';
 
 import { logError } from '@/reporting/logError';
-import { playAudioStripe, stop } from '@/services/soundPlayer';
+import { playAudioStripe, stop } from '@/services/sound/soundPlayer';
 import { HANDLE_ERROR_FLOW, PLAY_ITEM_AUDIO_STRIPE_FLOW } from '@/store/constants';
 import { getFlowParams, startFlow, type FlowParams } from '@/store/flows';
 import {

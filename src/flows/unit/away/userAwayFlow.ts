@@ -4,7 +4,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { random } from '@/platform/random';
 import { entryAt } from '@/platform/shuffle';
 import { logError } from '@/reporting/logError';
-import { play, stop } from '@/services/soundPlayer';
+import { play, stop } from '@/services/sound/soundPlayer';
 import { getConfiguration, type ConfigurationsState } from '@/store/configurations';
 import { USER_AWAY_FLOW, USER_AWAY_TIMEOUT_FLOW } from '@/store/constants';
 import { startFlow } from '@/store/flows';

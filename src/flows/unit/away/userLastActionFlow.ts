@@ -5,7 +5,7 @@ import { isStillSignedInAs } from '@/flows/isStillSignedInAs';
 import { getItem } from '@/platform/keyValueStore';
 import { KEY_VALUE } from '@/platform/storage/keys';
 import { logError } from '@/reporting/logError';
-import { updateLastStudentAction } from '@/services/unitExecutions';
+import { updateLastStudentAction } from '@/services/resources/unitExecutions';
 import { USER_LAST_ACTION_FLOW } from '@/store/constants';
 import { addEntity, getEntityById, type EntityRecord } from '@/store/entities';
 import { getExecution, type ExecutionRecord } from '@/store/executions';

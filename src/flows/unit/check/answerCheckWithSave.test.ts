@@ -5,7 +5,7 @@ import { scriptSound } from '@/platform/fakes/audio';
 import { getRecordedReports } from '@/platform/fakes/crashReporter';
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { seedItems } from '@/platform/fakes/keyValueStore';
-import { startUnitExecution } from '@/services/unitExecutions';
+import { startUnitExecution } from '@/services/resources/unitExecutions';
 import { requestMergeConfiguration } from '@/store/configurations';
 import {
   CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW,

@@ -1,5 +1,5 @@
-import { recordingFile } from '@/services/recordingFile';
-import type { ItemAnswerUpload, UnitExecutionParams } from '@/services/unitExecutions';
+import { recordingFile } from '@/services/request/recordingFile';
+import type { ItemAnswerUpload, UnitExecutionParams } from '@/services/resources/unitExecutions';
 import type { ExecutionRecord } from '@/store/executions';
 import type { ItemExecution } from '@/store/itemExecutions';
 

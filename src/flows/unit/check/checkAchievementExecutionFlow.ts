@@ -1,7 +1,7 @@
 import { call, cancelled, put, select } from 'redux-saga/effects';
 
 import { logError } from '@/reporting/logError';
-import { stop } from '@/services/soundPlayer';
+import { stop } from '@/services/sound/soundPlayer';
 import { CHECK_ACHIEVEMENT_EXECUTION_FLOW } from '@/store/constants';
 import {
   checkSpeechRecognitionTips,

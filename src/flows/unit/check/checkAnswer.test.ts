@@ -1,4 +1,4 @@
-import { ValidationError } from '@/services/ValidationError';
+import { ValidationError } from '@/services/request/ValidationError';
 import type { Answer, Item } from '@/store/executions';
 
 import { checkAnswer, type CheckResult } from './checkAnswer';

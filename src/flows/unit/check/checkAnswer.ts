@@ -1,4 +1,4 @@
-import { validateParams } from '@/services/validateParams';
+import { validateParams } from '@/services/request/validateParams';
 import type { Answer, Item } from '@/store/executions';
 
 import { validateBySimilarity, type SimilarityFeedback } from './similarityRule';

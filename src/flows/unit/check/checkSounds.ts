@@ -4,7 +4,7 @@ import type { Sound } from '@/platform/audio';
 import { random } from '@/platform/random';
 import { entryAt } from '@/platform/shuffle';
 import { logError } from '@/reporting/logError';
-import { createSound, playSound } from '@/services/sounds';
+import { createSound, playSound } from '@/services/sound/sounds';
 import { getConfiguration, type ConfigurationsState } from '@/store/configurations';
 import { CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW } from '@/store/constants';
 

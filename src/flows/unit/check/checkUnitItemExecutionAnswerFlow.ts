@@ -1,7 +1,7 @@
 import { call, delay, put, select } from 'redux-saga/effects';
 
 import { logError } from '@/reporting/logError';
-import { clearSound } from '@/services/sounds';
+import { clearSound } from '@/services/sound/sounds';
 import {
   CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW,
   PLAY_ITEM_AUDIO_FLOW,

@@ -3,7 +3,7 @@
  */
 import { NavigationService } from '@/navigation/NavigationService';
 import { seedItems } from '@/platform/fakes/keyValueStore';
-import { startUnitExecution } from '@/services/unitExecutions';
+import { startUnitExecution } from '@/services/resources/unitExecutions';
 import {
   ERROR_MODAL_FORM,
   RETRY_FLOW,

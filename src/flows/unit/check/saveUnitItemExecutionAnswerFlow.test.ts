@@ -6,7 +6,7 @@ import type { Action } from 'redux';
 import { NavigationService } from '@/navigation/NavigationService';
 import { getRecordedReports } from '@/platform/fakes/crashReporter';
 import { seedItems } from '@/platform/fakes/keyValueStore';
-import { saveUnitItemExecution } from '@/services/unitExecutions';
+import { saveUnitItemExecution } from '@/services/resources/unitExecutions';
 import {
   CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW,
   ERROR_MODAL_FORM,
@@ -34,8 +34,8 @@ import { createFlowStore, startRecordingReports } from '@/testing/flowTestKit';
 jest.mock('@/navigation/NavigationService', () =>
   jest.requireActual('@/testing/navigationServiceMock'),
 );
-jest.mock('@/services/unitExecutions', () => ({
-  ...jest.requireActual('@/services/unitExecutions'),
+jest.mock('@/services/resources/unitExecutions', () => ({
+  ...jest.requireActual('@/services/resources/unitExecutions'),
   saveUnitItemExecution: jest.fn(),
 }));
 

@@ -5,7 +5,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { getItem } from '@/platform/keyValueStore';
 import { KEY_VALUE } from '@/platform/storage/keys';
 import { logError } from '@/reporting/logError';
-import { saveUnitItemExecution } from '@/services/unitExecutions';
+import { saveUnitItemExecution } from '@/services/resources/unitExecutions';
 import {
   CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW,
   GET_NEXT_UNIT_ITEM_EXECUTION_FLOW,

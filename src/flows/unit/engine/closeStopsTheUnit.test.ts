@@ -13,8 +13,8 @@ import {
   scriptRecorder,
   type FakeRecording,
 } from '@/platform/fakes/recorder';
-import * as speechScoring from '@/services/speechScoring';
-import * as unitExecutions from '@/services/unitExecutions';
+import * as speechScoring from '@/services/speech/speechScoring';
+import * as unitExecutions from '@/services/resources/unitExecutions';
 import {
   CHECK_ACHIEVEMENT_EXECUTION_FLOW,
   CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW,

@@ -6,8 +6,8 @@ import { addBreadcrumb } from '@/platform/crashReporter';
 import { getItem } from '@/platform/keyValueStore';
 import { KEY_VALUE } from '@/platform/storage/keys';
 import { logError } from '@/reporting/logError';
-import { removeItemAssets } from '@/services/assetCache';
-import { getModulesByCourse, type ModulesResult } from '@/services/courses';
+import { removeItemAssets } from '@/services/assetCache/assetCache';
+import { getModulesByCourse, type ModulesResult } from '@/services/resources/courses';
 import { getAppState } from '@/store/application';
 import {
   CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW,

@@ -5,8 +5,8 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { getItem } from '@/platform/keyValueStore';
 import { KEY_VALUE } from '@/platform/storage/keys';
 import { logError } from '@/reporting/logError';
-import { ensureCacheFolder, loadItemAssets } from '@/services/assetCache';
-import { startUnitExecution, type UnitExecutionStart } from '@/services/unitExecutions';
+import { ensureCacheFolder, loadItemAssets } from '@/services/assetCache/assetCache';
+import { startUnitExecution, type UnitExecutionStart } from '@/services/resources/unitExecutions';
 import { requestSetAppState } from '@/store/application';
 import {
   GET_NEXT_UNIT_ITEM_EXECUTION_FLOW,

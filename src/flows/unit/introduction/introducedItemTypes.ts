@@ -3,7 +3,7 @@ import { call, put, select, spawn } from 'redux-saga/effects';
 
 import { getItem, setItem } from '@/platform/keyValueStore';
 import { KEY_VALUE } from '@/platform/storage/keys';
-import { type ProfileResult, updateProfile } from '@/services/profile';
+import { type ProfileResult, updateProfile } from '@/services/resources/profile';
 import { getEntityById, mergeEntities, type EntityRecord } from '@/store/entities';
 import type { ProfileRecord } from '@/store/schemas/profile';
 import { PROFILE_SCHEMA } from '@/store/schemas/schemaNames';

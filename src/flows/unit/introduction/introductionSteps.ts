@@ -1,6 +1,6 @@
 import { call, delay, put, select, take } from 'redux-saga/effects';
 
-import { play } from '@/services/soundPlayer';
+import { play } from '@/services/sound/soundPlayer';
 import {
   END_RECORD_FLOW,
   PLAY_ITEM_AUDIO_STRIPE_FLOW,

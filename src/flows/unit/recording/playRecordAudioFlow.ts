@@ -1,7 +1,7 @@
 import { call, cancelled, put, select } from 'redux-saga/effects';
 
 import { logError } from '@/reporting/logError';
-import { play, stop } from '@/services/soundPlayer';
+import { play, stop } from '@/services/sound/soundPlayer';
 import { HANDLE_ERROR_FLOW, PLAY_RECORD_AUDIO_FLOW } from '@/store/constants';
 import { startFlow } from '@/store/flows';
 import {

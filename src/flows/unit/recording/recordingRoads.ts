@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import type { FormFile } from '@/platform/formFile';
-import { getAnswer, getOption, getScore, type SpokenAnswer } from '@/services/speechScoring';
+import { getAnswer, getOption, getScore, type SpokenAnswer } from '@/services/speech/speechScoring';
 import { getConfiguration, type ConfigurationsState } from '@/store/configurations';
 import {
   CHECK_ACHIEVEMENT_EXECUTION_FLOW,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getCurrentBonusTest, isNoBonusTest } from '@/services/bonusTests';
+import { getCurrentBonusTest, isNoBonusTest } from '@/services/resources/bonusTests';
 import { getCoursePercentageProgress } from '@/store/entities';
 import {
   GREY_2,

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { formatOrdinal } from '@/i18n/formatOrdinal';
 import { now } from '@/platform/clock';
-import { monthBounds } from '@/services/monthBounds';
-import { getPositionsByPeriod, type RankingPositions } from '@/services/positions';
+import { monthBounds } from '@/services/resources/monthBounds';
+import { getPositionsByPeriod, type RankingPositions } from '@/services/resources/positions';
 import { Icon, moderateScale, paleTint, useCoursePrimaryColor, View } from '@/ui';
 import { useProfile, useService } from '@/ui/bindings';
 

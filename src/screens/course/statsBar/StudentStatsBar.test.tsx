@@ -14,7 +14,7 @@ import { StyleSheet } from 'react-native';
 import { resetFormatLocales, setNumberLocale } from '@/i18n/formatLocales';
 import { now } from '@/platform/clock';
 import { seedItems } from '@/platform/fakes/keyValueStore';
-import { monthBounds } from '@/services/monthBounds';
+import { monthBounds } from '@/services/resources/monthBounds';
 import { mergeEntities, type EntitiesPayload } from '@/store/entities';
 import { CircularProgress, courseColors, GREY_2, Text } from '@/ui';
 import { makeTestStore } from '@/testing/makeTestStore';

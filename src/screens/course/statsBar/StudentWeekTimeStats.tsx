@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { now } from '@/platform/clock';
-import { getStatsByPeriodAndGroup, type StatsPeriod } from '@/services/studentStats';
+import { getStatsByPeriodAndGroup, type StatsPeriod } from '@/services/resources/studentStats';
 import type { RootState } from '@/store/rootReducer';
 import { getSchoolSettings } from '@/store/schemas/schoolSettings';
 import { CircularProgress, Icon, paleTint, useCoursePrimaryColor } from '@/ui';

@@ -1,5 +1,5 @@
 import { RankingListItem } from '@/screens/progress/ranking/RankingListItem';
-import type { RankingEntry } from '@/services/ranking';
+import type { RankingEntry } from '@/services/resources/ranking';
 import { GREY_5, moderateScale, Spinner, TranslatedText, View } from '@/ui';
 
 export type RankingListProps = {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { now } from '@/platform/clock';
 import { SchoolRankingContainer } from '@/screens/progress/ranking/SchoolRankingContainer';
-import type { RankingLevel } from '@/services/ranking';
+import type { RankingLevel } from '@/services/resources/ranking';
 import { moderateScale, View } from '@/ui';
 
 import { UnitResultRankingLevelFilter } from './UnitResultRankingLevelFilter';

@@ -1,4 +1,4 @@
-import type { RankingLevel } from '@/services/ranking';
+import type { RankingLevel } from '@/services/resources/ranking';
 import { HorizontalSpacing, View } from '@/ui';
 
 import { UnitResultRankingLevelFilterButton } from './UnitResultRankingLevelFilterButton';

@@ -1,4 +1,4 @@
-import type { RankingLevel } from '@/services/ranking';
+import type { RankingLevel } from '@/services/resources/ranking';
 import { moderateScale, Touchable, TranslatedText, useWhitelabelTheme, WHITE } from '@/ui';
 
 export type UnitResultRankingLevelFilterButtonProps = {

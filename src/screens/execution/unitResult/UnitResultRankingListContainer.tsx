@@ -3,12 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { now } from '@/platform/clock';
 import { getItem } from '@/platform/keyValueStore';
 import { KEY_VALUE } from '@/platform/storage/keys';
-import { monthBounds } from '@/services/monthBounds';
+import { monthBounds } from '@/services/resources/monthBounds';
 import {
   getRankingByPeriodAndLevel,
   type RankingEntry,
   type RankingLevel,
-} from '@/services/ranking';
+} from '@/services/resources/ranking';
 
 import { RankingList } from './RankingList';
 

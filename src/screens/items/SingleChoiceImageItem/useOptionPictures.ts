@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getAnswerPictureUrl } from '@/services/assetCache';
+import { getAnswerPictureUrl } from '@/services/assetCache/assetCache';
 import type { Answer } from '@/store/executions';
 
 type Pictures = Readonly<Record<string, string>>;

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { getItem } from '@/platform/keyValueStore';
 import { KEY_VALUE } from '@/platform/storage/keys';
-import { monthBounds } from '@/services/monthBounds';
-import { getPositionsByPeriod, type RankingPositions } from '@/services/positions';
+import { monthBounds } from '@/services/resources/monthBounds';
+import { getPositionsByPeriod, type RankingPositions } from '@/services/resources/positions';
 
 import { SchoolRanking } from './SchoolRanking';
 

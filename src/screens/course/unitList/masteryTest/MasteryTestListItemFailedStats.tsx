@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { now } from '@/platform/clock';
-import { getModuleStatsByPeriod, type ModulePeriodStats } from '@/services/studentStats';
+import { getModuleStatsByPeriod, type ModulePeriodStats } from '@/services/resources/studentStats';
 import { getUnitsToFinishAfterTestFailure } from '@/store/configurations';
 import { moderateScale, TranslatedText, Text, View } from '@/ui';
 import { useProfile, useService } from '@/ui/bindings';

@@ -9,7 +9,7 @@ import {
   getMasteryTestResultPerformance,
   type MasteryTestPerformance,
   type PerformanceFunctionOfLanguage,
-} from '@/services/masteryTests';
+} from '@/services/resources/masteryTests';
 import { getUnitsByFunctionOfLanguageIdsAndModuleIdAndGroup } from '@/store/entities';
 import type { MasteryTestRecord } from '@/store/schemas/masteryTest';
 import { useService } from '@/ui/bindings';

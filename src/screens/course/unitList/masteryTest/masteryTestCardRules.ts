@@ -1,6 +1,6 @@
 import { endOfDay } from 'date-fns';
 
-import type { PerformanceFunctionOfLanguage } from '@/services/masteryTests';
+import type { PerformanceFunctionOfLanguage } from '@/services/resources/masteryTests';
 import type { EntityRecord } from '@/store/entities';
 import { isSet } from '@/store/schemas/recordValues';
 import type { UnitRecord } from '@/store/schemas/unit';
