@@ -1,7 +1,7 @@
 import type { ExecutionsState } from '@/store/executions';
 import type { FlowId, FlowsState } from '@/store/flows';
 import { createItemExecution, type ItemExecution } from '@/store/itemExecutionRecord';
-import type { ControlState } from '@/store/controlRules';
+import type { ControlState } from '@/store/rules/controlRules';
 
 export type RecordSpec = Partial<Omit<ItemExecution, 'item'>>;
 

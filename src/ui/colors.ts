@@ -26,4 +26,4 @@ export {
   scoreBadgeColor,
   userButtonColor,
   wordColor,
-} from '@/store/speechRecognitionResultRules';
+} from '@/store/rules/speechRecognitionResultRules';

@@ -13,7 +13,7 @@ import {
   isRepeatDisabled,
   repeatFlowOf,
   type ControlState,
-} from '@/store/controlRules';
+} from '@/store/rules/controlRules';
 import { getFlowEnd, getFlowStart, type FlowId } from '@/store/flows';
 import { getItemExecutions, type ItemExecution } from '@/store/itemExecutions';
 import {
@@ -29,7 +29,7 @@ import {
   getIsModalOpen,
   openExecutionOptionsModal,
 } from '@/store/modals';
-import { isReadDisabled, isTranslateDisabled } from '@/store/optionsMenuRules';
+import { isReadDisabled, isTranslateDisabled } from '@/store/rules/optionsMenuRules';
 
 import type { InstructionType } from './instructionSound';
 import { isResultViewUsable } from '../recording/resultViewRule';

@@ -1,6 +1,6 @@
 import { getCurrentItemExecutionProp } from '@/store/itemExecutions';
 import type { RootState } from '@/store/rootReducer';
-import { isSpeechRecognitionResultVisible } from '@/store/speechRecognitionResultRules';
+import { isSpeechRecognitionResultVisible } from '@/store/rules/speechRecognitionResultRules';
 
 type State = Pick<RootState, 'itemExecutions'>;
 

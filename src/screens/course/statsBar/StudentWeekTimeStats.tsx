@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { now } from '@/platform/clock';
 import { getStatsByPeriodAndGroup, type StatsPeriod } from '@/services/resources/studentStats';
 import type { RootState } from '@/store/rootReducer';
-import { getSchoolSettings } from '@/store/schemas/schoolSettings';
+import { getSchoolSettings } from '@/store/schoolSettings';
 import { CircularProgress, Icon, paleTint, useCoursePrimaryColor } from '@/ui';
 import { useProfile, useService } from '@/ui/bindings';
 

@@ -4,7 +4,7 @@ import { ListenButton } from '@/core/controlBar';
 import { PLAY_RECORD_AUDIO_FLOW } from '@/store/constants';
 import { useFlow } from '@/ui/bindings';
 
-import { isListenDisabled } from '@/store/controlRules';
+import { isListenDisabled } from '@/store/rules/controlRules';
 
 export function ListenButtonContainer() {
   const isDisabled = useSelector(isListenDisabled);

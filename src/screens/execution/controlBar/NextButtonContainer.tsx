@@ -4,7 +4,7 @@ import { NextButton } from '@/core/controlBar';
 import { CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW } from '@/store/constants';
 import { useFlow } from '@/ui/bindings';
 
-import { isNextDisabled, isNextLoading } from '@/store/nextRule';
+import { isNextDisabled, isNextLoading } from '@/store/rules/nextRule';
 
 export function NextButtonContainer() {
   const isDisabled = useSelector(isNextDisabled);

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { openExecutionOptionsModal } from '@/store/modals';
 
 import { OptionsMenu } from '../optionsMenu/OptionsMenu';
-import { isOptionsMenuDisabled } from '@/store/optionsMenuRules';
+import { isOptionsMenuDisabled } from '@/store/rules/optionsMenuRules';
 import { OptionsMenuButton } from './OptionsMenuButton';
 
 /** The bar's options control and the sheet it opens. */

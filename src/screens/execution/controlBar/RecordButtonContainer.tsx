@@ -5,7 +5,7 @@ import { END_RECORD_FLOW, START_RECORD_FLOW } from '@/store/constants';
 import { getCurrentItemExecutionProp } from '@/store/itemExecutions';
 import { useFlow } from '@/ui/bindings';
 
-import { isRecordDisabled } from '@/store/controlRules';
+import { isRecordDisabled } from '@/store/rules/controlRules';
 
 const selectIsRecording = getCurrentItemExecutionProp('isRecording');
 

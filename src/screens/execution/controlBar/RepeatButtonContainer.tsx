@@ -4,7 +4,7 @@ import { RepeatButton } from '@/core/controlBar';
 import { PLAY_ITEM_AUDIO_FLOW, PLAY_ITEM_VIDEO_FLOW } from '@/store/constants';
 import { useFlow } from '@/ui/bindings';
 
-import { getRepeatFlow, isRepeatDisabled } from '@/store/controlRules';
+import { getRepeatFlow, isRepeatDisabled } from '@/store/rules/controlRules';
 
 export function RepeatButtonContainer() {
   const isDisabled = useSelector(isRepeatDisabled);

@@ -4,7 +4,7 @@ import { START_BUG_REPORT_FLOW } from '@/store/constants';
 import { useFlow } from '@/ui/bindings';
 
 import { ErrorReportButton } from './OptionsMenuButtons';
-import { isErrorReportDisabled } from '@/store/optionsMenuRules';
+import { isErrorReportDisabled } from '@/store/rules/optionsMenuRules';
 
 /**
  * Off until the bug reporter exists: today its flow ends at once, so the entry would do nothing.

@@ -4,7 +4,7 @@ import { START_ITEM_INTRODUCTION_FLOW } from '@/store/constants';
 import { useFlow } from '@/ui/bindings';
 
 import { IntroductionButton } from './OptionsMenuButtons';
-import { isIntroductionDisabled } from '@/store/optionsMenuRules';
+import { isIntroductionDisabled } from '@/store/rules/optionsMenuRules';
 
 export function IntroductionButtonContainer() {
   const isDisabled = useSelector(isIntroductionDisabled);

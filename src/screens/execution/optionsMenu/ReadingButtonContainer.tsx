@@ -9,7 +9,7 @@ import {
 } from '@/store/modals';
 
 import { ReadingButton } from './OptionsMenuButtons';
-import { getOptionsItemId, getReadingText, isReadDisabled } from '@/store/optionsMenuRules';
+import { getOptionsItemId, getReadingText, isReadDisabled } from '@/store/rules/optionsMenuRules';
 import { ReadingTranslateModal } from './ReadingTranslateModal';
 
 const isReadingOpen = (state: { modals: ModalsState }) => getIsModalOpen(state, 'readItem');

@@ -4,7 +4,7 @@ import { PLAY_ITEM_AUDIO_FLOW } from '@/store/constants';
 import { useFlow } from '@/ui/bindings';
 
 import { SlowRepeatButton } from './OptionsMenuButtons';
-import { isRepeatDisabled } from '@/store/optionsMenuRules';
+import { isRepeatDisabled } from '@/store/rules/optionsMenuRules';
 
 export function SlowRepeatButtonContainer() {
   const isDisabled = useSelector(isRepeatDisabled);

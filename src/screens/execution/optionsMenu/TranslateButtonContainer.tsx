@@ -11,7 +11,7 @@ import { useProfile } from '@/ui/bindings';
 
 import { useTranslation } from '../../items/useTranslation';
 import { TranslateButton } from './OptionsMenuButtons';
-import { getOptionsItemId, isTranslateDisabled } from '@/store/optionsMenuRules';
+import { getOptionsItemId, isTranslateDisabled } from '@/store/rules/optionsMenuRules';
 import { ReadingTranslateModal } from './ReadingTranslateModal';
 
 const isTranslationOpen = (state: { modals: ModalsState }) =>

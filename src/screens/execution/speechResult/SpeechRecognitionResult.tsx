@@ -4,7 +4,7 @@ import { getDeviceFacts } from '@/platform/deviceFacts';
 import {
   isSpeechRecognitionResultVisible,
   scoreAnimationOf,
-} from '@/store/speechRecognitionResultRules';
+} from '@/store/rules/speechRecognitionResultRules';
 import { moderateScale, View } from '@/ui';
 
 import { ItemInstructionView } from '../../items/ItemInstructionView';

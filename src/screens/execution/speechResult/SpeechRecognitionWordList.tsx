@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { hintCount, hintPositions, wordsOf } from '@/store/speechRecognitionResultRules';
+import { hintCount, hintPositions, wordsOf } from '@/store/rules/speechRecognitionResultRules';
 import { View } from '@/ui';
 
 import { SpeechRecognitionWordListItem } from './SpeechRecognitionWordListItem';
@@ -31,7 +31,7 @@ export function SpeechRecognitionWordList() {
       {words.map((word, index) => (
         <SpeechRecognitionWordListItem
           // The words of one text never move, so their places are their identities.
-           
+
           key={index}
           text={word}
           index={index}

@@ -1,7 +1,7 @@
 import highScore from '@/assets/speech-high-score.json';
 import perfectScore from '@/assets/speech-perfect-score.json';
 import { LoopingAnimation } from '@/platform/loopingAnimation';
-import type { ScoreAnimation } from '@/store/speechRecognitionResultRules';
+import type { ScoreAnimation } from '@/store/rules/speechRecognitionResultRules';
 import { View } from '@/ui';
 
 const SOURCE_OF: Record<ScoreAnimation, object> = {

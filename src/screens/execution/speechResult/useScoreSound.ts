@@ -3,8 +3,8 @@ import { useEffect, useRef } from 'react';
 import { ON_DEMAND_SOUNDS, SOUNDS } from '@/assets/media';
 import { bundledAssetUri } from '@/platform/assetLoader';
 import { loadSound, type Sound } from '@/platform/audio';
-import type { ScoreSound } from '@/store/speechRecognitionResultRules';
-import { scoreSoundOf } from '@/store/speechRecognitionResultRules';
+import type { ScoreSound } from '@/store/rules/speechRecognitionResultRules';
+import { scoreSoundOf } from '@/store/rules/speechRecognitionResultRules';
 
 const MODULE_OF_SOUND: Record<ScoreSound, number> = {
   'sr-80': ON_DEMAND_SOUNDS.sr80,

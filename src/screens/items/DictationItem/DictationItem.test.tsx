@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { checkAnswer } from '@/flows/unit/check/checkAnswer';
-import { isNextDisabled } from '@/store/nextRule';
+import { isNextDisabled } from '@/store/rules/nextRule';
 import {
   addItemExecutionAnswer,
   disableItemExecution,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { checkAnswer } from '@/flows/unit/check/checkAnswer';
-import { isNextDisabled } from '@/store/nextRule';
+import { isNextDisabled } from '@/store/rules/nextRule';
 import { CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW } from '@/store/constants';
 import { endFlow, startFlow } from '@/store/flows';
 import {

@@ -1,4 +1,4 @@
-import { SPEECH_GREEN, SPEECH_ORANGE, SPEECH_RED } from './constants';
+import { SPEECH_GREEN, SPEECH_ORANGE, SPEECH_RED } from '../constants';
 import {
   hintCount,
   hintPositions,

@@ -1,6 +1,6 @@
-import { GREY_2, GREY_3, GREY_5, SPEECH_GREEN, SPEECH_ORANGE, SPEECH_RED } from './constants';
+import { GREY_2, GREY_3, GREY_5, SPEECH_GREEN, SPEECH_ORANGE, SPEECH_RED } from '../constants';
 
-import type { WordScore } from './speechRecognition';
+import type { WordScore } from '../speechRecognition';
 
 /** The item types whose speech score the result view draws. */
 export const SPEECH_RESULT_TYPES = [

@@ -1,7 +1,7 @@
 import { normalize } from 'normalizr';
 
-import { entities, mergeEntities } from '../entities';
-import { profileSchema } from './profile';
+import { entities, mergeEntities } from './entities';
+import { profileSchema } from './schemas/profile';
 import { getSchoolSettings, type SchoolSettings } from './schoolSettings';
 
 const grading = (maximumGrade: number) => ({

@@ -1,9 +1,14 @@
-import { getEntityById, type EntitiesState } from '../entities';
-import type { CompanyRecord } from './company';
-import type { ProfileRecord } from './profile';
-import type { SchoolRecord } from './school';
-import type { SchoolClassRecord } from './schoolClass';
-import { COMPANY_SCHEMA, PROFILE_SCHEMA, SCHOOL_CLASS_SCHEMA, SCHOOL_SCHEMA } from './schemaNames';
+import { getEntityById, type EntitiesState } from './entities';
+import type { CompanyRecord } from './schemas/company';
+import type { ProfileRecord } from './schemas/profile';
+import type { SchoolRecord } from './schemas/school';
+import type { SchoolClassRecord } from './schemas/schoolClass';
+import {
+  COMPANY_SCHEMA,
+  PROFILE_SCHEMA,
+  SCHOOL_CLASS_SCHEMA,
+  SCHOOL_SCHEMA,
+} from './schemas/schemaNames';
 
 export type SchoolSettings = {
   allowSpeechRecognitionBonus?: boolean;
