@@ -15,7 +15,7 @@ const WEB_REDIRECTS = [
       '@expo/vector-icons/MaterialCommunityIcons',
       'react-native-vector-icons/MaterialCommunityIcons',
     ],
-    to: 'src/ui/paperIconSet.web.tsx',
+    to: 'src/ui/paper/paperIconSet.web.tsx',
   },
   {
     // A namespace import of react-native (which the web build's transform turns into one of

@@ -39,9 +39,9 @@ test('every icon set that the kit tries to load is, on the web, our icon set', (
     if (request.startsWith('@react-native-vector-icons/')) continue;
     expect(resolve(PAPER_ICON, request, 'web')).toEqual({
       type: 'sourceFile',
-      filePath: path.join(ROOT, 'src/ui/paperIconSet.web.tsx'),
+      filePath: path.join(ROOT, 'src/ui/paper/paperIconSet.web.tsx'),
     });
-    expect(fs.existsSync(path.join(ROOT, 'src/ui/paperIconSet.web.tsx'))).toBe(true);
+    expect(fs.existsSync(path.join(ROOT, 'src/ui/paper/paperIconSet.web.tsx'))).toBe(true);
   }
 });
 

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 
 import { getBuildSettings } from '@/platform/buildSettings';
 import { startCrashReporting } from '@/reporting/crashReporting';
-import { PaperProvider } from '@/ui/paperKit';
+import { PaperProvider } from '@/ui/paper/paperKit';
 import { paperTheme } from '@/ui/themes/paperTheme';
 import { View } from '@/ui/View';
 

@@ -4,7 +4,7 @@ export {
   AnimatedBottomSheet as BottomSheet,
   SHEET_ANIMATION_MS,
   type BottomSheetProps,
-} from './AnimatedBottomSheet';
+} from './animated/AnimatedBottomSheet';
 
 /** Starts loading the sheet before it is first opened; nothing to load on the phone. */
 export function prefetchBottomSheet(): void {}

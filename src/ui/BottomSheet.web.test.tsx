@@ -5,7 +5,7 @@ import type * as Sheet from './BottomSheet.web';
 // The chunk's module: it fails to arrive as many times as `mockFailures` says, then comes.
 let mockFailures = 0;
 let mockLoads = 0;
-jest.mock('./AnimatedBottomSheet', () => {
+jest.mock('./animated/AnimatedBottomSheet', () => {
   mockLoads += 1;
   if (mockFailures > 0) {
     mockFailures -= 1;

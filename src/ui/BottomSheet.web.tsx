@@ -5,10 +5,10 @@ import { createElement, useEffect, useRef, useState } from 'react';
 
 import { useChunk } from '@/platform/chunk';
 
-import type { BottomSheetProps } from './AnimatedBottomSheet';
-import { animatedKitChunk } from './animatedKitChunk';
+import type { BottomSheetProps } from './animated/AnimatedBottomSheet';
+import { animatedKitChunk } from './animated/animatedKitChunk';
 
-export type { BottomSheetProps } from './AnimatedBottomSheet';
+export type { BottomSheetProps } from './animated/AnimatedBottomSheet';
 
 export const SHEET_ANIMATION_MS = 500;
 

@@ -4,4 +4,4 @@ export {
   AnimatedPresenceView as PresenceView,
   type PresenceTransition,
   type PresenceViewProps,
-} from './AnimatedPresenceView';
+} from './animated/AnimatedPresenceView';

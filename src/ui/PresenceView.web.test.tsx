@@ -5,7 +5,7 @@ import type * as Sheet from './BottomSheet.web';
 
 // The kit's animated chunk, counted each time it is evaluated.
 let mockLoads = 0;
-jest.mock('./animatedKit', () => {
+jest.mock('./animated/animatedKit', () => {
   mockLoads += 1;
   const { createElement } = require('react');
   const { Text, View } = require('react-native');

@@ -2,10 +2,10 @@ import { createElement } from 'react';
 
 import { useChunk } from '@/platform/chunk';
 
-import type { PresenceViewProps } from './AnimatedPresenceView';
-import { animatedKitChunk } from './animatedKitChunk';
+import type { PresenceViewProps } from './animated/AnimatedPresenceView';
+import { animatedKitChunk } from './animated/animatedKitChunk';
 
-export type { PresenceTransition, PresenceViewProps } from './AnimatedPresenceView';
+export type { PresenceTransition, PresenceViewProps } from './animated/AnimatedPresenceView';
 
 /**
  * Draws nothing until the animated chunk has come (it is fetched long before a unit runs), so

@@ -1,5 +1,5 @@
 import { View as RNView } from 'react-native';
-import { RadioButton } from './paperKit';
+import { RadioButton } from './paper/paperKit';
 
 import { GREY_5 } from './colors';
 

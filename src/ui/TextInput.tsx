@@ -1,6 +1,6 @@
 import { isValidElement, type ReactNode } from 'react';
 import { View as RNView, type TextInputProps as RNTextInputProps } from 'react-native';
-import { TextInput as PaperTextInput } from './paperKit';
+import { TextInput as PaperTextInput } from './paper/paperKit';
 
 import { moderateScale } from './scaling';
 import { Text } from './Text';

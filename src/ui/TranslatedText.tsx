@@ -4,7 +4,7 @@ import type { TranslationValues } from '@/i18n/getTranslation';
 import type { CheckedKey } from '@/i18n/keys';
 import { localization } from '@/i18n/localization';
 
-import { useMarkupSpans } from './markup';
+import { useMarkupSpans } from './markup/markup';
 import { Text, type TextProps } from './Text';
 
 export type TranslatedTextProps<K extends string> = Omit<TextProps, 'children'> & {

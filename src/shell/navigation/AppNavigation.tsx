@@ -9,7 +9,7 @@ import { SplashLoading } from '@/shell/SplashLoading';
 import { prefetchBottomSheet } from '@/ui/BottomSheet';
 import { HeaderButton } from '@/ui/HeaderButton';
 import { HeaderTitle } from '@/ui/HeaderTitle';
-import { prefetchMarkupParser } from '@/ui/markup';
+import { prefetchMarkupParser } from '@/ui/markup/markup';
 import { useWhitelabelTheme } from '@/ui/themes/WhitelabelThemeProvider';
 
 import { AuthStack } from './AuthStack';

@@ -1,4 +1,4 @@
-import { configureFonts, MD3LightTheme, type MD3Theme } from '../paperKit';
+import { configureFonts, MD3LightTheme, type MD3Theme } from '../paper/paperKit';
 
 type FontVariant = { fontFamily: string; fontWeight: 'normal' | '600' | '300' | '200' };
 

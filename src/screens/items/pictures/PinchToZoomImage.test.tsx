@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 
-import { GestureState } from '@/ui/zoomGestures';
+import { GestureState } from '@/ui/gestures/zoomGestures';
 
 import { PinchToZoomImage } from './PinchToZoomImage';
 

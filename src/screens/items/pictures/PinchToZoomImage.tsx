@@ -1,7 +1,11 @@
 import { Animated } from 'react-native';
 
 import { RemoteImage } from '@/ui';
-import { PanGestureHandler, PinchGestureHandler, TapGestureHandler } from '@/ui/zoomGestures';
+import {
+  PanGestureHandler,
+  PinchGestureHandler,
+  TapGestureHandler,
+} from '@/ui/gestures/zoomGestures';
 
 import { usePinchToZoom } from './usePinchToZoom';
 

@@ -8,7 +8,7 @@ import {
   type PanGestureHandlerEventPayload,
   type PanGestureHandlerGestureEvent,
   type PinchGestureHandlerGestureEvent,
-} from '@/ui/zoomGestures';
+} from '@/ui/gestures/zoomGestures';
 
 import {
   AT_REST,

@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { moderateScale } from './scaling';
+import { moderateScale } from '../scaling';
 
 export const SHEET_ANIMATION_MS = 500;
 const TIMING = { duration: SHEET_ANIMATION_MS };
