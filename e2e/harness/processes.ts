@@ -8,7 +8,7 @@ import { after, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-const ROOT = path.resolve(__dirname, '..');
+const ROOT = path.resolve(__dirname, '..', '..');
 export const SCREENSHOTS_DIR = path.join(ROOT, 'e2e', 'screenshots');
 // The ports the web export was built with: the bundle calls these origins whatever port its
 // sandbox really listens on.
