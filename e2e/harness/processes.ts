@@ -6,22 +6,24 @@ import path from 'node:path';
 
 import { after, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 export const SCREENSHOTS_DIR = path.join(ROOT, 'e2e', 'screenshots');
 // The ports the web export was built with: the bundle calls these origins whatever port its
 // sandbox really listens on.
 export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT || '4780');
-const SPEECH_PORT = Number(process.env.SANDBOX_SPEECH_PORT || String(SANDBOX_PORT + 1));
+export const SPEECH_PORT = Number(process.env.SANDBOX_SPEECH_PORT || String(SANDBOX_PORT + 1));
 /** The address the page is opened at: the build's own origin. */
 export const BASE_URL = `http://127.0.0.1:${SANDBOX_PORT}`;
 
-type Ports = { port: number; speechPort: number };
+export type Ports = { port: number; speechPort: number };
 // Browser test files run side by side, each with a sandbox on free ports of its own; the pages
-// of a file reach it through a rewrite of the build's origins (see `openPhonePage`).
+// of a file reach it through a rewrite of the build's origins (see `openPhonePage` in page.ts).
 let suitePorts: Ports = { port: SANDBOX_PORT, speechPort: SPEECH_PORT };
 const controlUrl = () => `http://127.0.0.1:${suitePorts.port}`;
+/** The ports this file's sandbox listens on. */
+export const currentSuitePorts = (): Ports => suitePorts;
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -157,98 +159,6 @@ export async function launchBrowser({ fakeMicrophone }: BrowserOptions = {}): Pr
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 
-export type PhonePage = { page: Page; errors: string[] };
-
-/**
- * Sends the page's calls to the build's origins to this file's sandbox. The browser still sees
- * the build's origins, so addresses, CORS and the page's own links read as on a single sandbox.
- */
-async function routeToSuiteSandbox(context: BrowserContext): Promise<void> {
-  const moves = [
-    [SANDBOX_PORT, suitePorts.port],
-    [SPEECH_PORT, suitePorts.speechPort],
-  ].filter(([from, to]) => from !== to);
-  for (const [from, to] of moves) {
-    const origin = `http://127.0.0.1:${from}`;
-    await context.route(
-      (url) => url.origin === origin,
-      (route) => {
-        const url = new URL(route.request().url());
-        url.port = String(to);
-        return route.continue({ url: url.toString() });
-      },
-    );
-  }
-}
-
-/** A phone-sized page that collects page errors and console errors for the test to check. */
-/** A phone-sized page in a context of its own; `locale` is the device's language (en-US unless). */
-export async function openPhonePage(
-  browser: Browser,
-  { locale }: { locale?: string } = {},
-): Promise<PhonePage> {
-  const context = await browser.newContext({
-    locale,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  await routeToSuiteSandbox(context);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
-  });
-  return { page, errors };
-}
-
-export async function screenshot(page: Page, name: string): Promise<string> {
-  fs.mkdirSync(SCREENSHOTS_DIR, { recursive: true });
-  const file = path.join(SCREENSHOTS_DIR, `${name}.png`);
-  await page.screenshot({ path: file });
-  return file;
-}
-
-/** Opens the app at its login screen. */
-export async function openLogin(page: Page): Promise<void> {
-  await page.goto(BASE_URL);
-  await page.getByText('Enter', { exact: true }).waitFor({ timeout: 20_000 });
-}
-
-/** Types into the two fields and presses the button, whatever the interface language. */
-export async function signIn(page: Page, email: string, password: string, button = 'Enter') {
-  await page.getByRole('textbox').nth(0).fill(email);
-  await page.getByRole('textbox').nth(1).fill(password);
-  await page.getByText(button, { exact: true }).click();
-}
-
-/** Waits until an element has slid fully into the window (or, with `inView` false, out of it). */
-export async function waitUntilInView(page: Page, text: string, inView = true) {
-  await page.waitForFunction(
-    ({ wanted, inside }) => {
-      const node = [...document.querySelectorAll('div')].find((d) => d.innerText === wanted);
-      if (node === undefined) return !inside;
-      const { left } = node.getBoundingClientRect();
-      return inside ? left >= 0 : left < 0;
-    },
-    { wanted: text, inside: inView },
-  );
-}
-
-/** The button of that name in the window; screens beneath and the closed drawer have their own. */
-export async function visibleButton(page: Page, name: string) {
-  for (const button of await page.getByRole('button', { name, exact: true }).all()) {
-    const box = await button.boundingBox();
-    if (box && box.x >= 0 && (await button.isVisible())) return button;
-  }
-  throw new Error(`No ${name} button on the page.`);
-}
-
-/** The close button in the window; the drawer, closed beside the page, has one of its own. */
-export const visibleCloseButton = (page: Page) => visibleButton(page, 'close');
-
 /** Talks to the control endpoints of the sandbox's speech scorer. */
 export async function speechControl(route: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`http://127.0.0.1:${suitePorts.speechPort}/__sandbox/${route}`, {
@@ -313,10 +223,6 @@ export type SuiteOptions = {
   spokenSentence?: string;
 };
 
-/**
- * Registers the suite's hooks: one sandbox and one browser for the file, shut down after it,
- * and a sandbox reset before each test. Call at the top of a test file.
- */
 // A free port is only free when it is asked for: the sandbox binds it a moment later, and another
 // file's browser or sandbox can take it meanwhile. Then new ports are drawn.
 async function startSandboxOnFreePorts(attempts = 3): Promise<SandboxProcess> {
@@ -325,11 +231,16 @@ async function startSandboxOnFreePorts(attempts = 3): Promise<SandboxProcess> {
     try {
       return await startSandbox(suitePorts);
     } catch (error) {
-      if (attempt >= attempts || !String((error as Error).message).includes('EADDRINUSE')) throw error;
+      if (attempt >= attempts || !String((error as Error).message).includes('EADDRINUSE'))
+        throw error;
     }
   }
 }
 
+/**
+ * Registers the suite's hooks: one sandbox and one browser for the file, shut down after it,
+ * and a sandbox reset before each test. Call at the top of a test file.
+ */
 export function setUpBrowserSuite({
   freshWorld = false,
   welcomeVideo = false,

@@ -1,0 +1,108 @@
+// The page helpers of the browser tests: a phone-sized page routed to this file's sandbox, and
+// what a test does on it (screenshots, the login, the buttons in the window).
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import {
+  BASE_URL,
+  currentSuitePorts,
+  SANDBOX_PORT,
+  SCREENSHOTS_DIR,
+  SPEECH_PORT,
+} from './processes';
+
+export type PhonePage = { page: Page; errors: string[] };
+
+/**
+ * Sends the page's calls to the build's origins to this file's sandbox. The browser still sees
+ * the build's origins, so addresses, CORS and the page's own links read as on a single sandbox.
+ */
+async function routeToSuiteSandbox(context: BrowserContext): Promise<void> {
+  const moves = [
+    [SANDBOX_PORT, currentSuitePorts().port],
+    [SPEECH_PORT, currentSuitePorts().speechPort],
+  ].filter(([from, to]) => from !== to);
+  for (const [from, to] of moves) {
+    const origin = `http://127.0.0.1:${from}`;
+    await context.route(
+      (url) => url.origin === origin,
+      (route) => {
+        const url = new URL(route.request().url());
+        url.port = String(to);
+        return route.continue({ url: url.toString() });
+      },
+    );
+  }
+}
+
+/**
+ * A phone-sized page in a context of its own that collects page errors and console errors for the
+ * test to check; `locale` is the device's language (en-US unless).
+ */
+export async function openPhonePage(
+  browser: Browser,
+  { locale }: { locale?: string } = {},
+): Promise<PhonePage> {
+  const context = await browser.newContext({
+    locale,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await routeToSuiteSandbox(context);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  return { page, errors };
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  fs.mkdirSync(SCREENSHOTS_DIR, { recursive: true });
+  const file = path.join(SCREENSHOTS_DIR, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** Opens the app at its login screen. */
+export async function openLogin(page: Page): Promise<void> {
+  await page.goto(BASE_URL);
+  await page.getByText('Enter', { exact: true }).waitFor({ timeout: 20_000 });
+}
+
+/** Types into the two fields and presses the button, whatever the interface language. */
+export async function signIn(page: Page, email: string, password: string, button = 'Enter') {
+  await page.getByRole('textbox').nth(0).fill(email);
+  await page.getByRole('textbox').nth(1).fill(password);
+  await page.getByText(button, { exact: true }).click();
+}
+
+/** Waits until an element has slid fully into the window (or, with `inView` false, out of it). */
+export async function waitUntilInView(page: Page, text: string, inView = true) {
+  await page.waitForFunction(
+    ({ wanted, inside }) => {
+      const node = [...document.querySelectorAll('div')].find((d) => d.innerText === wanted);
+      if (node === undefined) return !inside;
+      const { left } = node.getBoundingClientRect();
+      return inside ? left >= 0 : left < 0;
+    },
+    { wanted: text, inside: inView },
+  );
+}
+
+/** The button of that name in the window; screens beneath and the closed drawer have their own. */
+export async function visibleButton(page: Page, name: string) {
+  for (const button of await page.getByRole('button', { name, exact: true }).all()) {
+    const box = await button.boundingBox();
+    if (box && box.x >= 0 && (await button.isVisible())) return button;
+  }
+  throw new Error(`No ${name} button on the page.`);
+}
+
+/** The close button in the window; the drawer, closed beside the page, has one of its own. */
+export const visibleCloseButton = (page: Page) => visibleButton(page, 'close');
