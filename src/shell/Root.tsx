@@ -14,7 +14,7 @@ import { WhitelabelThemeProvider } from '@/ui/themes/WhitelabelThemeProvider';
 
 import { Config } from './Config';
 import { GestureRoot } from './GestureRoot';
-import { installMyErrorHandler } from './myErrorHandler';
+import { installUncaughtErrorHandler } from './uncaughtErrorHandler';
 import { AppNavigation } from './navigation/AppNavigation';
 import { AlertHost } from './overlays/AlertHost';
 import { ErrorModalContainer } from './overlays/ErrorModalContainer';
@@ -26,7 +26,7 @@ import { getToken, logoutAfterRejectedToken, setToken } from './session';
 
 // One store for the app's lifetime; its workers wait for their starts before the first render.
 const { store, runSaga } = createAppStore({ workers: false });
-installMyErrorHandler();
+installUncaughtErrorHandler();
 provideSignedInChunk();
 runSaga(rootFlowWorker);
 

@@ -1,5 +1,5 @@
 import * as application from './application';
-import * as bonustTestResult from './bonustTestResult';
+import * as bonusTestResult from './bonusTestResult';
 import * as certificationTestResult from './certificationTestResult';
 import * as masteryTestResult from './masteryTestResult';
 import * as modals from './modals';
@@ -12,7 +12,7 @@ import * as unitResult from './unitResult';
 
 const modules = {
   application,
-  bonustTestResult,
+  bonusTestResult,
   certificationTestResult,
   masteryTestResult,
   modals,
@@ -81,11 +81,11 @@ describe('creators', () => {
       undefined,
     ],
     [
-      bonustTestResult.requestMergeBonusTestResult(record),
+      bonusTestResult.requestMergeBonusTestResult(record),
       'MERGE_BONUS_TEST_RESULT',
       { bonusTestResult: record },
     ],
-    [bonustTestResult.requestCleanBonusTestResult(), 'CLEAN_BONUS_TEST_RESULT', undefined],
+    [bonusTestResult.requestCleanBonusTestResult(), 'CLEAN_BONUS_TEST_RESULT', undefined],
     [
       certificationTestResult.requestMergeCertificationTestResult(record),
       'MERGE_CERTIFICATION_TEST_RESULT',

@@ -1,5 +1,5 @@
 import { openMissingPermissionModal } from './modals';
-import { requestMergeBonusTestResult } from './bonustTestResult';
+import { requestMergeBonusTestResult } from './bonusTestResult';
 import { rootReducer } from './rootReducer';
 
 const initial = rootReducer(undefined, { type: '@@INIT' });

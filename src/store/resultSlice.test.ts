@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import * as bonus from './bonustTestResult';
+import * as bonus from './bonusTestResult';
 import * as certification from './certificationTestResult';
 import * as mastery from './masteryTestResult';
 import * as placement from './placementTestResult';
@@ -31,7 +31,7 @@ const cases: ResultCase[] = [
   },
   {
     slice: 'bonustTestResult',
-    reducer: bonus.bonustTestResultReducer,
+    reducer: bonus.bonusTestResultReducer,
     merge: bonus.requestMergeBonusTestResult,
     clean: bonus.requestCleanBonusTestResult,
     select: (held) => bonus.getBonusTestResult({ bonustTestResult: held }),
@@ -83,14 +83,11 @@ describe.each(cases)('$slice', ({ reducer, merge, clean, select }) => {
 });
 
 it('keeps the five result slices apart', () => {
-  const held = bonus.bonustTestResultReducer(
-    undefined,
-    bonus.requestMergeBonusTestResult({ a: 1 }),
-  );
-  expect(bonus.bonustTestResultReducer(held, mastery.requestMergeMasteryTestResult({ b: 2 }))).toBe(
+  const held = bonus.bonusTestResultReducer(undefined, bonus.requestMergeBonusTestResult({ a: 1 }));
+  expect(bonus.bonusTestResultReducer(held, mastery.requestMergeMasteryTestResult({ b: 2 }))).toBe(
     held,
   );
-  expect(bonus.bonustTestResultReducer(held, placement.requestCleanPlacementTestResult())).toBe(
+  expect(bonus.bonusTestResultReducer(held, placement.requestCleanPlacementTestResult())).toBe(
     held,
   );
 });

@@ -1,7 +1,7 @@
 import { combineReducers } from 'redux';
 
 import { applicationReducer } from './application';
-import { bonustTestResultReducer } from './bonustTestResult';
+import { bonusTestResultReducer } from './bonusTestResult';
 import { certificationTestResultReducer } from './certificationTestResult';
 import { configurationsReducer } from './configurations';
 import { entities } from './entities';
@@ -43,7 +43,7 @@ export const rootReducer = combineReducers({
   notifications: notificationsReducer,
   unitExecutionNotification: unitExecutionNotificationReducer,
   placementTestResult: placementTestResultReducer,
-  bonustTestResult: bonustTestResultReducer,
+  bonustTestResult: bonusTestResultReducer,
   certificationTestResult: certificationTestResultReducer,
   modals: modalsReducer,
   application: applicationReducer,

@@ -1,6 +1,6 @@
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { Button, type ButtonProps } from './Button';
-export { ButtonV2, type ButtonV2Props } from './ButtonV2';
+export { PillButton, type PillButtonProps } from './PillButton';
 export { CircularProgress, type CircularProgressProps } from './CircularProgress';
 export { CollapsableView, type CollapsableViewProps } from './CollapsableView';
 export { DismissButton, type DismissButtonProps } from './DismissButton';
@@ -16,11 +16,7 @@ export { Loading, type LoadingProps } from './Loading';
 export { Logo, type LogoProps } from './Logo';
 export { Modal, type ModalProps } from './Modal';
 export { PopoverButton, type PopoverButtonProps } from './PopoverButton';
-export {
-  PresenceView,
-  type PresenceTransition,
-  type PresenceViewProps,
-} from './PresenceView';
+export { PresenceView, type PresenceTransition, type PresenceViewProps } from './PresenceView';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export {
   RadioButtonGroup,

@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 import { call, put, select } from 'redux-saga/effects';
 
 import { setUser } from '@/platform/crashReporter';
-import { requestCleanBonusTestResult } from '@/store/bonustTestResult';
+import { requestCleanBonusTestResult } from '@/store/bonusTestResult';
 import { requestCleanCertificationTestResult } from '@/store/certificationTestResult';
 import { ERROR_MODAL_FORM } from '@/store/constants';
 import { cleanEntities } from '@/store/entities';

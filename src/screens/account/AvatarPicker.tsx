@@ -9,7 +9,7 @@ import {
   type PickedImage,
   type PickerSource,
 } from '@/platform/imagePicker';
-import { ButtonV2, UserAvatar, VerticalSpacing, View, withTranslation } from '@/ui';
+import { PillButton, UserAvatar, VerticalSpacing, View, withTranslation } from '@/ui';
 import { ActionSheet } from '@/ui/ActionSheet';
 
 /** A picture picked on the phone: its local address, and what the picker said about it. */
@@ -96,7 +96,7 @@ function AvatarPickerBase({
     <View alignItems="center">
       <VerticalSpacing size="md">
         <UserAvatar size={size} source={pickedUri ?? profilePicture} rawPath={pickedUri !== null} />
-        <ButtonV2
+        <PillButton
           label="account.changeAvatar"
           intent="secondary"
           size="md"

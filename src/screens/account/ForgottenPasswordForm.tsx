@@ -1,4 +1,4 @@
-import { ButtonV2 } from '@/ui/ButtonV2';
+import { PillButton } from '@/ui/PillButton';
 import { VerticalSpacing } from '@/ui/VerticalSpacing';
 
 import { EmailField } from './EmailField';
@@ -31,7 +31,7 @@ export function ForgottenPasswordForm({
         onSubmit={onSubmit}
         testID="forgotten-password-email"
       />
-      <ButtonV2
+      <PillButton
         label="login.resetPassword"
         size="lg"
         intent="light"

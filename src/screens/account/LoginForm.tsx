@@ -1,5 +1,5 @@
 import { getTranslation } from '@/i18n/getTranslation';
-import { ButtonV2 } from '@/ui/ButtonV2';
+import { PillButton } from '@/ui/PillButton';
 import { TextInput } from '@/ui/TextInput';
 import { VerticalSpacing } from '@/ui/VerticalSpacing';
 
@@ -43,7 +43,7 @@ export function LoginForm({
         onSubmit={onSubmit}
         testID="login-password"
       />
-      <ButtonV2
+      <PillButton
         label="login.enter"
         size="lg"
         intent="light"

@@ -1,5 +1,5 @@
 import type { GetTranslation } from '@/i18n/getTranslation';
-import { ButtonV2, RadioButtonGroup, TextInput, TranslatedText, VerticalSpacing } from '@/ui';
+import { PillButton, RadioButtonGroup, TextInput, TranslatedText, VerticalSpacing } from '@/ui';
 
 /** The form's fields: `rankingParticipant` holds "S", "N" or "" while no choice is made. */
 export type ProfileField =
@@ -82,7 +82,7 @@ export function UpdateProfileFormView({
         {...field('newPassword')}
         isDisabled={isSaving || values.password === ''}
       />
-      <ButtonV2
+      <PillButton
         label="account.button.save"
         intent="primary"
         isLoading={isSaving}

@@ -1,4 +1,4 @@
-import { ButtonV2, GREY_5, TranslatedText, VerticalSpacing, View } from '@/ui';
+import { PillButton, GREY_5, TranslatedText, VerticalSpacing, View } from '@/ui';
 
 /** Why the course area has no course to show. */
 export type CourseAreaReason = 'loadFailed' | 'noOpenCourse';
@@ -26,7 +26,7 @@ export function CourseAreaMessage({ reason, isLoading, onTryAgain }: CourseAreaM
           align="center"
         />
         <View alignItems="center">
-          <ButtonV2 label="error.tryAgain" isLoading={isLoading} onPress={onTryAgain} />
+          <PillButton label="error.tryAgain" isLoading={isLoading} onPress={onTryAgain} />
         </View>
       </VerticalSpacing>
     </View>

@@ -5,7 +5,7 @@ import type { CourseStackParamList } from '@/navigation/routes';
 import type { ModuleRecord } from '@/store/schemas/module';
 import {
   BottomSheet,
-  ButtonV2,
+  PillButton,
   CircularProgress,
   GradientFade,
   IconButton,
@@ -119,7 +119,7 @@ function ModuleDetail({ module, onClose, onAccess }: ModuleDetailProps) {
       />
       <ModuleAbilityScoreDetail module={module} size="md" showLabels />
       {onAccess ? (
-        <ButtonV2 label="module.access" size="lg" onPress={() => onAccess(module.id, name)} />
+        <PillButton label="module.access" size="lg" onPress={() => onAccess(module.id, name)} />
       ) : null}
     </View>
   );

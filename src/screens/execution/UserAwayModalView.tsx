@@ -1,4 +1,4 @@
-import { BottomSheet, ButtonV2, TranslatedText, VerticalSpacing } from '@/ui';
+import { BottomSheet, PillButton, TranslatedText, VerticalSpacing } from '@/ui';
 
 export type UserAwayModalViewProps = {
   isVisible: boolean;
@@ -27,7 +27,7 @@ export function UserAwayModalView({ isVisible, onHere }: UserAwayModalViewProps)
           fontSize={14}
           color="#707070"
         />
-        <ButtonV2 label="userAway.button" intent="primary" size="md" onPress={onHere} />
+        <PillButton label="userAway.button" intent="primary" size="md" onPress={onHere} />
       </VerticalSpacing>
     </BottomSheet>
   );

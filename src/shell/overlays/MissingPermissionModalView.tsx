@@ -1,5 +1,5 @@
 import { BottomSheet } from '@/ui/BottomSheet';
-import { ButtonV2 } from '@/ui/ButtonV2';
+import { PillButton } from '@/ui/PillButton';
 import { TranslatedText } from '@/ui/TranslatedText';
 import { VerticalSpacing } from '@/ui/VerticalSpacing';
 
@@ -37,13 +37,13 @@ export function MissingPermissionModalView({
           fontSize={14}
           color="#707070"
         />
-        <ButtonV2
+        <PillButton
           label="missingPermission.button.openSettings"
           intent="primary"
           size="md"
           onPress={onOpenSettings}
         />
-        <ButtonV2 label="dismiss" intent="secondary" size="md" onPress={onDismiss} />
+        <PillButton label="dismiss" intent="secondary" size="md" onPress={onDismiss} />
       </VerticalSpacing>
     </BottomSheet>
   );

@@ -2,13 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FEEDBACK_CORRECT, SPEECH_ORANGE, WHITE } from '@/store/constants';
 
-import { ButtonV2 } from './ButtonV2';
+import { PillButton } from './PillButton';
 import { moderateScale } from './scaling';
 
-describe('ButtonV2', () => {
+describe('PillButton', () => {
   test('shows its translated label in upper case and presses', () => {
     const onPress = jest.fn();
-    render(<ButtonV2 label="dismiss" onPress={onPress} />);
+    render(<PillButton label="dismiss" onPress={onPress} />);
     expect(screen.getByText('Dismiss')).toHaveStyle({
       textTransform: 'uppercase',
       fontFamily: 'DaxLineProBold',
@@ -17,7 +17,7 @@ describe('ButtonV2', () => {
     });
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('button-v2-box')).toHaveStyle({
+    expect(screen.getByTestId('pill-button-box')).toHaveStyle({
       backgroundColor: SPEECH_ORANGE,
       opacity: 1,
     });
@@ -25,20 +25,20 @@ describe('ButtonV2', () => {
 
   test('while loading it shows only the spinner, dimmed, and ignores presses', () => {
     const onPress = jest.fn();
-    render(<ButtonV2 label="dismiss" intent="secondary" isLoading onPress={onPress} />);
+    render(<PillButton label="dismiss" intent="secondary" isLoading onPress={onPress} />);
     expect(screen.queryByText('Dismiss')).toBeNull();
     expect(screen.getByTestId('spinner').props.color).toBe('#000');
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByTestId('button-v2-box')).toHaveStyle({ opacity: 0.5 });
+    expect(screen.getByTestId('pill-button-box')).toHaveStyle({ opacity: 0.5 });
   });
 
   test('disabled: the label dimmed, presses ignored', () => {
     const onPress = jest.fn();
-    render(<ButtonV2 label="dismiss" isDisabled onPress={onPress} />);
+    render(<PillButton label="dismiss" isDisabled onPress={onPress} />);
     fireEvent.press(screen.getByText('Dismiss'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByTestId('button-v2-box')).toHaveStyle({ opacity: 0.5 });
+    expect(screen.getByTestId('pill-button-box')).toHaveStyle({ opacity: 0.5 });
   });
 
   test.each([
@@ -47,8 +47,8 @@ describe('ButtonV2', () => {
     ['light', 'sm', WHITE, '#707070', 5, 15, 12],
     ['success', 'lg', FEEDBACK_CORRECT, WHITE, 10, 25, 16],
   ] as const)('%s %s', (intent, size, background, label, vertical, horizontal, fontSize) => {
-    render(<ButtonV2 label="dismiss" intent={intent} size={size} />);
-    expect(screen.getByTestId('button-v2-box')).toHaveStyle({
+    render(<PillButton label="dismiss" intent={intent} size={size} />);
+    expect(screen.getByTestId('pill-button-box')).toHaveStyle({
       backgroundColor: background,
       paddingVertical: moderateScale(vertical),
       paddingHorizontal: moderateScale(horizontal),

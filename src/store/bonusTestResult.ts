@@ -17,7 +17,7 @@ export type BonusTestResultState = Record<string, unknown>;
 
 export type BonusTestResultAction = ResultSliceAction<typeof slice>;
 
-export const bonustTestResultReducer = slice.reducer;
+export const bonusTestResultReducer = slice.reducer;
 
 export const getBonusTestResult = (state: {
   bonustTestResult: BonusTestResultState;

@@ -3,14 +3,14 @@ import { getRecordedReports } from '@/platform/fakes/crashReporter';
 import { getPlatformHandlerCalls, throwUncaught } from '@/platform/fakes/globalErrorHandler';
 import { startCrashReporting } from '@/reporting/crashReporting';
 
-import { GLOBAL_ERROR_HANDLER_LOCATION, installMyErrorHandler } from './myErrorHandler';
+import { GLOBAL_ERROR_HANDLER_LOCATION, installUncaughtErrorHandler } from './uncaughtErrorHandler';
 
 test.each([true, false])(
   'an uncaught error (fatal: %s) is reported, then handed to the previous handler',
   (isFatal) => {
     setBuildSettings({ sentryDsn: 'https://key@reports.test/1' });
     startCrashReporting();
-    installMyErrorHandler();
+    installUncaughtErrorHandler();
     const error = Object.assign(new Error('render failed'), { code: 'x' });
     throwUncaught(error, isFatal);
     expect(getRecordedReports()).toEqual([
@@ -24,7 +24,7 @@ test.each([true, false])(
 );
 
 test('without crash reporting the previous handler still gets the error', () => {
-  installMyErrorHandler();
+  installUncaughtErrorHandler();
   const error = new Error('boom');
   throwUncaught(error, true);
   expect(getRecordedReports()).toEqual([]);

@@ -12,7 +12,7 @@ export const GLOBAL_ERROR_HANDLER_LOCATION = 'global_error_handler';
 let previousHandler: GlobalErrorHandler = () => undefined;
 
 /** Reports an uncaught error, then lets the platform react to it as it would without us. */
-export function myErrorHandler(error: unknown, isFatal?: boolean): void {
+export function reportUncaughtError(error: unknown, isFatal?: boolean): void {
   try {
     captureException(error, {
       tags: { location: GLOBAL_ERROR_HANDLER_LOCATION },
@@ -23,10 +23,10 @@ export function myErrorHandler(error: unknown, isFatal?: boolean): void {
   }
 }
 
-/** Puts `myErrorHandler` in place of the installed handler, which it then passes on to. */
-export function installMyErrorHandler(): void {
+/** Puts `reportUncaughtError` in place of the installed handler, which it then passes on to. */
+export function installUncaughtErrorHandler(): void {
   const installed = getGlobalErrorHandler();
-  if (installed === myErrorHandler) return;
+  if (installed === reportUncaughtError) return;
   previousHandler = installed;
-  setGlobalErrorHandler(myErrorHandler);
+  setGlobalErrorHandler(reportUncaughtError);
 }

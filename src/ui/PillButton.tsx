@@ -22,7 +22,7 @@ const SIZES = {
   sm: { vertical: 5, horizontal: 15, fontSize: 12 },
 } as const;
 
-export type ButtonV2Props<K extends string> = {
+export type PillButtonProps<K extends string> = {
   label: K & CheckedKey<K>;
   intent?: keyof typeof INTENTS;
   size?: keyof typeof SIZES;
@@ -32,21 +32,21 @@ export type ButtonV2Props<K extends string> = {
 };
 
 /** The pill button of most screens, with a translated label. */
-export function ButtonV2<K extends string>({
+export function PillButton<K extends string>({
   label,
   intent = 'primary',
   size = 'lg',
   isLoading = false,
   isDisabled = false,
   onPress,
-}: ButtonV2Props<K>) {
+}: PillButtonProps<K>) {
   const colors = INTENTS[intent];
   const dimensions = SIZES[size];
   const isInactive = isDisabled || isLoading;
   return (
     <Touchable onPress={onPress} disabled={isInactive} activeOpacity={0.75}>
       <View
-        testID="button-v2-box"
+        testID="pill-button-box"
         borderRadius={moderateScale(50)}
         overflow="hidden"
         backgroundColor={colors.background}
