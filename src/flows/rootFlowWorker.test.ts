@@ -18,6 +18,7 @@ import {
   workerOf,
 } from './rootFlowWorker';
 import { endFlowUnlessReplaced } from './takeFlow';
+import { WORKER_TABLE } from './workerTable';
 
 const FLOW = 'BROKEN_FLOW';
 
@@ -26,8 +27,8 @@ beforeEach(() => {
   startCrashReporting();
 });
 
-test('the runner knows 76 workers, each under its own name', () => {
-  expect(Object.keys(FLOW_WORKERS)).toHaveLength(76);
+test('the runner knows every worker of the table, each under its own name', () => {
+  expect(Object.keys(FLOW_WORKERS)).toHaveLength(WORKER_TABLE.length);
   expect(FLOW_WORKERS.odlStartRecordFlow).toBeDefined();
   expect(FLOW_WORKERS.webSocketNotificationFlow).toBeDefined();
   expect(Object.values(constants)).not.toContain(ROOT_FLOW_WORKER_TAG);

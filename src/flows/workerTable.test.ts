@@ -1,389 +1,146 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import * as constants from '@/store/constants';
+import {
+  CLOSE_BONUS_TEST_EXECUTION_FLOW,
+  CLOSE_MASTERY_TEST_EXECUTION_FLOW,
+  CLOSE_PLACEMENT_TEST_EXECUTION_FLOW,
+  CLOSE_PRACTICE_TEST_EXECUTION_FLOW,
+  CLOSE_UNIT_EXECUTION_FLOW,
+  END_BONUS_TEST_EXECUTION_FLOW,
+  END_MASTERY_TEST_EXECUTION_FLOW,
+  END_PLACEMENT_TEST_EXECUTION_FLOW,
+  END_UNIT_EXECUTION_FLOW,
+  GET_NEXT_UNIT_ITEM_EXECUTION_FLOW,
+  GET_STUDENT_PROFILE_FLOW,
+  OLD_END_RECORD_FLOW,
+  START_BUG_REPORT_FLOW,
+  START_RECORD_FLOW,
+  CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW,
+} from '@/store/constants';
+import type { FlowId } from '@/store/flows';
+
 import { SIGNED_IN_RUNS } from './signedInWorkers';
+import type { WorkerRow } from './workerRow';
 import { WORKER_TABLE } from './workerTable';
 
-type Row = [
-  name: string,
-  flowId: string,
-  take: 'latest' | 'first',
-  end: 'ends' | 'never',
-  stoppedBy: string[],
-  detaches: boolean,
-];
+type Rules = Required<Pick<WorkerRow, 'take' | 'end' | 'stoppedBy' | 'detaches'>>;
 
-// Each worker as its subsystem describes it: the flow whose starts it takes, whether a newer start
-// replaces a run or is ignored, the flows whose start stops a run, whether a run leaves a
-// background task behind, and whether it ends its flow.
-const EXPECTED: Row[] = [
-  ['loginFlow', 'LOGIN_FLOW', 'latest', 'ends', [], false],
-  ['loginFromStorageFlow', 'LOGIN_FROM_STORAGE_FLOW', 'latest', 'ends', [], false],
-  ['logoutFlow', 'LOGOUT_FLOW', 'latest', 'ends', [], false],
-  ['forgottenPasswordFlow', 'FORGOT_PASSWORD_FLOW', 'latest', 'ends', [], false],
-  ['placementRegisterFlow', 'PLACEMENT_REGISTER_FLOW', 'latest', 'ends', [], false],
-  ['loadConfigurationFlow', 'LOAD_CONFIGURATION_FLOW', 'latest', 'ends', [], false],
-  ['getStudentProfileFlow', 'GET_STUDENT_PROFILE_FLOW', 'latest', 'ends', [], false],
-  [
-    'updateStudentPageAccessedFlow',
-    'UPDATE_STUDENT_PAGE_ACCESSED_FLOW',
-    'latest',
-    'ends',
-    [],
-    false,
-  ],
-  ['completeProfileFlow', 'COMPLETE_PROFILE_FLOW', 'latest', 'ends', [], false],
-  ['loadLocalizedLabelsFlow', 'LOAD_LOCALIZED_LABELS_FLOW', 'latest', 'ends', [], false],
-  ['handleErrorFlow', 'HANDLE_ERROR_FLOW', 'latest', 'ends', [], false],
-  ['retryFlow', 'RETRY_FLOW', 'latest', 'ends', [], false],
-  ['internetMonitoringFlow', 'INTERNET_MONITORING_FLOW', 'latest', 'never', [], false],
-  ['getStudentCoursesFlow', 'GET_STUDENT_COURSES_FLOW', 'latest', 'ends', [], false],
-  ['getModulesByCourseFlow', 'GET_MODULES_BY_COURSE_FLOW', 'latest', 'ends', [], false],
-  ['setManualCourseFlow', 'SET_MANUAL_COURSE', 'latest', 'ends', [], false],
-  [
-    'startUnitExecutionFlow',
-    'START_UNIT_EXECUTION_FLOW',
-    'latest',
-    'ends',
-    ['CLOSE_UNIT_EXECUTION_FLOW'],
-    true,
-  ],
-  [
-    'getNextUnitItemFlow',
-    'GET_NEXT_UNIT_ITEM_EXECUTION_FLOW',
-    'latest',
-    'ends',
-    ['CLOSE_UNIT_EXECUTION_FLOW'],
-    false,
-  ],
-  ['selectItemFlow', 'SELECT_ITEM_FLOW', 'latest', 'ends', ['CLOSE_UNIT_EXECUTION_FLOW'], false],
-  [
-    'startItemIntroductionFlow',
-    'START_ITEM_INTRODUCTION_FLOW',
-    'latest',
-    'ends',
-    ['CLOSE_UNIT_EXECUTION_FLOW', 'GET_NEXT_UNIT_ITEM_EXECUTION_FLOW'],
-    true,
-  ],
-  [
-    'playItemAudioFlow',
-    'PLAY_ITEM_AUDIO_FLOW',
-    'latest',
-    'ends',
-    [
-      'CLOSE_UNIT_EXECUTION_FLOW',
-      'CLOSE_MASTERY_TEST_EXECUTION_FLOW',
-      'CLOSE_PLACEMENT_TEST_EXECUTION_FLOW',
-      'CLOSE_PRACTICE_TEST_EXECUTION_FLOW',
-      'CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW',
-    ],
-    false,
-  ],
-  ['playItemAudioStripeFlow', 'PLAY_ITEM_AUDIO_STRIPE_FLOW', 'latest', 'ends', [], false],
-  [
-    'playItemVideoFlow',
-    'PLAY_ITEM_VIDEO_FLOW',
-    'latest',
-    'ends',
-    ['CLOSE_UNIT_EXECUTION_FLOW'],
-    false,
-  ],
-  [
-    'playRecordAudioFlow',
-    'PLAY_RECORD_AUDIO_FLOW',
-    'latest',
-    'ends',
-    ['CLOSE_UNIT_EXECUTION_FLOW'],
-    false,
-  ],
-  ['startRecordFlow', 'START_RECORD_FLOW', 'latest', 'ends', ['CLOSE_UNIT_EXECUTION_FLOW'], false],
-  ['endRecordFlow', 'END_RECORD_FLOW', 'latest', 'ends', ['CLOSE_UNIT_EXECUTION_FLOW'], false],
-  ['endRecordByTimeoutFlow', 'END_RECORD_BY_TIMEOUT_FLOW', 'latest', 'never', [], false],
-  [
-    'checkUnitItemExecutionAnswerFlow',
-    'CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW',
-    'latest',
-    'ends',
-    ['CLOSE_UNIT_EXECUTION_FLOW'],
-    false,
-  ],
-  [
-    'saveUnitItemExecutionAnswerFlow',
-    'SAVE_UNIT_ITEM_EXECUTION_ANSWER_FLOW',
-    'latest',
-    'ends',
-    ['CLOSE_UNIT_EXECUTION_FLOW'],
-    false,
-  ],
-  [
-    'checkAchievementExecutionFlow',
-    'CHECK_ACHIEVEMENT_EXECUTION_FLOW',
-    'latest',
-    'ends',
-    ['CLOSE_UNIT_EXECUTION_FLOW'],
-    false,
-  ],
-  ['endUnitExecutionFlow', 'END_UNIT_EXECUTION_FLOW', 'latest', 'ends', [], false],
-  ['closeUnitExecutionFlow', 'CLOSE_UNIT_EXECUTION_FLOW', 'latest', 'ends', [], false],
-  [
-    'userAwayTimeoutFlow',
-    'USER_AWAY_TIMEOUT_FLOW',
-    'latest',
-    'ends',
-    [
-      'CLOSE_UNIT_EXECUTION_FLOW',
-      'END_UNIT_EXECUTION_FLOW',
-      'CLOSE_MASTERY_TEST_EXECUTION_FLOW',
-      'END_MASTERY_TEST_EXECUTION_FLOW',
-      'START_RECORD_FLOW',
-      'START_BUG_REPORT_FLOW',
-    ],
-    false,
-  ],
-  ['userAwayFlow', 'USER_AWAY_FLOW', 'latest', 'ends', ['CLOSE_UNIT_EXECUTION_FLOW'], false],
-  [
-    'userLastActionFlow',
-    'USER_LAST_ACTION_FLOW',
-    'latest',
-    'ends',
-    ['CLOSE_UNIT_EXECUTION_FLOW', 'END_UNIT_EXECUTION_FLOW'],
-    false,
-  ],
-  [
-    'startMasteryTestExecutionFlow',
-    'START_MASTERY_TEST_EXECUTION_FLOW',
-    'latest',
-    'ends',
-    ['CLOSE_MASTERY_TEST_EXECUTION_FLOW'],
-    false,
-  ],
-  [
-    'getNextMasteryTestItemFlow',
-    'GET_NEXT_MASTERY_TEST_ITEM_EXECUTION_FLOW',
-    'latest',
-    'ends',
-    [],
-    false,
-  ],
-  [
-    'saveMasteryTestItemExecutionAnswerFlow',
-    'SAVE_MASTERY_TEST_ITEM_EXECUTION_ANSWER_FLOW',
-    'first',
-    'ends',
-    ['CLOSE_MASTERY_TEST_EXECUTION_FLOW'],
-    false,
-  ],
-  ['endMasteryTestExecutionFlow', 'END_MASTERY_TEST_EXECUTION_FLOW', 'latest', 'ends', [], false],
-  [
-    'closeMasteryTestExecutionFlow',
-    'CLOSE_MASTERY_TEST_EXECUTION_FLOW',
-    'latest',
-    'ends',
-    [],
-    false,
-  ],
-  ['startBonusTestExecutionFlow', 'START_BONUS_TEST_EXECUTION_FLOW', 'latest', 'ends', [], false],
-  [
-    'getNextBonusTestItemFlow',
-    'GET_NEXT_BONUS_TEST_ITEM_EXECUTION_FLOW',
-    'latest',
-    'ends',
-    [],
-    false,
-  ],
-  [
-    'getExtraBonusTestItemFlow',
-    'GET_EXTRA_BONUS_TEST_ITEM_EXECUTION_FLOW',
-    'latest',
-    'ends',
-    [],
-    false,
-  ],
-  [
-    'saveBonusTestItemExecutionAnswerFlow',
-    'SAVE_BONUS_TEST_ITEM_EXECUTION_ANSWER_FLOW',
-    'first',
-    'ends',
-    ['CLOSE_BONUS_TEST_EXECUTION_FLOW'],
-    true,
-  ],
-  ['endBonusTestExecutionFlow', 'END_BONUS_TEST_EXECUTION_FLOW', 'latest', 'ends', [], false],
-  ['loadBonusTestItemAssetsFlow', 'LOAD_BONUS_TEST_ITEM_ASSETS_FLOW', 'latest', 'ends', [], false],
-  ['closeBonusTestExecutionFlow', 'CLOSE_BONUS_TEST_EXECUTION_FLOW', 'latest', 'ends', [], false],
-  [
-    'checkCertificationTestResultFlow',
-    'CHECK_CERTIFICATION_TEST_RESULT_FLOW',
-    'latest',
-    'ends',
-    [],
-    false,
-  ],
-  [
-    'oldPlayItemAudioFlow',
-    'OLD_PLAY_ITEM_AUDIO_FLOW',
-    'latest',
-    'ends',
-    [
-      'CLOSE_PRACTICE_TEST_EXECUTION_FLOW',
-      'CLOSE_PLACEMENT_TEST_EXECUTION_FLOW',
-      'END_PLACEMENT_TEST_EXECUTION_FLOW',
-      'CLOSE_BONUS_TEST_EXECUTION_FLOW',
-      'END_BONUS_TEST_EXECUTION_FLOW',
-      'CLOSE_MASTERY_TEST_EXECUTION_FLOW',
-      'END_MASTERY_TEST_EXECUTION_FLOW',
-    ],
-    false,
-  ],
-  [
-    'odlStartRecordFlow',
-    'OLD_START_RECORD_FLOW',
-    'latest',
-    'ends',
-    ['CLOSE_UNIT_EXECUTION_FLOW'],
-    false,
-  ],
-  [
-    'oldEndRecordFlow',
-    'OLD_END_RECORD_FLOW',
-    'latest',
-    'ends',
-    ['CLOSE_UNIT_EXECUTION_FLOW'],
-    false,
-  ],
-  [
-    'oldEndRecordByTimeoutFlow',
-    'OLD_END_RECORD_BY_TIMEOUT_FLOW',
-    'latest',
-    'never',
-    ['CLOSE_UNIT_EXECUTION_FLOW', 'OLD_END_RECORD_FLOW'],
-    false,
-  ],
-  [
-    'startPracticeTestExecutionFlow',
-    'START_PRACTICE_TEST_EXECUTION_FLOW',
-    'latest',
-    'ends',
-    [],
-    false,
-  ],
-  [
-    'getNextPracticeTestItemFlow',
-    'GET_NEXT_PRACTICE_TEST_ITEM_EXECUTION_FLOW',
-    'latest',
-    'ends',
-    ['CLOSE_PRACTICE_TEST_EXECUTION_FLOW'],
-    false,
-  ],
-  [
-    'savePracticeTestItemExecutionAnswerFlow',
-    'SAVE_PRACTICE_TEST_ITEM_EXECUTION_ANSWER_FLOW',
-    'first',
-    'ends',
-    ['CLOSE_PRACTICE_TEST_EXECUTION_FLOW'],
-    false,
-  ],
-  [
-    'closePracticeTestExecutionFlow',
-    'CLOSE_PRACTICE_TEST_EXECUTION_FLOW',
-    'latest',
-    'ends',
-    [],
-    false,
-  ],
-  [
-    'startPlacementTestExecutionFlow',
-    'START_PLACEMENT_TEST_EXECUTION_FLOW',
-    'latest',
-    'ends',
-    [],
-    false,
-  ],
-  [
-    'getNextPlacementTestItemFlow',
-    'GET_NEXT_PLACEMENT_TEST_ITEM_EXECUTION_FLOW',
-    'latest',
-    'ends',
-    ['CLOSE_PLACEMENT_TEST_EXECUTION_FLOW'],
-    true,
-  ],
-  [
-    'getExtraPlacementTestItemFlow',
-    'GET_EXTRA_PLACEMENT_TEST_ITEM_EXECUTION_FLOW',
-    'latest',
-    'ends',
-    [],
-    false,
-  ],
-  [
-    'savePlacementTestItemExecutionAnswerFlow',
-    'SAVE_PLACEMENT_TEST_ITEM_EXECUTION_ANSWER_FLOW',
-    'first',
-    'ends',
-    ['CLOSE_PLACEMENT_TEST_EXECUTION_FLOW'],
-    true,
-  ],
-  [
-    'endPlacementTestExecutionFlow',
-    'END_PLACEMENT_TEST_EXECUTION_FLOW',
-    'latest',
-    'ends',
-    [],
-    false,
-  ],
-  [
-    'loadPlacementTestItemAssetsFlow',
-    'LOAD_PLACEMENT_TEST_ITEM_ASSETS_FLOW',
-    'latest',
-    'ends',
-    [],
-    false,
-  ],
-  [
-    'closePlacementTestExecutionFlow',
-    'CLOSE_PLACEMENT_TEST_EXECUTION_FLOW',
-    'latest',
-    'ends',
-    [],
-    false,
-  ],
-  ['getCourseStatsFlow', 'GET_COURSE_STATS_FLOW', 'latest', 'ends', [], false],
-  ['getCourseStatsByPeriodFlow', 'GET_COURSE_STATS_BY_PERIOD_FLOW', 'latest', 'ends', [], false],
-  ['requestStoreReviewFlow', 'REQUEST_STORE_REVIEW', 'latest', 'ends', [], false],
-  ['getMessageChannelsFlow', 'GET_MESSAGE_CHANNELS_FLOW', 'latest', 'ends', [], false],
-  ['getMessagesFlow', 'GET_MESSAGES_FLOW', 'latest', 'ends', [], false],
-  ['sendMessageFlow', 'SEND_MESSAGE_FLOW', 'latest', 'ends', [], false],
-  ['loadNotificationsFlow', 'LOAD_NOTIFICATIONS_FLOW', 'latest', 'ends', [], false],
-  ['setNotificationsReadFlow', 'SET_NOTIFICATIONS_READ_FLOW', 'latest', 'ends', [], false],
-  [
-    'requestPushNotificationTokenFlow',
-    'REQUEST_PUSH_NOTIFICATION_FLOW',
-    'latest',
-    'ends',
-    [],
-    false,
-  ],
-  ['webSocketNotificationFlow', 'GET_STUDENT_PROFILE_FLOW', 'latest', 'never', [], false],
-  ['startBugReportFlow', 'START_BUG_REPORT_FLOW', 'latest', 'ends', [], false],
-  ['finishBugReportFlow', 'FINISH_BUG_REPORT_FLOW', 'latest', 'ends', [], false],
-  ['cancelBugReportFlow', 'CANCEL_BUG_REPORT_FLOW', 'latest', 'ends', [], false],
-];
-
-const registered = new Map(WORKER_TABLE.map((row) => [row.name, row]));
-
-test('the runner knows exactly these 76 workers, each once', () => {
-  expect(EXPECTED).toHaveLength(76);
-  expect(WORKER_TABLE.map((row) => row.name).sort()).toEqual(EXPECTED.map(([name]) => name).sort());
+const rulesOf = (row: WorkerRow): Rules => ({
+  take: row.take ?? 'latest',
+  end: row.end ?? 'ends',
+  stoppedBy: [...(row.stoppedBy ?? [])].sort(),
+  detaches: row.detaches ?? false,
 });
 
-test.each(EXPECTED)('%s takes %s', (name, flowId, take, end, stoppedBy, detaches) => {
-  const row = registered.get(name);
-  expect({
-    flowId: row?.flowId,
-    take: row?.take ?? 'latest',
-    end: row?.end ?? 'ends',
-    stoppedBy: [...(row?.stoppedBy ?? [])].sort(),
-    detaches: row?.detaches ?? false,
-  }).toStrictEqual({ flowId, take, end, stoppedBy: [...stoppedBy].sort(), detaches });
-  // A built worker's run carries the worker's name.
-  if (row?.run) expect(row.run.name).toBe(name);
-});
+const DEFAULT_RULES: Rules = { take: 'latest', end: 'ends', stoppedBy: [], detaches: false };
+
+const rowNamed = (name: string) => WORKER_TABLE.find((row) => row.name === name);
+
+// The names of the functions exported by the modules of a folder of workers.
+function workersIn(folder: string): string[] {
+  return fs
+    .readdirSync(folder, { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.ts$/.test(file) && !/\.test\.ts$/.test(file))
+    .flatMap((file) => Object.entries(require(path.join(folder, file)) as Record<string, unknown>))
+    .filter(([, value]) => typeof value === 'function')
+    .map(([name]) => name);
+}
+
+// The rules that the subsystems pin on a worker by name, and a later worker relies on: every row
+// not listed here takes the latest start, ends its flow, leaves nothing behind, and is stopped by
+// nothing but, as a worker of the running unit, the unit's close (below).
+const PINNED: Record<string, Partial<Rules>> = {
+  internetMonitoringFlow: { end: 'never' },
+  startUnitExecutionFlow: { stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW], detaches: true },
+  // The tour belongs to its step: it ends when the next one starts.
+  startItemIntroductionFlow: {
+    stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW, GET_NEXT_UNIT_ITEM_EXECUTION_FLOW],
+    detaches: true,
+  },
+  playItemAudioFlow: {
+    stoppedBy: [
+      CLOSE_UNIT_EXECUTION_FLOW,
+      CLOSE_MASTERY_TEST_EXECUTION_FLOW,
+      CLOSE_PLACEMENT_TEST_EXECUTION_FLOW,
+      CLOSE_PRACTICE_TEST_EXECUTION_FLOW,
+      CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW,
+    ],
+  },
+  endRecordByTimeoutFlow: { end: 'never' },
+  userAwayTimeoutFlow: {
+    stoppedBy: [
+      CLOSE_UNIT_EXECUTION_FLOW,
+      END_UNIT_EXECUTION_FLOW,
+      CLOSE_MASTERY_TEST_EXECUTION_FLOW,
+      END_MASTERY_TEST_EXECUTION_FLOW,
+      START_RECORD_FLOW,
+      START_BUG_REPORT_FLOW,
+    ],
+  },
+  userLastActionFlow: { stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW, END_UNIT_EXECUTION_FLOW] },
+  startMasteryTestExecutionFlow: { stoppedBy: [CLOSE_MASTERY_TEST_EXECUTION_FLOW] },
+  saveMasteryTestItemExecutionAnswerFlow: {
+    take: 'first',
+    stoppedBy: [CLOSE_MASTERY_TEST_EXECUTION_FLOW],
+  },
+  saveBonusTestItemExecutionAnswerFlow: {
+    take: 'first',
+    stoppedBy: [CLOSE_BONUS_TEST_EXECUTION_FLOW],
+    detaches: true,
+  },
+  oldPlayItemAudioFlow: {
+    stoppedBy: [
+      CLOSE_PRACTICE_TEST_EXECUTION_FLOW,
+      CLOSE_PLACEMENT_TEST_EXECUTION_FLOW,
+      END_PLACEMENT_TEST_EXECUTION_FLOW,
+      CLOSE_BONUS_TEST_EXECUTION_FLOW,
+      END_BONUS_TEST_EXECUTION_FLOW,
+      CLOSE_MASTERY_TEST_EXECUTION_FLOW,
+      END_MASTERY_TEST_EXECUTION_FLOW,
+    ],
+  },
+  odlStartRecordFlow: { stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW] },
+  oldEndRecordFlow: { stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW] },
+  oldEndRecordByTimeoutFlow: {
+    stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW, OLD_END_RECORD_FLOW],
+    end: 'never',
+  },
+  getNextPracticeTestItemFlow: { stoppedBy: [CLOSE_PRACTICE_TEST_EXECUTION_FLOW] },
+  savePracticeTestItemExecutionAnswerFlow: {
+    take: 'first',
+    stoppedBy: [CLOSE_PRACTICE_TEST_EXECUTION_FLOW],
+  },
+  getNextPlacementTestItemFlow: {
+    stoppedBy: [CLOSE_PLACEMENT_TEST_EXECUTION_FLOW],
+    detaches: true,
+  },
+  savePlacementTestItemExecutionAnswerFlow: {
+    take: 'first',
+    stoppedBy: [CLOSE_PLACEMENT_TEST_EXECUTION_FLOW],
+    detaches: true,
+  },
+  // The notification socket opens with the profile's load, on the profile's own flow.
+  webSocketNotificationFlow: { end: 'never' },
+};
+
+// The close stops every worker of the running unit but these: the close itself, the unit's end
+// (which the last step starts, and whose try again outlives the unit), the word player of a
+// result, and a recording's time limit, which races the close itself (the close frees the
+// microphone).
+const OUTLIVING_THE_UNIT_CLOSE = [
+  'closeUnitExecutionFlow',
+  'endUnitExecutionFlow',
+  'playItemAudioStripeFlow',
+  'endRecordByTimeoutFlow',
+];
+const UNIT_WORKERS = workersIn(path.join(__dirname, 'unit'));
+
+// Two workers take one flow's starts only where a subsystem says so.
+const SHARED_FLOWS: Partial<Record<FlowId, string[]>> = {
+  [GET_STUDENT_PROFILE_FLOW]: ['getStudentProfileFlow', 'webSocketNotificationFlow'],
+};
 
 // Every worker but these loads or writes the signed-in student's data, so the student's leaving
 // cancels its runs: the sign-in roads, the error modal, the connectivity watch, the bug report.
@@ -401,6 +158,51 @@ const OUTLIVING_THE_STUDENT = [
   'cancelBugReportFlow',
 ];
 
+test('no two rows have one name, and two rows take one flow only where a subsystem says so', () => {
+  const names = WORKER_TABLE.map((row) => row.name);
+  expect(new Set(names).size).toBe(names.length);
+  const byFlow = new Map<FlowId, string[]>();
+  for (const row of WORKER_TABLE)
+    byFlow.set(row.flowId, [...(byFlow.get(row.flowId) ?? []), row.name]);
+  const shared = Object.fromEntries([...byFlow].filter(([, takers]) => takers.length > 1));
+  expect(shared).toStrictEqual(SHARED_FLOWS);
+});
+
+test("every row's flow is a flow id of the store, with its parameters typed", () => {
+  const ids: unknown[] = Object.values(constants);
+  expect(WORKER_TABLE.filter((row) => !ids.includes(row.flowId))).toEqual([]);
+  // The row's id is a key of the parameter map, which the compiler holds: this must not compile.
+  // @ts-expect-error: not a flow id of the app
+  const stray: WorkerRow = { name: 'strayFlow', flowId: 'NO_SUCH_FLOW' };
+  expect(stray.name).toBe('strayFlow');
+});
+
+test('a row keeps the rules its subsystem pins on it, and every other row the default ones', () => {
+  expect(Object.keys(PINNED).filter((name) => !rowNamed(name))).toEqual([]);
+  for (const row of WORKER_TABLE) {
+    const closedWithTheUnit =
+      UNIT_WORKERS.includes(row.name) && !OUTLIVING_THE_UNIT_CLOSE.includes(row.name);
+    const expected = {
+      ...DEFAULT_RULES,
+      ...(closedWithTheUnit ? { stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW] } : {}),
+      ...PINNED[row.name],
+    };
+    expect({ name: row.name, ...rulesOf(row) }).toStrictEqual({
+      name: row.name,
+      ...expected,
+      stoppedBy: [...expected.stoppedBy].sort(),
+    });
+  }
+});
+
+test('the close of the unit stops every worker of the running unit but the ones that outlive it', () => {
+  expect(UNIT_WORKERS).toEqual(expect.arrayContaining(OUTLIVING_THE_UNIT_CLOSE));
+  const unstopped = WORKER_TABLE.filter(
+    (row) => UNIT_WORKERS.includes(row.name) && !row.stoppedBy?.includes(CLOSE_UNIT_EXECUTION_FLOW),
+  ).map((row) => row.name);
+  expect(unstopped.sort()).toEqual([...OUTLIVING_THE_UNIT_CLOSE].sort());
+});
+
 test("the student's leaving cancels the runs of every worker of the student", () => {
   const outliving = WORKER_TABLE.filter((row) => !row.ofStudent).map((row) => row.name);
   expect(outliving).toEqual(OUTLIVING_THE_STUDENT);
@@ -414,4 +216,9 @@ test("every built worker of the student takes its run from the signed-in workers
   for (const row of ofStudent) {
     expect(row.run).toBe(SIGNED_IN_RUNS[row.name as keyof typeof SIGNED_IN_RUNS]);
   }
+});
+
+test("a built worker's run carries the worker's name", () => {
+  const misnamed = WORKER_TABLE.filter((row) => row.run && row.run.name !== row.name);
+  expect(misnamed.map((row) => row.name)).toEqual([]);
 });

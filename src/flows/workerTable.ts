@@ -86,15 +86,24 @@ import { placementRegisterFlow } from './auth/placementRegisterFlow';
 import { retryFlow } from './errors/retryFlow';
 import { startBugReportFlow } from './messages/startBugReportFlow';
 import { signedInRun } from './signedInRun';
+import type { SignedInWorker } from './signedInWorkers';
 import type { WorkerRow } from './workerRow';
+
+/**
+ * The row of a built worker of the signed-in student: it is cancelled when the student leaves,
+ * and its run, listed under the row's name in signedInWorkers.ts, comes with the signed-in app
+ * (README), so the web build's login does not wait for it.
+ */
+function studentWorker(row: Omit<WorkerRow, 'ofStudent' | 'run'> & { name: SignedInWorker }) {
+  return { ...row, ofStudent: true, run: signedInRun(row.name) } satisfies WorkerRow;
+}
 
 /**
  * Every flow worker of the app, one row each: the flow whose starts it takes and how (README).
  * A row without `run` is a worker whose work is not built yet: it takes its starts and treats its
  * flow as the row says, so that whoever waits for the flow's end gets it. Building the worker
  * means writing its run and naming it in its row; a worker of the signed-in student (`ofStudent`)
- * is listed in signedInWorkers.ts and named as `signedInRun('<name>')`, so the web build's login
- * does not wait for it.
+ * is listed in signedInWorkers.ts and its row becomes `studentWorker({ name, ... })`.
  */
 export const WORKER_TABLE: readonly WorkerRow[] = [
   // App foundation
@@ -103,36 +112,14 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
   { name: 'logoutFlow', flowId: LOGOUT_FLOW, run: logoutFlow },
   { name: 'forgottenPasswordFlow', flowId: FORGOT_PASSWORD_FLOW, run: forgottenPasswordFlow },
   { name: 'placementRegisterFlow', flowId: PLACEMENT_REGISTER_FLOW, run: placementRegisterFlow },
-  {
-    name: 'loadConfigurationFlow',
-    flowId: LOAD_CONFIGURATION_FLOW,
-    run: signedInRun('loadConfigurationFlow'),
-    ofStudent: true,
-  },
-  {
-    name: 'getStudentProfileFlow',
-    flowId: GET_STUDENT_PROFILE_FLOW,
-    run: signedInRun('getStudentProfileFlow'),
-    ofStudent: true,
-  },
-  {
+  studentWorker({ name: 'loadConfigurationFlow', flowId: LOAD_CONFIGURATION_FLOW }),
+  studentWorker({ name: 'getStudentProfileFlow', flowId: GET_STUDENT_PROFILE_FLOW }),
+  studentWorker({
     name: 'updateStudentPageAccessedFlow',
     flowId: UPDATE_STUDENT_PAGE_ACCESSED_FLOW,
-    run: signedInRun('updateStudentPageAccessedFlow'),
-    ofStudent: true,
-  },
-  {
-    name: 'completeProfileFlow',
-    flowId: COMPLETE_PROFILE_FLOW,
-    run: signedInRun('completeProfileFlow'),
-    ofStudent: true,
-  },
-  {
-    name: 'loadLocalizedLabelsFlow',
-    flowId: LOAD_LOCALIZED_LABELS_FLOW,
-    run: signedInRun('loadLocalizedLabelsFlow'),
-    ofStudent: true,
-  },
+  }),
+  studentWorker({ name: 'completeProfileFlow', flowId: COMPLETE_PROFILE_FLOW }),
+  studentWorker({ name: 'loadLocalizedLabelsFlow', flowId: LOAD_LOCALIZED_LABELS_FLOW }),
   { name: 'handleErrorFlow', flowId: HANDLE_ERROR_FLOW, run: handleErrorFlow },
   { name: 'retryFlow', flowId: RETRY_FLOW, run: retryFlow },
   {
@@ -142,57 +129,34 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
     run: internetMonitoringFlow,
   },
   // Course map
-  {
-    name: 'getStudentCoursesFlow',
-    flowId: GET_STUDENT_COURSES_FLOW,
-    run: signedInRun('getStudentCoursesFlow'),
-    ofStudent: true,
-  },
-  {
-    name: 'getModulesByCourseFlow',
-    flowId: GET_MODULES_BY_COURSE_FLOW,
-    run: signedInRun('getModulesByCourseFlow'),
-    ofStudent: true,
-  },
-  {
-    name: 'setManualCourseFlow',
-    flowId: SET_MANUAL_COURSE,
-    run: signedInRun('setManualCourseFlow'),
-    ofStudent: true,
-  },
+  studentWorker({ name: 'getStudentCoursesFlow', flowId: GET_STUDENT_COURSES_FLOW }),
+  studentWorker({ name: 'getModulesByCourseFlow', flowId: GET_MODULES_BY_COURSE_FLOW }),
+  studentWorker({ name: 'setManualCourseFlow', flowId: SET_MANUAL_COURSE }),
   // Unit execution engine
-  {
+  studentWorker({
     name: 'startUnitExecutionFlow',
     flowId: START_UNIT_EXECUTION_FLOW,
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
     detaches: true,
-    ofStudent: true,
-    run: signedInRun('startUnitExecutionFlow'),
-  },
-  {
+  }),
+  studentWorker({
     name: 'getNextUnitItemFlow',
     flowId: GET_NEXT_UNIT_ITEM_EXECUTION_FLOW,
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
-    ofStudent: true,
-    run: signedInRun('getNextUnitItemFlow'),
-  },
-  {
+  }),
+  studentWorker({
     name: 'selectItemFlow',
     flowId: SELECT_ITEM_FLOW,
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
-    ofStudent: true,
-    run: signedInRun('selectItemFlow'),
-  },
-  {
+  }),
+  studentWorker({
     name: 'startItemIntroductionFlow',
     flowId: START_ITEM_INTRODUCTION_FLOW,
     // The tour belongs to its step: it ends when the next one starts.
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW, GET_NEXT_UNIT_ITEM_EXECUTION_FLOW],
     detaches: true,
-    ofStudent: true,
-    run: signedInRun('startItemIntroductionFlow'),
-  },
-  {
+  }),
+  studentWorker({
     name: 'playItemAudioFlow',
     flowId: PLAY_ITEM_AUDIO_FLOW,
     stoppedBy: [
@@ -202,85 +166,52 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
       CLOSE_PRACTICE_TEST_EXECUTION_FLOW,
       CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW,
     ],
-    ofStudent: true,
-    run: signedInRun('playItemAudioFlow'),
-  },
-  {
-    name: 'playItemAudioStripeFlow',
-    flowId: PLAY_ITEM_AUDIO_STRIPE_FLOW,
-    ofStudent: true,
-    run: signedInRun('playItemAudioStripeFlow'),
-  },
-  {
+  }),
+  studentWorker({ name: 'playItemAudioStripeFlow', flowId: PLAY_ITEM_AUDIO_STRIPE_FLOW }),
+  studentWorker({
     name: 'playItemVideoFlow',
     flowId: PLAY_ITEM_VIDEO_FLOW,
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
-    ofStudent: true,
-    run: signedInRun('playItemVideoFlow'),
-  },
-  {
+  }),
+  studentWorker({
     name: 'playRecordAudioFlow',
     flowId: PLAY_RECORD_AUDIO_FLOW,
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
-    ofStudent: true,
-    run: signedInRun('playRecordAudioFlow'),
-  },
-  {
+  }),
+  studentWorker({
     name: 'startRecordFlow',
     flowId: START_RECORD_FLOW,
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
-    ofStudent: true,
-    run: signedInRun('startRecordFlow'),
-  },
-  {
+  }),
+  studentWorker({
     name: 'endRecordFlow',
     flowId: END_RECORD_FLOW,
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
-    ofStudent: true,
-    run: signedInRun('endRecordFlow'),
-  },
-  {
+  }),
+  studentWorker({
     name: 'endRecordByTimeoutFlow',
     flowId: END_RECORD_BY_TIMEOUT_FLOW,
     // It races the close and the stop itself: the close frees the microphone.
     end: 'never',
-    ofStudent: true,
-    run: signedInRun('endRecordByTimeoutFlow'),
-  },
-  {
+  }),
+  studentWorker({
     name: 'checkUnitItemExecutionAnswerFlow',
     flowId: CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW,
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
-    ofStudent: true,
-    run: signedInRun('checkUnitItemExecutionAnswerFlow'),
-  },
-  {
+  }),
+  studentWorker({
     name: 'saveUnitItemExecutionAnswerFlow',
     flowId: SAVE_UNIT_ITEM_EXECUTION_ANSWER_FLOW,
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
-    ofStudent: true,
-    run: signedInRun('saveUnitItemExecutionAnswerFlow'),
-  },
-  {
+  }),
+  studentWorker({
     name: 'checkAchievementExecutionFlow',
     flowId: CHECK_ACHIEVEMENT_EXECUTION_FLOW,
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
-    ofStudent: true,
-    run: signedInRun('checkAchievementExecutionFlow'),
-  },
-  {
-    name: 'endUnitExecutionFlow',
-    flowId: END_UNIT_EXECUTION_FLOW,
-    ofStudent: true,
-    run: signedInRun('endUnitExecutionFlow'),
-  },
-  {
-    name: 'closeUnitExecutionFlow',
-    flowId: CLOSE_UNIT_EXECUTION_FLOW,
-    ofStudent: true,
-    run: signedInRun('closeUnitExecutionFlow'),
-  },
-  {
+  }),
+  studentWorker({ name: 'endUnitExecutionFlow', flowId: END_UNIT_EXECUTION_FLOW }),
+  studentWorker({ name: 'closeUnitExecutionFlow', flowId: CLOSE_UNIT_EXECUTION_FLOW }),
+  studentWorker({
     name: 'userAwayTimeoutFlow',
     flowId: USER_AWAY_TIMEOUT_FLOW,
     stoppedBy: [
@@ -291,23 +222,17 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
       START_RECORD_FLOW,
       START_BUG_REPORT_FLOW,
     ],
-    ofStudent: true,
-    run: signedInRun('userAwayTimeoutFlow'),
-  },
-  {
+  }),
+  studentWorker({
     name: 'userAwayFlow',
     flowId: USER_AWAY_FLOW,
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
-    ofStudent: true,
-    run: signedInRun('userAwayFlow'),
-  },
-  {
+  }),
+  studentWorker({
     name: 'userLastActionFlow',
     flowId: USER_LAST_ACTION_FLOW,
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW, END_UNIT_EXECUTION_FLOW],
-    ofStudent: true,
-    run: signedInRun('userLastActionFlow'),
-  },
+  }),
   // Mastery, bonus and certification tests
   {
     name: 'startMasteryTestExecutionFlow',
@@ -463,12 +388,7 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
   },
   // Progress, ranking and dashboard
   { name: 'getCourseStatsFlow', flowId: GET_COURSE_STATS_FLOW, ofStudent: true },
-  {
-    name: 'getCourseStatsByPeriodFlow',
-    flowId: GET_COURSE_STATS_BY_PERIOD_FLOW,
-    run: signedInRun('getCourseStatsByPeriodFlow'),
-    ofStudent: true,
-  },
+  studentWorker({ name: 'getCourseStatsByPeriodFlow', flowId: GET_COURSE_STATS_BY_PERIOD_FLOW }),
   { name: 'requestStoreReviewFlow', flowId: REQUEST_STORE_REVIEW, ofStudent: true },
   // Messaging, notifications and bug reports
   { name: 'getMessageChannelsFlow', flowId: GET_MESSAGE_CHANNELS_FLOW, ofStudent: true },
