@@ -4,7 +4,11 @@ import { endFlowUnlessReplaced } from '@/flows/takeFlow';
 import { getItem } from '@/platform/keyValueStore';
 import { KEY_VALUE } from '@/platform/storage/keys';
 import { logError } from '@/reporting/logError';
-import { type ProfileResult, type ProfileUpdate, updateProfile } from '@/services/resources/profile';
+import {
+  type ProfileResult,
+  type ProfileUpdate,
+  updateProfile,
+} from '@/services/resources/profile';
 import { UPDATE_STUDENT_PAGE_ACCESSED_FLOW } from '@/store/constants';
 import { getEntityById, mergeEntities } from '@/store/entities';
 import { type FlowParams, getFlowParams } from '@/store/flows';

@@ -5,11 +5,7 @@ import { putFile } from '@/platform/fakes/fileCache';
 import { getVideos } from '@/platform/fakes/video';
 import { getCacheUrl } from '@/services/assetCache/assetCache';
 import type { Item } from '@/store/executions';
-import {
-  FINISH_PLAY_ITEM,
-  finishPlayItem,
-  startPlayItem,
-} from '@/store/itemExecutions';
+import { FINISH_PLAY_ITEM, finishPlayItem, startPlayItem } from '@/store/itemExecutions';
 import { itemOf, renderItemStep } from '@/testing/renderItemStep';
 
 const ASSETS = 'http://127.0.0.1:4780/assets';

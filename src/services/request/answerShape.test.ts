@@ -9,8 +9,17 @@ import {
   getBonusTestRewards,
   startBonusTest,
 } from '../resources/bonusTests';
-import { getConfiguration, getInstructionAudios, getInstructionVideos } from '../resources/configuration';
-import { getCourses, getCourseStats, getCourseStatsByPeriod, getModulesByCourse } from '../resources/courses';
+import {
+  getConfiguration,
+  getInstructionAudios,
+  getInstructionVideos,
+} from '../resources/configuration';
+import {
+  getCourses,
+  getCourseStats,
+  getCourseStatsByPeriod,
+  getModulesByCourse,
+} from '../resources/courses';
 import { setRetryWait } from './httpClient';
 import { getLocalization } from '../resources/localizations';
 import {
@@ -24,7 +33,11 @@ import { getProfile, updateProfile, updateProfilePicture } from '../resources/pr
 import { getRankingByPeriodAndLevel } from '../resources/ranking';
 import { ApiError, ServiceError } from './request';
 import { getAnswer, getOption, getScore } from '../speech/speechScoring';
-import { getAllTimeStats, getModuleStatsByPeriod, getStatsByPeriodAndGroup } from '../resources/studentStats';
+import {
+  getAllTimeStats,
+  getModuleStatsByPeriod,
+  getStatsByPeriodAndGroup,
+} from '../resources/studentStats';
 import { getTranslation } from '../resources/translations';
 import {
   endUnitExecution,

@@ -16,7 +16,11 @@ import {
 } from '@/testing/speechScorer';
 
 import { readSettings } from '../../../sandbox/settings';
-import { getSpeechRecognitionEndpointUrl, getSpeechRecognitionKey, setConfig } from '../request/apiConfig';
+import {
+  getSpeechRecognitionEndpointUrl,
+  getSpeechRecognitionKey,
+  setConfig,
+} from '../request/apiConfig';
 import { setTimeLimits } from '../request/httpClient';
 import { getAnswer, getOption, getScore } from './speechScoring';
 

@@ -7,7 +7,12 @@ import {
   START_TIME_LIMIT_MS,
   STATUS_INTERVAL_MS,
 } from '@/services/sound/soundPlayback';
-import { clearSound, createSound, playSound, type CreateSoundRequest } from '@/services/sound/sounds';
+import {
+  clearSound,
+  createSound,
+  playSound,
+  type CreateSoundRequest,
+} from '@/services/sound/sounds';
 import type { ConfigurationAudio } from '@/store/configurations';
 import {
   enableItemExecution,

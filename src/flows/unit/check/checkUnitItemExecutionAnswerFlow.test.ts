@@ -3,10 +3,7 @@
  */
 import { getAudioEvents } from '@/platform/fakes/audio';
 import { getRecordedReports } from '@/platform/fakes/crashReporter';
-import {
-  CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW,
-  PLAY_ITEM_AUDIO_FLOW,
-} from '@/store/constants';
+import { CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW, PLAY_ITEM_AUDIO_FLOW } from '@/store/constants';
 import { enableItemExecution, finishItemExecution } from '@/store/itemExecutions';
 import {
   answer,

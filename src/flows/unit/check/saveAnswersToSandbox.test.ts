@@ -43,7 +43,9 @@ function answerNextStep(kit: Kit): string[] {
   kit.store.dispatch(startItemExecution(step));
   kit.store.dispatch(selectItem(step[0]?.item.id ?? ''));
   for (const { item } of step) {
-    kit.store.dispatch(addItemExecutionAttempt(item.id, { answer: { answer: 'x', correct: true } }));
+    kit.store.dispatch(
+      addItemExecutionAttempt(item.id, { answer: { answer: 'x', correct: true } }),
+    );
   }
   return step.map(({ item }) => item.id);
 }
