@@ -27,19 +27,8 @@ import { VocabularyItem } from './VocabularyItem/VocabularyItem';
  * The component of each item type, by the type's key (`item.type.key`, such as "GAP_FILL"). The
  * unit screen's item dispatcher shows the one of the step's type. Item components take no props:
  * each reads its step's item executions from the store. Several keys may share one component.
- *
- * The rows the unit screen expects, each added when its component lands: PRESENTATION:
- * PresentationItem; VIDEO, VIDEO_LONG: VideoItem; CONTENT_VIDEO: ContentVideoItem;
- * SINGLE_CHOICE_TEXT, SINGLE_CHOICE_IMAGE, SINGLE_CHOICE_AUDIO: SingleChoiceTextItem,
- * SingleChoiceImageItem, SingleChoiceAudioItem; GAP_FILL_MULTIPLE, UNSCRAMBLE_DRAG_AND_DROP:
- * UnscrambleItem; GAP_FILL, UNSCRAMBLE_SPEECH_RECOGNITION: SpeechRecognitionAnswerItem;
- * PRONUNCIATION: PronunciationItem; GAP_FILL_SELECT: SelectItem; TEXT: TextItem; DICTATION:
- * DictationItem; TRUE_FALSE: TrueFalseItem; SPEECH_PRACTICE: SpeechPracticeItem;
- * MULTIPLE_CHOICE_TEXT: MultipleChoiceTextItem; UNSCRAMBLE_TEXT: UnscrambleTextItem; AUDIO_LONG:
- * AudioLongItem; IMAGE: ImageItem; DIALOGUE, DIALOGUE_OPTION: DialogueItem; MEANINGS_ASSOCIATING:
- * MeaningsAssociatingItem; VOCABULARY_ACADEMIC: VocabularyItem; GRAMMAR_CHECK: GrammarCheckItem.
  * Every other key (VIDEO_SHORT among them, which the control bar runs as a recording) has none,
- * and its steps show no item component.
+ * and its steps show no item component. A new key here has a line in itemTypeChecklist.test.ts.
  */
 export const ITEM_COMPONENTS: Readonly<Record<string, ComponentType>> = {
   SINGLE_CHOICE_TEXT: SingleChoiceTextItem,

@@ -32,7 +32,7 @@ export type AssetItem = {
 /** The wrapper of an item in an execution or a test; only `item` is read here. */
 export type AssociativeItem = { item: AssetItem };
 
-const CACHED_ANSWER_TYPES = [
+export const CACHED_ANSWER_TYPES = [
   'SINGLE_CHOICE_TEXT',
   'SINGLE_CHOICE_IMAGE',
   'SINGLE_CHOICE_AUDIO',
@@ -41,7 +41,7 @@ const CACHED_ANSWER_TYPES = [
 ];
 
 // Grammar-check answers are downloaded but never deleted, like post-phrase sounds.
-const REMOVED_ANSWER_TYPES = [
+export const REMOVED_ANSWER_TYPES = [
   'SINGLE_CHOICE_TEXT',
   'SINGLE_CHOICE_IMAGE',
   'SINGLE_CHOICE_AUDIO',

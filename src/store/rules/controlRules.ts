@@ -130,7 +130,7 @@ export function isListenDisabled(state: ControlState): boolean {
   );
 }
 
-const VIDEO_REPEATS = ['VIDEO', 'VIDEO_LONG'];
+export const VIDEO_REPEATS = ['VIDEO', 'VIDEO_LONG'];
 
 /** Video items replay through the video flow, every other type through the item audio flow. */
 export const repeatFlowOf = (type: string | undefined) =>
@@ -143,7 +143,7 @@ const isIdle = (item: CurrentItem, state: ControlState): boolean =>
   !item.isDisabled && !isRecordStarting(state) && !item.isRecording && !item.isSubmittingRecord;
 
 // Every type that no row names (videos, gaps, texts, dialogues...) never repeats from the bar.
-const REPEAT_ROWS: readonly RuleRow[] = [
+export const REPEAT_ROWS: readonly RuleRow[] = [
   {
     types: [
       'PRESENTATION',

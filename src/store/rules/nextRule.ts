@@ -32,7 +32,7 @@ const needsAnotherTry = (attempts: readonly Attempt[]): boolean =>
 
 // Tried in order against the current item's type. The types that no row names (single choice,
 // true or false, the select gap, any unknown key) check themselves on a tap: Next is never theirs.
-const ROWS_OF_CURRENT_TYPE: readonly RuleRow[] = [
+export const ROWS_OF_CURRENT_TYPE: readonly RuleRow[] = [
   {
     types: ['PRESENTATION', 'PRONUNCIATION', 'SPEECH_PRACTICE', 'VIDEO_SHORT'],
     isDisabled: (item) => isBusy(item) || item.recordCount === 0 || needsAnotherTry(item.attempts),
@@ -70,7 +70,7 @@ const ROWS_OF_CURRENT_TYPE: readonly RuleRow[] = [
 ];
 
 // Tried after those, against the step's first item, so they hold while nothing is selected.
-const ROWS_OF_FIRST_TYPE: readonly RuleRow[] = [
+export const ROWS_OF_FIRST_TYPE: readonly RuleRow[] = [
   {
     types: ['MEANINGS_ASSOCIATING'],
     isDisabled: (item, state) => item.isDisabled || !isAllItemExecutionsAnswered(state),

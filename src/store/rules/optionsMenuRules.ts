@@ -34,7 +34,7 @@ const disabledBy = (rows: readonly RuleRow[], state: ControlState): boolean => {
 };
 
 // Every type that no row names (long media, gaps, texts, dialogues...) has no slow repeat.
-const SLOW_REPEAT_ROWS: readonly RuleRow[] = [
+export const SLOW_REPEAT_ROWS: readonly RuleRow[] = [
   {
     types: [
       'PRESENTATION',
@@ -68,14 +68,14 @@ const READ_TYPES: readonly string[] = [
   'VOCABULARY_ACADEMIC',
 ];
 
-const READ_ROWS: readonly RuleRow[] = [
+export const READ_ROWS: readonly RuleRow[] = [
   { types: READ_TYPES, isDisabled: (item) => isBusy(item) || item.repeatCount === 0 },
 ];
 
 export const isReadDisabled = (state: ControlState): boolean =>
   isBlockedByStep(state, 'read') || disabledBy(READ_ROWS, state);
 
-const TRANSLATE_ROWS: readonly RuleRow[] = [
+export const TRANSLATE_ROWS: readonly RuleRow[] = [
   { types: READ_TYPES, isDisabled: (item) => isBusy(item) || item.readCount === 0 },
   { types: ['DICTATION'], isDisabled: (item) => item.isDisabled || item.repeatCount === 0 },
   {

@@ -29,7 +29,7 @@ import {
 
 type PlayItemAudioParams = FlowParams<typeof PLAY_ITEM_AUDIO_FLOW>;
 
-const MODEL_AUDIO_TYPES = [
+export const MODEL_AUDIO_TYPES = [
   'SINGLE_CHOICE_TEXT',
   'SINGLE_CHOICE_AUDIO',
   'SINGLE_CHOICE_IMAGE',
@@ -50,10 +50,16 @@ const cannotPlaySlowly = ({ os, platformApiLevel }: DeviceFacts): boolean =>
 
 // A pronunciation has a model to repeat only once the student recorded it; of the vocabulary
 // cards only the chosen one speaks.
+export const MODEL_AUDIO_WHEN: Readonly<
+  Record<string, (record: ItemExecution, selectedId: string | null | undefined) => boolean>
+> = {
+  PRONUNCIATION: (record) => record.recordCount > 0,
+  VOCABULARY_ACADEMIC: (record, selectedId) => record.item.id === selectedId,
+};
+
 function isPlayed(record: ItemExecution, selectedId: string | null | undefined): boolean {
   const type = record.item.type.key;
-  if (type === 'PRONUNCIATION') return record.recordCount > 0;
-  if (type === 'VOCABULARY_ACADEMIC') return record.item.id === selectedId;
+  if (Object.hasOwn(MODEL_AUDIO_WHEN, type)) return MODEL_AUDIO_WHEN[type]!(record, selectedId);
   return MODEL_AUDIO_TYPES.includes(type);
 }
 

@@ -29,7 +29,7 @@ export type CheckRule = {
 };
 
 /** Types whose answers come from elsewhere (a recording) or that take none: only saved. */
-const UNCHECKED_TYPES = [
+export const UNCHECKED_TYPES = [
   'PRESENTATION',
   'PRONUNCIATION',
   'SPEECH_PRACTICE',
@@ -47,7 +47,7 @@ const UNCHECKED_TYPES = [
 const SINGLE_CHOICE: CheckRule = { tries: 2, whenWrong: 'replay', replays: 'rightOptions' };
 const GAP: CheckRule = { tries: 2, whenWrong: 'enable', replays: 'itemAudio' };
 
-const RULES: Record<string, CheckRule> = {
+export const CHECK_RULES: Record<string, CheckRule> = {
   SINGLE_CHOICE_TEXT: SINGLE_CHOICE,
   SINGLE_CHOICE_IMAGE: SINGLE_CHOICE,
   SINGLE_CHOICE_AUDIO: SINGLE_CHOICE,
@@ -97,5 +97,5 @@ const ANY_OTHER: CheckRule = { tries: 2, whenWrong: 'enable' };
 /** The rule of a step's type; null for the types that are only saved. */
 export function checkRuleOf(type: string | undefined): CheckRule | null {
   if (type !== undefined && UNCHECKED_TYPES.includes(type)) return null;
-  return (type !== undefined && Object.hasOwn(RULES, type) && RULES[type]) || ANY_OTHER;
+  return (type !== undefined && Object.hasOwn(CHECK_RULES, type) && CHECK_RULES[type]) || ANY_OTHER;
 }

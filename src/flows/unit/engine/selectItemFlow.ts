@@ -10,7 +10,7 @@ import { introducedItemTypes } from '../introduction/introducedItemTypes';
 import { playbackFlowOf } from '../audio/itemPlayback';
 
 // On these steps the student picks the item: the step opens with none, a tap selects one.
-const CHOSEN_BY_THE_STUDENT = ['VOCABULARY_ACADEMIC', 'MEANINGS_ASSOCIATING'];
+export const CHOSEN_BY_THE_STUDENT = ['VOCABULARY_ACADEMIC', 'MEANINGS_ASSOCIATING'];
 
 /**
  * Chooses the item the controls act on, then plays the step, or introduces its type the first

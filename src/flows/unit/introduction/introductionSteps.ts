@@ -41,17 +41,17 @@ export const STEP_PAUSE_MS = 500;
 export type InstructionSounds = Partial<Record<InstructionType, string>>;
 
 // The recordings of these types qualify by their score, of the others by any answer at all.
-const SCORED_TYPES = [
+export const SCORED_TYPES = [
   'VIDEO_SHORT',
   'PRESENTATION',
   'SPEECH_PRACTICE',
   'PRONUNCIATION',
   'VOCABULARY_ACADEMIC',
 ];
-const RECOGNISED_TYPES = ['GAP_FILL', 'UNSCRAMBLE_SPEECH_RECOGNITION', 'DIALOGUE_OPTION'];
+export const RECOGNISED_TYPES = ['GAP_FILL', 'UNSCRAMBLE_SPEECH_RECOGNITION', 'DIALOGUE_OPTION'];
 const QUALIFYING_SCORE = 30;
 // One replay only, which the student keeps for later.
-const SINGLE_REPLAY_TYPES = ['AUDIO_LONG', 'VIDEO_LONG'];
+export const SINGLE_REPLAY_TYPES = ['AUDIO_LONG', 'VIDEO_LONG'];
 
 const itemOf = (itemId: string) => (state: Parameters<typeof getItemExecutions>[0]) =>
   getItemExecutions(state).find(({ item }) => item.id === itemId);

@@ -42,7 +42,7 @@ import { getInstructionSound, INSTRUCTION_TYPES } from './instructionSound';
 import { playbackFlowOf } from '../audio/itemPlayback';
 
 // Their answers are built up over the step and would be lost: a replay leaves them as they are.
-const ANSWER_KEPT_TYPES = [
+export const ANSWER_KEPT_TYPES = [
   'MEANINGS_ASSOCIATING',
   'GRAMMAR_CHECK',
   'VOCABULARY_ACADEMIC',
