@@ -17,6 +17,15 @@ for (const name of fakeNames) {
   jest.doMock(`@/platform/${name}`, () => jest.requireActual(`@/platform/fakes/${name}`));
 }
 
+// Flow workers run without a navigation container: in every test of src/flows the navigation
+// service is the stand-in of src/testing/navigationServiceMock.ts, whose calls the tests read.
+const FLOWS_DIR = path.join(__dirname, '..', 'src', 'flows') + path.sep;
+if (expect.getState().testPath?.startsWith(FLOWS_DIR)) {
+  jest.doMock('@/navigation/NavigationService', () =>
+    jest.requireActual('@/testing/navigationServiceMock'),
+  );
+}
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

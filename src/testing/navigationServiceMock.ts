@@ -1,5 +1,6 @@
 // Stands in for the navigation service in worker tests, where no navigation container exists:
-// the tests read the routes the workers asked for from these mocks.
+// jest/setup.ts wires it into every test of src/flows, which read the routes the workers asked
+// for from these mocks.
 export const NavigationService = {
   navigate: jest.fn(),
   replace: jest.fn(),

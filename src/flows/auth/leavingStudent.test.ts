@@ -25,10 +25,6 @@ import { getFlow } from '@/store/flows';
 import { initForm } from '@/store/forms';
 import { createSignInStore, startSignInSandbox, type SignInSandbox } from '@/testing/signInSandbox';
 
-jest.mock('@/navigation/NavigationService', () =>
-  jest.requireActual('@/testing/navigationServiceMock'),
-);
-
 type Kit = ReturnType<typeof createSignInStore>;
 let kit: Kit;
 let sandbox: SignInSandbox;

@@ -25,10 +25,6 @@ import {
 import { initForm } from '@/store/forms';
 import { createSignInStore, startSignInSandbox, type SignInSandbox } from '@/testing/signInSandbox';
 
-jest.mock('@/navigation/NavigationService', () =>
-  jest.requireActual('@/testing/navigationServiceMock'),
-);
-
 const replaceMock = NavigationService.replace as jest.Mock;
 
 let sandbox: SignInSandbox;

@@ -30,10 +30,6 @@ import { requestMergeNotifications } from '@/store/notifications';
 import { requestMergeCurrentStats } from '@/store/stats';
 import { createSignInStore, startSignInSandbox, type SignInSandbox } from '@/testing/signInSandbox';
 
-jest.mock('@/navigation/NavigationService', () =>
-  jest.requireActual('@/testing/navigationServiceMock'),
-);
-
 const replaceMock = NavigationService.replace as jest.Mock;
 const navigateMock = NavigationService.navigate as jest.Mock;
 

@@ -7,10 +7,6 @@ import { setItem } from '@/platform/keyValueStore';
 import { SET_MANUAL_COURSE } from '@/store/constants';
 import { createFlowStore, setUpTestSandbox } from '@/testing/flowTestKit';
 
-jest.mock('@/navigation/NavigationService', () =>
-  jest.requireActual('@/testing/navigationServiceMock'),
-);
-
 const sandbox = setUpTestSandbox();
 const replaceMock = NavigationService.replace as jest.Mock;
 

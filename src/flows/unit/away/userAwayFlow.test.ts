@@ -19,10 +19,6 @@ import { createFlowStore } from '@/testing/flowTestKit';
 import { advanceUntil, audioEventsOf, startedSounds } from '@/testing/itemAudioKit';
 import { setUpSoundTests } from '@/testing/soundKit';
 
-jest.mock('@/navigation/NavigationService', () =>
-  jest.requireActual('@/testing/navigationServiceMock'),
-);
-
 setUpSoundTests();
 
 type Kit = ReturnType<typeof createFlowStore>;

@@ -18,10 +18,6 @@ import { createUnitFlowStore } from '@/testing/unitFlowStore';
 
 import { httpCall } from '../../../../sandbox/testing/httpCall';
 
-jest.mock('@/navigation/NavigationService', () =>
-  jest.requireActual('@/testing/navigationServiceMock'),
-);
-
 const sandbox = setUpTestSandbox();
 const LAST_ACTION = '/v1/modules/*/units/*/executions/*/last-action';
 const UNIT = { id: PRACTICE_UNIT.unit, name: 'Choices', defaultPoints: 30 };

@@ -20,10 +20,6 @@ import { recordOf } from '@/testing/itemAudioKit';
 
 import sandboxConfiguration from '../../../../sandbox/fixtures/configuration.json';
 
-jest.mock('@/navigation/NavigationService', () =>
-  jest.requireActual('@/testing/navigationServiceMock'),
-);
-
 const sandbox = setUpTestSandbox();
 const CHOICES = { module: 'a2-practice', unit: 'a2-practice-choices' };
 const WORKERS = [

@@ -16,10 +16,6 @@ import { createFlowStore, setUpTestSandbox } from '@/testing/flowTestKit';
 
 import { httpCall } from '../../../../sandbox/testing/httpCall';
 
-jest.mock('@/navigation/NavigationService', () =>
-  jest.requireActual('@/testing/navigationServiceMock'),
-);
-
 const sandbox = setUpTestSandbox();
 const CHOICES = { module: 'a2-practice', unit: 'a2-practice-choices' };
 const ANSWERS_PATH = (execution: string) =>

@@ -31,9 +31,6 @@ import {
 } from '@/store/itemExecutions';
 import { createFlowStore, startRecordingReports } from '@/testing/flowTestKit';
 
-jest.mock('@/navigation/NavigationService', () =>
-  jest.requireActual('@/testing/navigationServiceMock'),
-);
 jest.mock('@/services/resources/unitExecutions', () => ({
   ...jest.requireActual('@/services/resources/unitExecutions'),
   saveUnitItemExecution: jest.fn(),

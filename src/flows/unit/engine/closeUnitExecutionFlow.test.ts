@@ -25,10 +25,6 @@ import {
 
 import { CLEAN_AFTER_LEAVING_MS } from './closeUnitExecutionFlow';
 
-jest.mock('@/navigation/NavigationService', () =>
-  jest.requireActual('@/testing/navigationServiceMock'),
-);
-
 const sandbox = setUpTestSandbox();
 
 // The answer check is left without a worker: the test plays it, holding it pending as long as a

@@ -17,10 +17,6 @@ import {
 } from '@/testing/runningUnit';
 import { createUnitFlowStore } from '@/testing/unitFlowStore';
 
-jest.mock('@/navigation/NavigationService', () =>
-  jest.requireActual('@/testing/navigationServiceMock'),
-);
-
 const sandbox = setUpTestSandbox();
 
 const UNIT = PRACTICE_UNIT;

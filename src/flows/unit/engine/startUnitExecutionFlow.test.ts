@@ -28,10 +28,6 @@ import { studentLeaving } from '@/store/studentSignedOut';
 import { setUpTestSandbox } from '@/testing/flowTestKit';
 import { createUnitFlowStore } from '@/testing/unitFlowStore';
 
-jest.mock('@/navigation/NavigationService', () =>
-  jest.requireActual('@/testing/navigationServiceMock'),
-);
-
 const sandbox = setUpTestSandbox();
 
 const MODULE = 'a2-practice';
