@@ -1,6 +1,5 @@
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { Button, type ButtonProps } from './Button';
-export { PillButton, type PillButtonProps } from './PillButton';
 export { CircularProgress, type CircularProgressProps } from './CircularProgress';
 export { CollapsableView, type CollapsableViewProps } from './CollapsableView';
 export { DismissButton, type DismissButtonProps } from './DismissButton';
@@ -15,6 +14,8 @@ export { IconButton, type IconButtonProps } from './IconButton';
 export { Loading, type LoadingProps } from './Loading';
 export { Logo, type LogoProps } from './Logo';
 export { Modal, type ModalProps } from './Modal';
+export { NoticeSheet, NoticeText, type NoticeSheetProps } from './NoticeSheet';
+export { PillButton, type PillButtonProps } from './PillButton';
 export { PopoverButton, type PopoverButtonProps } from './PopoverButton';
 export { PresenceView, type PresenceTransition, type PresenceViewProps } from './PresenceView';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';

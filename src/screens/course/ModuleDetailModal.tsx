@@ -4,13 +4,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { CourseStackParamList } from '@/navigation/routes';
 import type { ModuleRecord } from '@/store/schemas/module';
 import {
-  BottomSheet,
-  PillButton,
   CircularProgress,
   GradientFade,
   IconButton,
   moderateScale,
+  NoticeSheet,
   paleTint,
+  PillButton,
   Text,
   TranslatedText,
   useCoursePrimaryColor,
@@ -39,16 +39,7 @@ export function ModuleDetailModal({ isOpen, module }: ModuleDetailModalProps) {
     navigation.push('unitListScreen', { moduleId: id, moduleName: name });
   };
   return (
-    <BottomSheet
-      isVisible={isOpen}
-      onBackdropPress={close}
-      onBackButtonPress={close}
-      hideContentOnClose
-      cornerRadius={15}
-      padding={0}
-      bottomSpace={0}
-      testID="module-sheet"
-    >
+    <NoticeSheet isVisible={isOpen} onDismiss={close} edgeToEdge testID="module-sheet">
       <SheetBackground path={module.backgroundUrl} />
       {typeof module.id === 'string' ? (
         <ModuleDetail
@@ -59,7 +50,7 @@ export function ModuleDetailModal({ isOpen, module }: ModuleDetailModalProps) {
       ) : (
         <View height={moderateScale(200)} />
       )}
-    </BottomSheet>
+    </NoticeSheet>
   );
 }
 

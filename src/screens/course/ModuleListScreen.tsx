@@ -1,9 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { CourseStackParamList } from '@/navigation/routes';
-import { moderateScale, TranslatedText, useCoursePrimaryColor, verticalScale, View } from '@/ui';
+import { moderateScale, TranslatedText, verticalScale, View } from '@/ui';
 
 import { CertificationTestStatusBarContainer } from './certificationTest/CertificationTestStatusBarContainer';
+import { CourseBand } from './CourseBand';
 import { VideoIntroductionModalContainer } from './instructionVideo/VideoIntroductionModalContainer';
 import { ModuleDetailModalContainer } from './ModuleDetailModalContainer';
 import { ModuleListContainer } from './ModuleListContainer';
@@ -12,23 +13,13 @@ import { useFocusRefreshKey } from './useFocusRefreshKey';
 
 export type ModuleListScreenProps = StackScreenProps<CourseStackParamList, 'moduleListScreen'>;
 
-const BAND_HEIGHT = 110;
-
 /** The course's modules under the course-coloured band, with the module sheet over them. */
 export function ModuleListScreen({ route }: ModuleListScreenProps) {
-  const primary = useCoursePrimaryColor();
   const refreshKey = useFocusRefreshKey();
   const courseId = route.params?.courseId;
   return (
     <View flex={1} backgroundColor="#eceff1">
-      <View
-        position="absolute"
-        top={0}
-        left={0}
-        right={0}
-        height={verticalScale(BAND_HEIGHT)}
-        backgroundColor={primary}
-      />
+      <CourseBand />
       <View paddingHorizontal={moderateScale(15)} paddingVertical={verticalScale(12)}>
         <TranslatedText
           translateKey="module.title"

@@ -1,7 +1,5 @@
-import { BottomSheet } from '@/ui/BottomSheet';
+import { NoticeSheet, NoticeText } from '@/ui/NoticeSheet';
 import { PillButton } from '@/ui/PillButton';
-import { TranslatedText } from '@/ui/TranslatedText';
-import { VerticalSpacing } from '@/ui/VerticalSpacing';
 
 export type MissingPermissionModalViewProps = {
   isOpen: boolean;
@@ -20,31 +18,15 @@ export function MissingPermissionModalView({
   onDismiss,
 }: MissingPermissionModalViewProps) {
   return (
-    <BottomSheet
-      isVisible={isOpen}
-      onBackdropPress={onDismiss}
-      onBackButtonPress={onDismiss}
-      hideContentOnClose
-      cornerRadius={20}
-      paddingHorizontal={20}
-      paddingTop={25}
-      testID="missing-permission"
-    >
-      <VerticalSpacing size="md">
-        <TranslatedText
-          translateKey={`missingPermission.${type}.description`}
-          align="center"
-          fontSize={14}
-          color="#707070"
-        />
-        <PillButton
-          label="missingPermission.button.openSettings"
-          intent="primary"
-          size="md"
-          onPress={onOpenSettings}
-        />
-        <PillButton label="dismiss" intent="secondary" size="md" onPress={onDismiss} />
-      </VerticalSpacing>
-    </BottomSheet>
+    <NoticeSheet isVisible={isOpen} onDismiss={onDismiss} testID="missing-permission">
+      <NoticeText translateKey={`missingPermission.${type}.description`} />
+      <PillButton
+        label="missingPermission.button.openSettings"
+        intent="primary"
+        size="md"
+        onPress={onOpenSettings}
+      />
+      <PillButton label="dismiss" intent="secondary" size="md" onPress={onDismiss} />
+    </NoticeSheet>
   );
 }

@@ -5,8 +5,8 @@ import { setTimer } from '@/platform/clock';
 import type { Video } from '@/platform/video';
 import type { InstructionVideo as InstructionVideoRecord } from '@/store/configurations';
 import {
-  BottomSheet,
   moderateScale,
+  NoticeSheet,
   RoundedIconButton,
   Text,
   useWhitelabelTheme,
@@ -64,14 +64,10 @@ export function VideoIntroductionModal({ scene, video, onClose }: VideoIntroduct
 
   const link = video?.videoExternalLink;
   return (
-    <BottomSheet
+    <NoticeSheet
       isVisible={isVisible}
-      onBackdropPress={close}
-      onBackButtonPress={close}
-      hideContentOnClose
-      cornerRadius={15}
-      padding={0}
-      bottomSpace={0}
+      onDismiss={close}
+      edgeToEdge
       testID={`instruction-video-${scene}`}
     >
       <View maxHeight={height * MAX_HEIGHT_SHARE}>
@@ -97,6 +93,6 @@ export function VideoIntroductionModal({ scene, video, onClose }: VideoIntroduct
         </View>
         {link ? <InstructionVideo src={link} onPlayer={keepPlayer} onEnd={close} /> : null}
       </View>
-    </BottomSheet>
+    </NoticeSheet>
   );
 }
