@@ -12,7 +12,7 @@ import type {
 import { drawerScreenOptions } from './drawerHeaderOptions';
 import { placeholderOf } from './PlaceholderScreen';
 import { rankingMonthName } from './rankingMonthName';
-import { stackHeaderStyle } from './stackHeaderStyle';
+import { scrollingCards, stackHeaderStyle } from './stackHeaderStyle';
 
 const Ranking = createStackNavigator<RankingStackParamList>();
 const Grades = createStackNavigator<GradesStackParamList>();
@@ -58,7 +58,7 @@ export function GradesStack() {
 
 export function CertificationTestStack() {
   return (
-    <CertificationTest.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
+    <CertificationTest.Navigator screenOptions={{ ...scrollingCards, headerShown: false, presentation: 'modal' }}>
       <CertificationTest.Screen
         name="certificationTestResultScreen"
         component={CertificationTestResultScreen}

@@ -9,6 +9,7 @@ import { useWhitelabelTheme } from '@/ui/themes/WhitelabelThemeProvider';
 import { TranslatedText } from '@/ui/TranslatedText';
 
 import { placeholderOf } from './PlaceholderScreen';
+import { scrollingCards } from './stackHeaderStyle';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -41,6 +42,7 @@ export function AuthStack() {
     <Stack.Navigator
       initialRouteName="loginFromStorage"
       screenOptions={{
+        ...scrollingCards,
         headerShown: false,
         title: '',
         headerTintColor: '#fff',

@@ -27,6 +27,7 @@ import {
 import { DrawerHeaderButton } from './DrawerHeaderButton';
 import { MasteryTestResultBackButtonContainer } from './MasteryTestResultBackButtonContainer';
 import { placeholderOf } from './PlaceholderScreen';
+import { scrollingCards } from './stackHeaderStyle';
 import { UnitNameTitleContainer } from './UnitNameTitleContainer';
 
 type Props<R extends keyof CourseStackParamList> = StackScreenProps<CourseStackParamList, R>;
@@ -49,9 +50,7 @@ const noCloseButton = () => null;
 function headerDefaults(primary: string): StackNavigationOptions {
   const spacing = moderateScale(10);
   return {
-    // In a browser a card that fills the page would otherwise grow with its content and leave the
-    // scrolling to the page, which the app's root clips: the lists scroll inside the card instead.
-    cardStyle: { flex: 1 },
+    ...scrollingCards,
     headerTitleAlign: 'left',
     headerTintColor: '#fff',
     headerLeftContainerStyle: { padding: spacing },

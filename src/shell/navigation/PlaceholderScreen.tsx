@@ -1,8 +1,9 @@
+import { ScrollView } from 'react-native';
+
 import type { TranslationValues } from '@/i18n/getTranslation';
 import { Text } from '@/ui/Text';
 import { useWhitelabelTheme } from '@/ui/themes/WhitelabelThemeProvider';
 import { TranslatedText } from '@/ui/TranslatedText';
-import { View } from '@/ui/View';
 
 export type PlaceholderScreenProps = {
   /** The screen's translated title; without one the edition's name stands in. */
@@ -13,8 +14,13 @@ export type PlaceholderScreenProps = {
 /** Stands in for a screen whose own area is not in the app yet, so every route still opens. */
 export function PlaceholderScreen({ titleKey, values }: PlaceholderScreenProps) {
   const { primary, title } = useWhitelabelTheme();
+  // A scroll area like the screen that will take its place, so that its stack is seen to scroll.
   return (
-    <View flex={1} backgroundColor={primary} alignItems="center" justifyContent="center">
+    <ScrollView
+      testID="placeholder-screen"
+      style={{ flex: 1, backgroundColor: primary }}
+      contentContainerStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center' }}
+    >
       {titleKey ? (
         <TranslatedText translateKey={titleKey} values={values} color="#fff" fontSize={18} />
       ) : (
@@ -22,7 +28,7 @@ export function PlaceholderScreen({ titleKey, values }: PlaceholderScreenProps) 
           {title}
         </Text>
       )}
-    </View>
+    </ScrollView>
   );
 }
 

@@ -10,7 +10,7 @@ import { HeaderTitle } from '@/ui/HeaderTitle';
 
 import { drawerScreenOptions } from './drawerHeaderOptions';
 import { placeholderOf } from './PlaceholderScreen';
-import { stackHeaderStyle } from './stackHeaderStyle';
+import { scrollingCards, stackHeaderStyle } from './stackHeaderStyle';
 
 // Stand-ins for the stacks of the placement, messaging and progress areas, under their final
 // route names, until those areas bring their own.
@@ -36,7 +36,7 @@ const placementComponents = new Map(
 
 export function PlacementStack() {
   return (
-    <Placement.Navigator screenOptions={{ headerShown: false }}>
+    <Placement.Navigator screenOptions={{ ...scrollingCards, headerShown: false }}>
       {placementScreens.map(([name]) => (
         <Placement.Screen key={name} name={name} component={placementComponents.get(name)!} />
       ))}

@@ -5,8 +5,16 @@ import { moderateScale, verticalScale } from '@/ui/scaling';
 
 const HEADER_HEIGHT = 75;
 
+/**
+ * What every stack's cards take, with a header or without. In a browser a card that fills the
+ * page would otherwise grow with its content and leave the scrolling to the page, which the app's
+ * root clips: a screen's lists and scroll areas scroll inside the card instead.
+ */
+export const scrollingCards: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
 /** The header of every plain stack: brand background, white tint, left-aligned title. */
 export const stackHeaderStyle: StackNavigationOptions = {
+  ...scrollingCards,
   headerTintColor: '#fff',
   headerTitleAlign: 'left',
   headerTitleContainerStyle: { left: 0, marginLeft: 0 },
