@@ -12,7 +12,10 @@ import { formHasErrors } from './formHasErrors';
 import { signInFailureText } from './signInFailureText';
 import { STUDENT_ROLE } from './signInSteps';
 
-/** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
+/**
+ * Asks for a password reset for the form's e-mail, then leads back to the login and says it was
+ * sent.
+ */
 export function* forgottenPasswordFlow(): Generator<unknown, void, any> {
   try {
     const form: FormRecord | undefined = yield select(getForm(FORGOT_PASSWORD_FORM));

@@ -21,7 +21,10 @@ import {
   type SignInStop,
 } from './signInSteps';
 
-/** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
+/**
+ * Signs in with the login form's e-mail and password, keeps them for the next start and enters the
+ * app.
+ */
 export function* loginFlow(): Generator<unknown, void, any> {
   try {
     yield put(cleanEntities());

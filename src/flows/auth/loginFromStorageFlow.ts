@@ -37,7 +37,10 @@ function isRefusedSignIn(error: unknown): boolean {
   return status !== undefined && REFUSING_STATUSES.has(status);
 }
 
-/** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
+/**
+ * Signs in at start with the kept e-mail and password, or shows the login when there are none or
+ * they fail.
+ */
 export function* loginFromStorageFlow(): Generator<unknown, void, any> {
   let email: string | null = null;
   let password: string | null = null;

@@ -9,7 +9,10 @@ import { endFlowUnlessReplaced } from '../takeFlow';
 import { clearDeviceStorage } from './clearDeviceStorage';
 import { resetStudentStateEffects } from './resetStudentState';
 
-/** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
+/**
+ * Signs the student out: stops the student's workers, clears the device and the store, and shows
+ * the sign-in.
+ */
 export function* logoutFlow(): Generator<unknown, void, any> {
   try {
     // First, so that no load of the leaving student writes anything back after the clear.

@@ -15,7 +15,9 @@ import { getFlowParams, startFlow, type FlowParams } from '@/store/flows';
 import { endFlowUnlessReplaced } from '../takeFlow';
 import { startFlowAndWait } from '../startFlowAndWait';
 
-/** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
+/**
+ * Keeps the account a registration link created, loads its profile and opens the placement test.
+ */
 export function* placementRegisterFlow(): Generator<unknown, void, any> {
   try {
     const params: FlowParams<typeof PLACEMENT_REGISTER_FLOW> | undefined = yield select(

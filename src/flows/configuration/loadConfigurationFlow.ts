@@ -57,7 +57,9 @@ function* cacheSounds(paths: (string | null | undefined)[]) {
   yield all(paths.map((path) => call(cacheAsset, path)));
 }
 
-/** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
+/**
+ * Loads the server configuration and the instruction media, and keeps their sounds on the device.
+ */
 export function* loadConfigurationFlow() {
   try {
     yield call(ensureCacheFolder);

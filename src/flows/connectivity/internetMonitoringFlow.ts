@@ -9,7 +9,9 @@ import type { ConnectivityResult } from './checkServerHealth';
 import { handleConnectionChange } from './handleConnectionChange';
 import { createWatchState, recordResult } from './watchState';
 
-/** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
+/**
+ * Watches the connection for as long as the app runs and marks the offline flow while it is lost.
+ */
 export function* internetMonitoringFlow(): Generator<unknown, void, any> {
   const watch = createWatchState();
   let results: EventChannel<ConnectivityResult> | undefined;

@@ -18,7 +18,7 @@ function* cacheBackground(path: string | null | undefined): Generator<unknown, v
   if (!isCached) yield call(cacheAsset, path);
 }
 
-/** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
+/** Loads a course's modules with their pictures on the device, and makes it the current course. */
 export function* getModulesByCourseFlow(): Generator<unknown, void, any> {
   try {
     const id: string | null = yield call(getItem, KEY_VALUE.id);

@@ -17,7 +17,9 @@ type State = { entities: EntitiesState };
 const getCourseTable = (state: State) => state.entities[COURSE_SCHEMA];
 const getModuleTable = (state: State) => state.entities[MODULE_SCHEMA];
 
-/** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
+/**
+ * Loads the signed-in student's courses, and the modules of the current one when none are loaded.
+ */
 export function* getStudentCoursesFlow(): Generator<unknown, void, any> {
   try {
     const id: string | null = yield call(getItem, KEY_VALUE.id);

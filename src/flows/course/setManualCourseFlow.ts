@@ -10,8 +10,8 @@ import { SET_MANUAL_COURSE } from '@/store/constants';
 import { type FlowParams, getFlowParams } from '@/store/flows';
 
 /**
- * One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). The courses
- * are not loaded here: the completed profile loads them.
+ * Sets the course the student chose on the level choice, then opens the profile completion. The
+ * courses are not loaded here: the completed profile loads them.
  */
 export function* setManualCourseFlow(): Generator<unknown, void, any> {
   try {

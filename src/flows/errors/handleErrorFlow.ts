@@ -29,7 +29,9 @@ function* openUntilClosed(): Generator<unknown, void, any> {
   }
 }
 
-/** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
+/**
+ * Shows the error modal until it is closed, or until the running unit closes and takes it along.
+ */
 export function* handleErrorFlow(): Generator<unknown, void, any> {
   try {
     const { unitClosed } = yield race({

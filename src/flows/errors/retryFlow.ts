@@ -8,7 +8,7 @@ import { changeFormValue } from '@/store/forms';
 
 import { getRetryTarget } from './errorModalForm';
 
-/** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
+/** Closes the error modal and starts again the flow its try again names. */
 export function* retryFlow(): Generator<unknown, void, any> {
   try {
     const target: RetryTarget | undefined = yield select(getRetryTarget);

@@ -27,7 +27,7 @@ function* fetchLabelTable(locale: string): Generator<unknown, unknown, any> {
   return table;
 }
 
-/** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
+/** Loads the server's labels in English and in the student's language. */
 export function* loadLocalizedLabelsFlow(): Generator<unknown, void, any> {
   try {
     const params: FlowParams<typeof LOAD_LOCALIZED_LABELS_FLOW> | undefined = yield select(

@@ -7,9 +7,8 @@ import { logError } from '@/reporting/logError';
 import { START_BUG_REPORT_FLOW } from '@/store/constants';
 
 /**
- * One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). The bug
- * reporter (the screen capture and the report screen) is not built yet: until it is, a start
- * tells the student so rather than leave the menu item silent.
+ * Starts a bug report. The bug reporter (the screen capture and the report screen) is not built
+ * yet: until it is, a start tells the student so rather than leave the menu item silent.
  */
 export function* startBugReportFlow(): Generator<unknown, void, any> {
   try {

@@ -36,7 +36,7 @@ export function completeProfileUpdate(values: FormValues): ProfileUpdate {
   };
 }
 
-/** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
+/** Saves the profile-completion form, loads the courses and enters the app. */
 export function* completeProfileFlow(): Generator<unknown, void, any> {
   try {
     const form: ReturnType<ReturnType<typeof getForm>> = yield select(

@@ -39,7 +39,10 @@ function* loadTexts(language: string): Generator<unknown, void, any> {
   }
 }
 
-/** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
+/**
+ * Loads the signed-in student's profile, with the texts of its language, and applies its
+ * languages.
+ */
 export function* getStudentProfileFlow(): Generator<unknown, void, any> {
   try {
     const id: string | null = yield call(getItem, KEY_VALUE.id);

@@ -26,7 +26,7 @@ export function pageAccessedUpdate(profile: ProfileRecord, screen: string): Prof
   };
 }
 
-/** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
+/** Records on the student's profile that a page (a welcome video, an item type) has been seen. */
 export function* updateStudentPageAccessedFlow(): Generator<unknown, void, any> {
   try {
     const id: string | null = yield call(getItem, KEY_VALUE.id);

@@ -9,7 +9,7 @@ import { GET_COURSE_STATS_BY_PERIOD_FLOW } from '@/store/constants';
 import { type FlowParams, getFlowParams } from '@/store/flows';
 import { requestMergeCourseStats } from '@/store/stats';
 
-/** One run of the worker; the runner takes the starts of its flow (rootFlowWorker.ts). */
+/** Loads a course's statistics of one period for the signed-in student. */
 export function* getCourseStatsByPeriodFlow(): Generator<unknown, void, any> {
   let course = '';
   try {
