@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { readBasic, readBearer, signToken } from '../tokens';
-import type { ApiContext } from './index';
+import type { ApiContext } from './apiContext';
 
 const RESET_WORD = process.env.SANDBOX_PASSWORD_RESET_WORD || 'sandbox-reset-word';
 

@@ -6,7 +6,7 @@ import { courseRecordsOf } from '../courseRecords';
 import { acceptAnyBodyUnread } from '../noBody';
 import type { StudentFixture } from '../state';
 import { authenticate } from './guard';
-import type { ApiContext } from './index';
+import type { ApiContext } from './apiContext';
 
 type CourseRoute = { Params: { course: string } };
 type ExecutionRoute = { Params: { execution: string }; Body: unknown };

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { assetsOrigin, withWholeVideoLink } from '../assetLinks';
-import type { ApiContext } from './index';
+import type { ApiContext } from './apiContext';
 
 type KeyedRecord = { key: string; [field: string]: unknown };
 /** Records by locale, then by type: { "en": { "STUDENT": [...] } }. */

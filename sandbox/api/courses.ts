@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { acceptAnyBodyUnread } from '../noBody';
 import { courseRecordsOf, type CourseFixtures } from '../courseRecords';
-import type { ApiContext } from './index';
+import type { ApiContext } from './apiContext';
 
 type Row = Record<string, unknown>;
 

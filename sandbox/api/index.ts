@@ -1,8 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { SandboxControl } from '../control';
-import type { SandboxSettings } from '../settings';
-import type { SandboxState } from '../state';
+import type { ApiContext } from './apiContext';
 import { registerAuth } from './auth';
 import { registerBonusTests } from './bonusTests';
 import { authenticate } from './guard';
@@ -16,12 +14,6 @@ import { registerRankings } from './rankings';
 import { registerStats } from './stats';
 import { registerTranslations } from './translations';
 import { registerUnitExecutions } from './unitExecutions';
-
-export type ApiContext = {
-  settings: SandboxSettings;
-  control: SandboxControl;
-  state: SandboxState;
-};
 
 /** Mounts the REST resources under /v1; each resource lives in its own module here. */
 export async function registerApi(v1: FastifyInstance, context: ApiContext): Promise<void> {

@@ -7,7 +7,7 @@ import { en } from '../../src/i18n/tables/en';
 import { es } from '../../src/i18n/tables/es';
 import { pt } from '../../src/i18n/tables/pt';
 import { authenticate } from './guard';
-import type { ApiContext } from './index';
+import type { ApiContext } from './apiContext';
 
 type Table = { [name: string]: unknown };
 

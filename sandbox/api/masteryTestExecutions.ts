@@ -13,7 +13,7 @@ import {
 } from '../masteryTestExecutionStore';
 import { readAnswerUpload, savedAnswerOf, TEST_COUNTER_PARTS } from '../unitExecutionUploads';
 import { executionLookup } from './executionLookup';
-import type { ApiContext } from './index';
+import type { ApiContext } from './apiContext';
 
 type TestRoute = { Params: { module: string; masteryTest: string } };
 type ExecutionRoute = { Params: { module: string; masteryTest: string; execution: string } };

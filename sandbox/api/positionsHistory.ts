@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import type { ApiContext } from './index';
+import type { ApiContext } from './apiContext';
 import { monthsBetween, readBound } from './statsPeriods';
 
 type MonthPositions = { date: string; school?: number; regional?: number; national?: number };

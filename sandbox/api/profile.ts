@@ -8,7 +8,7 @@ import { type BodyShape, bodyProblem, type FieldType, invalidBody } from '../bod
 import type { SandboxState, StudentFixture } from '../state';
 import { UPLOADS_PREFIX, uploadsOf } from '../uploads';
 import { authenticate } from './guard';
-import type { ApiContext } from './index';
+import type { ApiContext } from './apiContext';
 
 const EDITABLE: Record<string, FieldType> = {
   name: 'text',

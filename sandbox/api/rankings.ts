@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { unitExecutionStoreOf, type UnitExecutionStore } from '../unitExecutionStore';
-import type { ApiContext } from './index';
+import type { ApiContext } from './apiContext';
 import { type Bound, isWithin, readBound } from './statsPeriods';
 
 const LEVELS = ['school', 'regional', 'national'] as const;

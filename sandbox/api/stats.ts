@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { courseRecordsOf, type CourseFixtures } from '../courseRecords';
-import type { ApiContext } from './index';
+import type { ApiContext } from './apiContext';
 import {
   type Bound,
   currentPeriodKey,

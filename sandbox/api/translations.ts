@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { bodyProblem, invalidBody } from '../bodyShape';
-import type { ApiContext } from './index';
+import type { ApiContext } from './apiContext';
 
 /**
  * The sandbox speaks no language: it "translates" each line by putting it between guillemets,

@@ -14,7 +14,7 @@ import {
 } from '../unitExecutionStore';
 import { readAnswerUpload, savedAnswerOf } from '../unitExecutionUploads';
 import { executionLookup } from './executionLookup';
-import type { ApiContext } from './index';
+import type { ApiContext } from './apiContext';
 
 type UnitRoute = { Params: { module: string; unit: string } };
 type ExecutionRoute = { Params: { module: string; unit: string; execution: string } };
