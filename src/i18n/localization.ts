@@ -2,8 +2,6 @@ import { builtInTables } from './builtInTables';
 import { formatMarkup, formatString } from './formatString';
 import type { TextTable } from './keys';
 
-export { escapeMarkup, formatMarkup, formatString, type PlaceholderValues } from './formatString';
-
 export const DEFAULT_LANGUAGE = 'en';
 
 /** Language code to text table; the server's labels come in this form, unchecked. */
@@ -36,8 +34,6 @@ function walk(table: unknown, names: readonly string[]): unknown {
 export function languageOfLocale(locale: string): string {
   return locale.toLowerCase().replace(/_/g, '-').split('-')[0] ?? '';
 }
-
-export type Localization = ReturnType<typeof createLocalization>;
 
 export function createLocalization(builtIn: Readonly<Record<string, TextTable>> = builtInTables) {
   let language = DEFAULT_LANGUAGE;

@@ -5,7 +5,6 @@ import { followVideo } from './videoEvents';
 import { Video } from './videoSurface';
 import type { VideoOptions } from './videoTypes';
 
-export { addVideoErrorListener, reloadFailedVideos } from './shownVideos';
 export { VideoSurface, type Video } from './videoSurface';
 export type * from './videoTypes';
 

@@ -40,5 +40,3 @@ export function App() {
     </View>
   );
 }
-
-export default App;

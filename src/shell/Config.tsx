@@ -13,5 +13,3 @@ export function Config({ children, ...values }: ConfigProps) {
   });
   return <>{children}</>;
 }
-
-export default Config;

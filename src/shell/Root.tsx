@@ -106,5 +106,3 @@ export function Root() {
     </Config>
   );
 }
-
-export default Root;

@@ -21,5 +21,3 @@ export function SplashLoading() {
     </View>
   );
 }
-
-export default SplashLoading;

@@ -29,10 +29,6 @@ export const HELP_NOTIFICATIONS = [
   'LISTEN_USAGE_TIP',
 ] as const;
 
-/** A key of the queue; its texts are the list under "unitExecutionNotification." and the key. */
-export type NotificationKey =
-  (typeof STREAK_NOTIFICATIONS)[number] | (typeof HELP_NOTIFICATIONS)[number];
-
 export const INCREMENT_SPEECH_RECOGNITION_SEQUENCE = 'INCREMENT_SPEECH_RECOGNITION_SEQUENCE';
 export const RESET_SPEECH_RECOGNITION_SEQUENCE = 'RESET_SPEECH_RECOGNITION_SEQUENCE';
 export const CHECK_SPEECH_RECOGNITION_TIPS = 'CHECK_SPEECH_RECOGNITION_TIPS';
@@ -199,10 +195,6 @@ export function executionAchievements(
       return state;
   }
 }
-
-export const getNotificationQueue = (state: {
-  executionAchievements: ExecutionAchievementsState;
-}): string[] => state.executionAchievements.notificationQueue ?? [];
 
 type AchievementsRoot = { executionAchievements?: ExecutionAchievementsState };
 

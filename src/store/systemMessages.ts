@@ -30,6 +30,3 @@ export function systemMessagesReducer(
       return state;
   }
 }
-
-export const getSystemMessage = (state: { systemMessages: SystemMessagesState }) =>
-  state.systemMessages;

@@ -1,5 +1,5 @@
 export { ListenButton } from './ListenButton';
-export { NextButton, type NextButtonProps } from './NextButton';
-export { RecordButton, type RecordButtonProps } from './RecordButton';
+export { NextButton } from './NextButton';
+export { RecordButton } from './RecordButton';
 export { RepeatButton } from './RepeatButton';
 export { ControlIconButton, type ControlButtonProps } from './controlButton';

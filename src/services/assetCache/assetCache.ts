@@ -2,13 +2,7 @@ import { getBuildSettings } from '@/platform/buildSettings';
 
 import { cacheAsset, getCacheUrl, isAssetCached, removeAsset } from './assetCacheFiles';
 
-export {
-  cacheAsset,
-  DOWNLOAD_ASSET,
-  ensureCacheFolder,
-  getCacheUrl,
-  isAssetCached,
-} from './assetCacheFiles';
+export { cacheAsset, ensureCacheFolder, getCacheUrl, isAssetCached } from './assetCacheFiles';
 export { openRequireUpdateModal } from '../request/openRequireUpdateModal';
 
 export type AssetAnswer = {

@@ -65,13 +65,3 @@ export function onLogout(): void | Promise<void> {
 export function clearConfig(): void {
   held = {};
 }
-
-export const apiConfig = {
-  setConfig,
-  getEndpointUrl,
-  getSpeechRecognitionEndpointUrl,
-  getSpeechRecognitionKey,
-  getToken,
-  setToken,
-  onLogout,
-};

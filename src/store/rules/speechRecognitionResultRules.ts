@@ -1,4 +1,4 @@
-import { GREY_2, GREY_3, GREY_5, SPEECH_GREEN, SPEECH_ORANGE, SPEECH_RED } from '../constants';
+import { GREY_3, GREY_5, SPEECH_GREEN, SPEECH_ORANGE, SPEECH_RED } from '../constants';
 
 import type { WordScore } from '../speechRecognition';
 
@@ -37,7 +37,6 @@ export function isSpeechRecognitionResultVisible(facts: SpeechResultVisibilityFa
 export const NATIVE_BUTTON_COLOR = '#0f7dff';
 export const HINT_WORD_COLOR = GREY_5;
 export const BLANK_WORD_LINE_COLOR = GREY_3;
-export const DISABLED_BUTTON_COLOR = GREY_2;
 
 // The band under which a word is plainly wrong, whatever the pass score is.
 const RED_BELOW = 70;

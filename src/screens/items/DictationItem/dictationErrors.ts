@@ -1,14 +1,5 @@
 import type { TranslationValues } from '@/i18n/getTranslation';
 
-/** What the check found wrong in a dictation, as it writes it into the item's extra data. */
-export type DictationFeedback = {
-  bestMatch?: string;
-  moreWords?: number;
-  missingWords?: number;
-  typos?: string[];
-  wrongWords?: string[];
-};
-
 export type DictationErrorKey =
   | 'items.dictation.moreWordsError'
   | 'items.dictation.missingWordsError'
