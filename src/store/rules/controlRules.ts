@@ -86,14 +86,14 @@ export const isBlockedByStep = (state: ControlState, key: InstructionStep): bool
 const isRecordingType = (type: string | undefined): boolean =>
   type !== undefined && RECORDING_TYPES.includes(type);
 
-/**
- * One row of a rule table: the item types it applies to and when it disables its control. Rows
- * are tried in order and the first whose types hold the type decides.
- */
 /** The item takes no control while it is disabled, recording or sending its recording. */
 export const isBusy = (item: CurrentItem): boolean =>
   item.isDisabled || item.isRecording || item.isSubmittingRecord;
 
+/**
+ * One row of a rule table: the item types it applies to and when it disables its control. Rows
+ * are tried in order and the first whose types hold the type decides.
+ */
 export type RuleRow = {
   types: readonly string[];
   isDisabled: (item: CurrentItem, state: ControlState) => boolean;
