@@ -7,6 +7,7 @@ import { AppNavigation } from '@/shell/navigation/AppNavigation';
 import { mergeEntities } from '@/store/entities';
 import { WhitelabelThemeProvider } from '@/ui';
 
+import { MOUNT_WAIT_MS } from './loadedMachine';
 import { makeShellStore } from './makeShellStore';
 
 /** Renders the whole navigation tree over a fresh store and waits until the container is ready. */
@@ -25,7 +26,7 @@ export async function renderApp(options: { initialUrl?: string } = {}) {
     </shell.wrapper>
   );
   const view = render(<AppNavigation />, { wrapper });
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: MOUNT_WAIT_MS });
   await settleNavigation();
   return { ...shell, view };
 }

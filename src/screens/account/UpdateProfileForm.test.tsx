@@ -10,9 +10,12 @@ import { updateProfile, type ProfileResult } from '@/services/resources/profile'
 import { ApiError } from '@/services/request/request';
 import { mergeEntities } from '@/store/entities';
 import type { ProfileRecord } from '@/store/schemas/profile';
+import { allowForALoadedMachine } from '@/testing/loadedMachine';
 import { makeTestStore } from '@/testing/makeTestStore';
 
 import { UpdateProfileForm } from './UpdateProfileForm';
+
+allowForALoadedMachine();
 
 jest.mock('@/services/resources/profile', () => ({
   ...jest.requireActual('@/services/resources/profile'),

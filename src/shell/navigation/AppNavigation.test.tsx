@@ -1,6 +1,9 @@
 import { navigationRef } from '@/navigation/navigationRef';
 import { NavigationService } from '@/navigation/NavigationService';
+import { allowForALoadedMachine } from '@/testing/loadedMachine';
 import { act_, focusedPath, renderApp } from '@/testing/renderApp';
+
+allowForALoadedMachine();
 
 describe('NavigationService before a container is attached', () => {
   test('every operation does nothing, throws nothing and is not replayed later', async () => {

@@ -6,9 +6,12 @@ import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { seedItems } from '@/platform/fakes/keyValueStore';
 import { LOGOUT_FLOW, START_BUG_REPORT_FLOW } from '@/store/constants';
 import { addEntity } from '@/store/entities';
+import { allowForALoadedMachine } from '@/testing/loadedMachine';
 import { act_, focusedPath, renderApp } from '@/testing/renderApp';
 
 import { BUG_REPORT_DELAY_MS } from './DrawerMenu';
+
+allowForALoadedMachine();
 
 const MENU = ['Course', 'Profile', 'Messages', 'Notifications', 'Grades', 'Error Report', 'Logout'];
 

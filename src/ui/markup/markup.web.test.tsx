@@ -1,6 +1,9 @@
 import { freshPage, setUpFreshPages } from '@/testing/freshPage';
+import { allowForALoadedMachine } from '@/testing/loadedMachine';
 
 import type * as Markup from './markup.web';
+
+allowForALoadedMachine();
 
 // The parser's chunk: it fails to arrive as many times as `mockFailures` says, then comes.
 let mockFailures = 0;

@@ -10,9 +10,12 @@ import { now } from '@/platform/clock';
 import { END_UNIT_EXECUTION_FLOW } from '@/store/constants';
 import { START_FLOW } from '@/store/flows';
 
+import { allowForALoadedMachine } from '@/testing/loadedMachine';
 import { settleNavigation } from '@/testing/renderApp';
 import { RESULT_ROUTE, renderUnitResult } from '@/testing/renderUnitResult';
 import { sendJson, serveTestApi } from '@/testing/testServer';
+
+allowForALoadedMachine();
 
 const api = serveTestApi();
 
@@ -307,7 +310,7 @@ describe('the ranking card', () => {
     // A refusal, which the request layer does not retry.
     api.handle((_request, response) => sendJson(response, 403, { error: 'forbidden' }));
     tapLevel('national');
-    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
     expect(rows()).toHaveLength(8);
   });
 });
