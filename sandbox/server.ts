@@ -8,10 +8,12 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerApi } from './api';
 import { registerPlacementTokenCheck } from './api/auth';
 import { registerMasteryTestExecutionControl } from './api/masteryTestExecutions';
+import { registerMessageControl } from './api/messageChannels';
 import { registerUnitExecutionControl } from './api/unitExecutions';
 import { installControl, SandboxControl } from './control';
 import { restoreCourseRecords } from './courseRecords';
 import { masteryTestExecutionStoreOf } from './masteryTestExecutionStore';
+import { messageChannelStoreOf } from './messageChannelStore';
 import { allowOwnOrigins } from './origins';
 import type { SandboxSettings } from './settings';
 import { registerSpeechScorer } from './speech/scorer';
@@ -62,6 +64,7 @@ export async function buildApiServer(settings: SandboxSettings, control: Sandbox
     app,
     masteryTestExecutionStoreOf(state, settings.fixturesDir),
   );
+  registerMessageControl(app, messageChannelStoreOf(state, settings.fixturesDir));
   // Invitation links of the second version call their check under "v2".
   await app.register(async (v2) => registerPlacementTokenCheck(v2, 'v2'), { prefix: '/v2' });
 

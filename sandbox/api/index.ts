@@ -8,6 +8,7 @@ import { registerConfiguration } from './configuration';
 import { registerCourses } from './courses';
 import { registerLocalizations } from './localizations';
 import { registerMasteryTestExecutions } from './masteryTestExecutions';
+import { registerMessageChannels } from './messageChannels';
 import { registerPositionsHistory } from './positionsHistory';
 import { registerProfile } from './profile';
 import { registerRankings } from './rankings';
@@ -41,6 +42,7 @@ export async function registerApi(v1: FastifyInstance, context: ApiContext): Pro
   registerMasteryTestExecutions(v1, context);
   registerBonusTests(v1, context);
   registerTranslations(v1, context);
+  registerMessageChannels(v1, context);
 }
 
 function isStudentRoute(url: string): boolean {
