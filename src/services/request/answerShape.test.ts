@@ -28,6 +28,13 @@ import {
   saveMasteryTestItemExecution,
   startMasteryTestExecution,
 } from '../resources/masteryTests';
+import {
+  createMessageChannel,
+  getMessageChannels,
+  getMessages,
+  markAsReadMessage,
+  sendMessage,
+} from '../resources/messageChannels';
 import { getPositionsByPeriod, getPositionsHistoryByPeriod } from '../resources/positions';
 import { getProfile, updateProfile, updateProfilePicture } from '../resources/profile';
 import { getRankingByPeriodAndLevel } from '../resources/ranking';
@@ -136,6 +143,7 @@ const LIST_SERVICES: [string, () => Promise<unknown>, string][] = [
     () => getPositionsHistoryByPeriod({ id: 's1', ...week }),
     'error_get_student_positions_history',
   ],
+  ['getMessages', () => getMessages({ idMessageChannel: 'ch1' }), 'error_load_messages'],
 ];
 
 const RECORD_SERVICES: [string, () => Promise<unknown>, string][] = [
@@ -235,6 +243,26 @@ const RECORD_SERVICES: [string, () => Promise<unknown>, string][] = [
     () => endBonusTestExecution({ bonusTestExecution: 'b1', stopReason: '' }),
     'error_end_bonus_test_execution',
   ],
+  [
+    'getMessageChannels',
+    () => getMessageChannels({ page: 1, size: 10 }),
+    'error_load_message_channels',
+  ],
+  [
+    'createMessageChannel',
+    () => createMessageChannel({ type: 'TO_TEACHER', text: 'Hi', subject: 'Homework' }),
+    'error_create_message_channel',
+  ],
+  [
+    'sendMessage',
+    () => sendMessage({ idMessageChannel: 'ch1', text: 'Hi' }),
+    'error_reply_message',
+  ],
+  [
+    'markAsReadMessage',
+    () => markAsReadMessage({ idMessageChannel: 'ch1', idMessage: 'm1' }),
+    'error_set_message_as_read',
+  ],
 ];
 
 const cases = [
@@ -261,6 +289,13 @@ const cases = [
     { masteryTestExecution: { id: 'e1' }, items: [{ order: 1, item: { id: 'i1' } }] },
     () => startMasteryTestExecution({ module: 'm1', masteryTest: 't1' }),
     'error_start_mastery_test_execution',
+  ] as const,
+  [
+    'getMessageChannels',
+    'a page without its list of channels',
+    { page: 1, size: 10, total: 1, docs: { id: 'ch1' } },
+    () => getMessageChannels({ page: 1, size: 10 }),
+    'error_load_message_channels',
   ] as const,
   [
     'startBonusTest',
