@@ -6,6 +6,9 @@ import { getModulesByCourseFlow } from './course/getModulesByCourseFlow';
 import { getStudentCoursesFlow } from './course/getStudentCoursesFlow';
 import { setManualCourseFlow } from './course/setManualCourseFlow';
 import { loadLocalizedLabelsFlow } from './localization/loadLocalizedLabelsFlow';
+import { getMessageChannelsFlow } from './messages/getMessageChannelsFlow';
+import { getMessagesFlow } from './messages/getMessagesFlow';
+import { sendMessageFlow } from './messages/sendMessageFlow';
 import { completeProfileFlow } from './profile/completeProfileFlow';
 import { getStudentProfileFlow } from './profile/getStudentProfileFlow';
 import { updateStudentPageAccessedFlow } from './profile/updateStudentPageAccessedFlow';
@@ -64,6 +67,10 @@ export const SIGNED_IN_RUNS = {
   userLastActionFlow,
   // Progress, ranking and dashboard
   getCourseStatsByPeriodFlow,
+  // Messaging, notifications and bug reports
+  getMessageChannelsFlow,
+  getMessagesFlow,
+  sendMessageFlow,
 } satisfies Record<string, FlowRun>;
 
 /** The name of a worker of the signed-in student whose run is built. */

@@ -391,9 +391,9 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
   studentWorker({ name: 'getCourseStatsByPeriodFlow', flowId: GET_COURSE_STATS_BY_PERIOD_FLOW }),
   { name: 'requestStoreReviewFlow', flowId: REQUEST_STORE_REVIEW, ofStudent: true },
   // Messaging, notifications and bug reports
-  { name: 'getMessageChannelsFlow', flowId: GET_MESSAGE_CHANNELS_FLOW, ofStudent: true },
-  { name: 'getMessagesFlow', flowId: GET_MESSAGES_FLOW, ofStudent: true },
-  { name: 'sendMessageFlow', flowId: SEND_MESSAGE_FLOW, ofStudent: true },
+  studentWorker({ name: 'getMessageChannelsFlow', flowId: GET_MESSAGE_CHANNELS_FLOW }),
+  studentWorker({ name: 'getMessagesFlow', flowId: GET_MESSAGES_FLOW }),
+  studentWorker({ name: 'sendMessageFlow', flowId: SEND_MESSAGE_FLOW }),
   { name: 'loadNotificationsFlow', flowId: LOAD_NOTIFICATIONS_FLOW, ofStudent: true },
   { name: 'setNotificationsReadFlow', flowId: SET_NOTIFICATIONS_READ_FLOW, ofStudent: true },
   {
