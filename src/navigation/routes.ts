@@ -44,7 +44,7 @@ export type CompleteProfileStackParamList = { completeProfileScreen: undefined }
 export type MessageStackParamList = {
   messageChannelListScreen: undefined;
   newMessageChannelScreen: undefined;
-  messageChatScreen: undefined;
+  messageChatScreen: { messageChannel: string; subject: string };
 };
 
 export type ProfileStackParamList = { dashboardScreen: undefined; updateProfileScreen: undefined };

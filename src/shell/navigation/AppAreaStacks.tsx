@@ -1,13 +1,17 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
 import type {
   CertificationTestStackParamList,
   ClosedRankingStackParamList,
   CourseSummaryStackParamList,
   GradesStackParamList,
+  MessageStackParamList,
   NotificationStackParamList,
   RankingStackParamList,
 } from '@/navigation/routes';
+
+import { MessageChannelListScreen } from '@/screens/messages/MessageChannelListScreen';
+import { HeaderButton, HeaderTitle, HEADER_TITLE_LINES, Text } from '@/ui';
 
 import { drawerScreenOptions } from './drawerHeaderOptions';
 import { placeholderOf } from './PlaceholderScreen';
@@ -16,6 +20,7 @@ import { scrollingCards, stackHeaderStyle } from './stackHeaderStyle';
 
 const Ranking = createStackNavigator<RankingStackParamList>();
 const Grades = createStackNavigator<GradesStackParamList>();
+const Message = createStackNavigator<MessageStackParamList>();
 const CertificationTest = createStackNavigator<CertificationTestStackParamList>();
 const Notification = createStackNavigator<NotificationStackParamList>();
 const CourseSummary = createStackNavigator<CourseSummaryStackParamList>();
@@ -24,6 +29,8 @@ const ClosedRanking = createStackNavigator<ClosedRankingStackParamList>();
 const RankingScreen = placeholderOf('menu.ranking');
 const GradesScreen = placeholderOf('grades.titleHeader');
 const CertificationTestResultScreen = placeholderOf('certificationTest.reviewed');
+const NewMessageChannelScreen = placeholderOf('messages.titleNewMessage');
+const MessageChatScreen = placeholderOf('messages.title');
 const NotificationListScreen = placeholderOf('notifications.title');
 const CourseSummaryScreen = placeholderOf('courseSummary.title');
 const ClosedRankingScreen = placeholderOf('closedRanking.monthly');
@@ -53,6 +60,46 @@ export function GradesStack() {
         }))}
       />
     </Grades.Navigator>
+  );
+}
+
+type MessageScreenProps<K extends keyof MessageStackParamList> = StackScreenProps<
+  MessageStackParamList,
+  K
+>;
+
+const channelListOptions = (props: MessageScreenProps<'messageChannelListScreen'>) => ({
+  ...drawerScreenOptions('messages.title')(props),
+  headerRight: () => (
+    <HeaderButton icon="plus" onPress={() => props.navigation.push('newMessageChannelScreen')} />
+  ),
+});
+
+export function MessageStack() {
+  return (
+    <Message.Navigator screenOptions={stackHeaderStyle}>
+      <Message.Screen
+        name="messageChannelListScreen"
+        component={MessageChannelListScreen}
+        options={channelListOptions}
+      />
+      <Message.Screen
+        name="newMessageChannelScreen"
+        component={NewMessageChannelScreen}
+        options={{ headerTitle: () => <HeaderTitle translateKey="messages.titleNewMessage" /> }}
+      />
+      <Message.Screen
+        name="messageChatScreen"
+        component={MessageChatScreen}
+        options={({ route }: MessageScreenProps<'messageChatScreen'>) => ({
+          headerTitle: () => (
+            <Text color="#fff" fontSize={14} numberOfLines={HEADER_TITLE_LINES}>
+              {route.params.subject}
+            </Text>
+          ),
+        })}
+      />
+    </Message.Navigator>
   );
 }
 

@@ -11,12 +11,13 @@ import {
   ClosedRankingStack,
   CourseSummaryStack,
   GradesStack,
+  MessageStack,
   NotificationStack,
   RankingStack,
 } from './AppAreaStacks';
 import { CourseStack } from './CourseStack';
 import { DrawerMenuContainer } from './DrawerMenuContainer';
-import { MessageStack, ProfileStack } from './PlaceholderStacks';
+import { ProfileStack } from './PlaceholderStacks';
 
 const Drawer = createDrawerNavigator<AppDrawerParamList>();
 

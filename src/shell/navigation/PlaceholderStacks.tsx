@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type {
   CompleteProfileStackParamList,
-  MessageStackParamList,
   PlacementStackParamList,
   ProfileStackParamList,
 } from '@/navigation/routes';
@@ -12,12 +11,11 @@ import { drawerScreenOptions } from './drawerHeaderOptions';
 import { placeholderOf } from './PlaceholderScreen';
 import { scrollingCards, stackHeaderStyle } from './stackHeaderStyle';
 
-// Stand-ins for the stacks of the placement, messaging and progress areas, under their final
+// Stand-ins for the stacks of the placement and progress areas, under their final
 // route names, until those areas bring their own.
 
 const Placement = createStackNavigator<PlacementStackParamList>();
 const CompleteProfile = createStackNavigator<CompleteProfileStackParamList>();
-const Message = createStackNavigator<MessageStackParamList>();
 const Profile = createStackNavigator<ProfileStackParamList>();
 
 const placementScreens: [keyof PlacementStackParamList, string][] = [
@@ -57,24 +55,6 @@ export function CompleteProfileStack() {
         }}
       />
     </CompleteProfile.Navigator>
-  );
-}
-
-const MessageChannelListScreen = placeholderOf('messages.title');
-const NewMessageChannelScreen = placeholderOf('messages.titleNewMessage');
-const MessageChatScreen = placeholderOf('messages.title');
-
-export function MessageStack() {
-  return (
-    <Message.Navigator screenOptions={stackHeaderStyle}>
-      <Message.Screen
-        name="messageChannelListScreen"
-        component={MessageChannelListScreen}
-        options={drawerScreenOptions('messages.title')}
-      />
-      <Message.Screen name="newMessageChannelScreen" component={NewMessageChannelScreen} />
-      <Message.Screen name="messageChatScreen" component={MessageChatScreen} />
-    </Message.Navigator>
   );
 }
 

@@ -81,10 +81,8 @@ describe('a channel as stored', () => {
   });
 
   test('ids sent in place of records stay as they came', () => {
-    const { entities } = normalize(
-      [channelWith({ chattingWith: 't1', lastMessage: 'm1' })],
-      [messageChannelListSchema[0]],
-    );
+    const page = [channelWith({ chattingWith: 't1', lastMessage: 'm1' })];
+    const { entities } = normalize(page, messageChannelListSchema);
     expect(entities.messageChannel?.c1).toMatchObject({ chattingWith: 't1', lastMessage: 'm1' });
     expect(entities.message).toBeUndefined();
     expect(entities.profile).toBeUndefined();
