@@ -13,10 +13,13 @@ const FIRST_PAGE = { size: PAGE_SIZE, page: 1 };
 const sentAtOf = (channel: EntityRecord) =>
   typeof channel.lastMessageSentAt === 'string' ? channel.lastMessageSentAt : '';
 
+// Compared as texts, code unit by code unit: the server writes its times in one format.
+const laterFirst = (a: string, b: string) => (a < b ? 1 : a > b ? -1 : 0);
+
 /** Every stored channel, the latest message first; equal times keep the table's order. */
 function newestFirst(channels: EntityRecord[]): string[] {
   return [...channels]
-    .sort((a, b) => sentAtOf(b).localeCompare(sentAtOf(a)))
+    .sort((a, b) => laterFirst(sentAtOf(a), sentAtOf(b)))
     .map((channel) => String(channel.id));
 }
 
