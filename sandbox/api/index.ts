@@ -12,6 +12,7 @@ import { registerMessageChannels } from './messageChannels';
 import { registerPositionsHistory } from './positionsHistory';
 import { registerProfile } from './profile';
 import { registerRankings } from './rankings';
+import { registerSprints } from './sprints';
 import { registerStats } from './stats';
 import { registerTranslations } from './translations';
 import { registerUnitExecutions } from './unitExecutions';
@@ -38,6 +39,7 @@ export async function registerApi(v1: FastifyInstance, context: ApiContext): Pro
   registerStats(v1, context);
   registerRankings(v1, context);
   registerPositionsHistory(v1, context);
+  registerSprints(v1, context);
   registerUnitExecutions(v1, context);
   registerMasteryTestExecutions(v1, context);
   registerBonusTests(v1, context);

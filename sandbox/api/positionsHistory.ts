@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import type { ApiContext } from './apiContext';
-import { monthsBetween, readBound } from './statsPeriods';
+import { monthsBetween, periodOf, type PeriodQuery } from './statsPeriods';
 
 type MonthPositions = { date: string; school?: number; regional?: number; national?: number };
 
@@ -13,17 +13,12 @@ export function registerPositionsHistory(v1: FastifyInstance, { settings }: ApiC
   const file = path.join(settings.fixturesDir, 'positionsHistory.json');
   const history = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, MonthPositions[]>;
 
-  v1.get<{ Params: { id: string }; Querystring: { from?: unknown; to?: unknown } }>(
+  v1.get<{ Params: { id: string }; Querystring: PeriodQuery }>(
     '/reports/students/:id/positions-history',
     async (request, reply) => {
-      const from = readBound(request.query.from);
-      const to = readBound(request.query.to);
-      if (!from || !to) {
-        return reply
-          .code(400)
-          .send({ error: 'invalid_period', message: 'from and to must be dates.' });
-      }
-      const months = new Set(monthsBetween(from, to));
+      const period = periodOf(request.query, reply);
+      if (!period) return reply;
+      const months = new Set(monthsBetween(period.from, period.to));
       return (history[request.params.id] ?? []).filter(({ date }) => months.has(date));
     },
   );

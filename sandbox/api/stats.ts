@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { courseRecordsOf, type CourseFixtures } from '../courseRecords';
 import type { ApiContext } from './apiContext';
@@ -10,7 +10,8 @@ import {
   currentPeriodKey,
   isWithin,
   monthsBetween,
-  readBound,
+  periodOf,
+  type PeriodQuery,
   weeksBetween,
 } from './statsPeriods';
 
@@ -23,7 +24,7 @@ type StudentStats = {
   history?: { month?: Period[]; week?: Period[] };
 };
 
-type Query = { from?: unknown; to?: unknown; group?: unknown };
+type Query = PeriodQuery & { group?: unknown };
 
 const GROUPS = { month: monthsBetween, week: weeksBetween } as const;
 const NO_FIGURES: Figures = { points: 0, hours: 0 };
@@ -33,15 +34,6 @@ const CURRENT = 'current';
 
 function readStats(fixturesDir: string): Record<string, StudentStats> {
   return JSON.parse(fs.readFileSync(path.join(fixturesDir, 'stats.json'), 'utf8'));
-}
-
-/** Both bounds, or null after answering 400 the way the reports service does. */
-function periodOf(query: Query, reply: FastifyReply): { from: Bound; to: Bound } | null {
-  const from = readBound(query.from);
-  const to = readBound(query.to);
-  if (from && to) return { from, to };
-  void reply.code(400).send({ error: 'invalid_period', message: 'from and to must be dates.' });
-  return null;
 }
 
 /** Units are counted as passed in a period when their challenge was finished within it. */

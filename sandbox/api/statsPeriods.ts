@@ -1,4 +1,5 @@
 import { isValid, parseISO } from 'date-fns';
+import type { FastifyReply } from 'fastify';
 
 // Period bounds arrive as the app sends them: "YYYY-MM-DD", a local time with its offset
 // ("YYYY-MM-DD HH:mm:ssZZ") or a UTC ISO text. The calendar day written at the start of the text
@@ -26,6 +27,20 @@ export function readBound(text: unknown): Bound | null {
     // Offsets are whole minutes, so the milliseconds the written clock leaves out are the instant's.
     offset: written - parsed.getTime() + parsed.getUTCMilliseconds(),
   };
+}
+
+export type PeriodQuery = { from?: unknown; to?: unknown };
+
+/** Both bounds, or null after answering 400 the way the reports service does. */
+export function periodOf(
+  query: PeriodQuery,
+  reply: FastifyReply,
+): { from: Bound; to: Bound } | null {
+  const from = readBound(query.from);
+  const to = readBound(query.to);
+  if (from && to) return { from, to };
+  void reply.code(400).send({ error: 'invalid_period', message: 'from and to must be dates.' });
+  return null;
 }
 
 export function isWithin(moment: unknown, from: Bound, to: Bound): boolean {

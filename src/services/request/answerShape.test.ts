@@ -40,6 +40,7 @@ import { getProfile, updateProfile, updateProfilePicture } from '../resources/pr
 import { getRankingByPeriodAndLevel } from '../resources/ranking';
 import { ApiError, ServiceError } from './request';
 import { getAnswer, getOption, getScore } from '../speech/speechScoring';
+import { getCurrentSprint } from '../resources/sprint';
 import {
   getAllTimeStats,
   getModuleStatsByPeriod,
@@ -199,6 +200,11 @@ const RECORD_SERVICES: [string, () => Promise<unknown>, string][] = [
     'getPositionsByPeriod',
     () => getPositionsByPeriod({ id: 's1', ...week }),
     'error_get_student_positions',
+  ],
+  [
+    'getCurrentSprint',
+    () => getCurrentSprint({ id: 's1' }),
+    'error_get_student_current_sprint_stats',
   ],
   [
     'startUnitExecution',
