@@ -101,6 +101,7 @@ const PARTS_THAT_READ_THE_STORE = [
   'ContentVideoItem',
   'ContentVideoItemRender',
   'CourseStack',
+  'DashboardProfile',
   'DialogueAnswer',
   'DialogueItem',
   'DialogueMessage',
@@ -168,6 +169,7 @@ const PARTS_THAT_READ_THE_STORE = [
   'VideoItemRender',
   'VocabularyItem',
   'VocabularyItemRender',
+  'WeekTimeCard',
 ];
 
 const BINDERS = [
@@ -248,7 +250,8 @@ const START_PATH_RULES = {
           },
           {
             name: 'react-native-copilot',
-            message: "The tour library is the practice test's: mark steps with '@/core/TestTourItem'.",
+            message:
+              "The tour library is the practice test's: mark steps with '@/core/TestTourItem'.",
           },
           {
             name: '@/platform/video',

@@ -1,3 +1,4 @@
+export { AnimatedFill, type AnimatedFillProps } from './AnimatedFill';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { Button, type ButtonProps } from './Button';
 export { CircularProgress, type CircularProgressProps } from './CircularProgress';
@@ -33,6 +34,7 @@ export { RoundedIconButton, type RoundedIconButtonProps } from './RoundedIconBut
 export { moderateScale, scale, verticalScale } from './scaling';
 export { Select, type SelectOption, type SelectProps } from './Select';
 export { Separator, type SeparatorProps } from './Separator';
+export { BAND_SHADOW } from './shadows';
 export { sizes, type SizeName } from './sizes';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { CARD_TITLE_LINES, HEADER_TITLE_LINES, Text, type TextProps } from './Text';

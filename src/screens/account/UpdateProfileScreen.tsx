@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { moderateScale, Separator, useWhitelabelTheme, View } from '@/ui';
+import { BAND_SHADOW, moderateScale, Separator, useWhitelabelTheme, View } from '@/ui';
 
 import { ProfileAvatarForm } from './ProfileAvatarForm';
 import { UpdateProfileForm } from './UpdateProfileForm';
@@ -16,12 +16,7 @@ export function UpdateProfileScreen() {
           backgroundColor={primary}
           alignItems="center"
           paddingVertical={moderateScale(25)}
-          zIndex={1}
-          elevation={4}
-          shadowColor="#000"
-          shadowOffset={{ width: 0, height: 2 }}
-          shadowOpacity={0.25}
-          shadowRadius={4}
+          {...BAND_SHADOW}
         >
           <ProfileAvatarForm />
         </View>

@@ -7,10 +7,13 @@ import type {
   GradesStackParamList,
   MessageStackParamList,
   NotificationStackParamList,
+  ProfileStackParamList,
   RankingStackParamList,
 } from '@/navigation/routes';
 
+import { UpdateProfileScreen } from '@/screens/account/UpdateProfileScreen';
 import { MessageChannelListScreen } from '@/screens/messages/MessageChannelListScreen';
+import { DashboardScreen } from '@/screens/progress/dashboard/DashboardScreen';
 import { HeaderButton, HeaderTitle, HEADER_TITLE_LINES, Text } from '@/ui';
 
 import { drawerScreenOptions } from './drawerHeaderOptions';
@@ -23,6 +26,7 @@ const Grades = createStackNavigator<GradesStackParamList>();
 const Message = createStackNavigator<MessageStackParamList>();
 const CertificationTest = createStackNavigator<CertificationTestStackParamList>();
 const Notification = createStackNavigator<NotificationStackParamList>();
+const Profile = createStackNavigator<ProfileStackParamList>();
 const CourseSummary = createStackNavigator<CourseSummaryStackParamList>();
 const ClosedRanking = createStackNavigator<ClosedRankingStackParamList>();
 
@@ -105,12 +109,44 @@ export function MessageStack() {
 
 export function CertificationTestStack() {
   return (
-    <CertificationTest.Navigator screenOptions={{ ...scrollingCards, headerShown: false, presentation: 'modal' }}>
+    <CertificationTest.Navigator
+      screenOptions={{ ...scrollingCards, headerShown: false, presentation: 'modal' }}
+    >
       <CertificationTest.Screen
         name="certificationTestResultScreen"
         component={CertificationTestResultScreen}
       />
     </CertificationTest.Navigator>
+  );
+}
+
+export function ProfileStack() {
+  return (
+    <Profile.Navigator screenOptions={stackHeaderStyle}>
+      <Profile.Screen
+        name="dashboardScreen"
+        component={DashboardScreen}
+        options={(props) => ({
+          ...drawerScreenOptions('profile.title')(props),
+          // A second tap while the account slides in opens no second copy of it.
+          headerRight: () => (
+            <HeaderButton
+              icon="account-edit"
+              onPress={() => props.navigation.navigate('updateProfileScreen')}
+            />
+          ),
+        })}
+      />
+      <Profile.Screen
+        name="updateProfileScreen"
+        component={UpdateProfileScreen}
+        options={({ navigation }) => ({
+          presentation: 'modal',
+          headerTitle: () => <HeaderTitle translateKey="account.title" />,
+          headerLeft: () => <HeaderButton icon="arrow-left" onPress={() => navigation.goBack()} />,
+        })}
+      />
+    </Profile.Navigator>
   );
 }
 

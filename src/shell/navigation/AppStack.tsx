@@ -13,11 +13,11 @@ import {
   GradesStack,
   MessageStack,
   NotificationStack,
+  ProfileStack,
   RankingStack,
 } from './AppAreaStacks';
 import { CourseStack } from './CourseStack';
 import { DrawerMenuContainer } from './DrawerMenuContainer';
-import { ProfileStack } from './PlaceholderStacks';
 
 const Drawer = createDrawerNavigator<AppDrawerParamList>();
 

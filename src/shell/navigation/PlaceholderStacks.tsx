@@ -1,22 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type {
-  CompleteProfileStackParamList,
-  PlacementStackParamList,
-  ProfileStackParamList,
-} from '@/navigation/routes';
+import type { CompleteProfileStackParamList, PlacementStackParamList } from '@/navigation/routes';
 import { HeaderTitle } from '@/ui/HeaderTitle';
 
-import { drawerScreenOptions } from './drawerHeaderOptions';
 import { placeholderOf } from './PlaceholderScreen';
 import { scrollingCards, stackHeaderStyle } from './stackHeaderStyle';
 
-// Stand-ins for the stacks of the placement and progress areas, under their final
-// route names, until those areas bring their own.
+// Stand-ins for the stacks of the placement area, under their final route names, until that area
+// brings its own.
 
 const Placement = createStackNavigator<PlacementStackParamList>();
 const CompleteProfile = createStackNavigator<CompleteProfileStackParamList>();
-const Profile = createStackNavigator<ProfileStackParamList>();
 
 const placementScreens: [keyof PlacementStackParamList, string][] = [
   ['levelSelectScreen', 'placementTest.levelSelect.title'],
@@ -55,21 +49,5 @@ export function CompleteProfileStack() {
         }}
       />
     </CompleteProfile.Navigator>
-  );
-}
-
-const DashboardScreen = placeholderOf('profile.title');
-const UpdateProfileScreen = placeholderOf('account.title');
-
-export function ProfileStack() {
-  return (
-    <Profile.Navigator screenOptions={stackHeaderStyle}>
-      <Profile.Screen
-        name="dashboardScreen"
-        component={DashboardScreen}
-        options={drawerScreenOptions('profile.title')}
-      />
-      <Profile.Screen name="updateProfileScreen" component={UpdateProfileScreen} />
-    </Profile.Navigator>
   );
 }

@@ -1,0 +1,114 @@
+/**
+ * @jest-environment node
+ */
+// Node's own environment, so that the cards' calls reach a real HTTP server.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import { NavigationService } from '@/navigation/NavigationService';
+import { seedItems } from '@/platform/fakes/keyValueStore';
+import { mergeEntities } from '@/store/entities';
+import { Separator } from '@/ui';
+
+import {
+  DASHBOARD_CALLS,
+  serveDashboardApi,
+  STUDENT_ID,
+  studentEntities,
+  type DashboardCall,
+} from '@/testing/dashboardKit';
+import { act_, focusedPath, renderApp } from '@/testing/renderApp';
+
+const api = serveDashboardApi();
+const CALLS = Object.keys(DASHBOARD_CALLS) as DashboardCall[];
+const callCounts = () => CALLS.map((call) => api.callsTo(call).length);
+
+/** The signed-in app over the store's student, opened on the dashboard from the drawer. */
+async function openDashboard(rankingParticipant: 'S' | 'N' = 'S') {
+  seedItems({ id: STUDENT_ID });
+  api.answer();
+  const app = await renderApp();
+  act(() => {
+    app.store.dispatch(mergeEntities(studentEntities({ profile: { rankingParticipant } })));
+  });
+  // Straight to the area: the module list's stats bar would ask for the week too.
+  await act_(() => NavigationService.replace('appStack', { screen: 'profileStack' }));
+  await untilEveryCardHasAnswered();
+  return app;
+}
+
+async function untilEveryCardHasAnswered() {
+  await screen.findByText('Followed days studying english');
+  await screen.findByTestId('week-time-fill');
+  await screen.findByText('1.234 points - 03:15 hours');
+}
+
+const placeNames = () =>
+  screen
+    .getByTestId('dashboard-cards')
+    .findAll(
+      (node) =>
+        typeof node.props.testID === 'string' && node.props.testID.startsWith('dashboard-place-'),
+    )
+    .filter((node) => typeof node.type === 'string')
+    .map((node) => String(node.props.testID).replace('dashboard-place-', ''));
+
+/** Whether the place's last drawing is its gap. */
+const endsWithGap = (name: string) => {
+  const host = screen
+    .getAllByTestId(`dashboard-place-${name}`)
+    .find((node) => typeof node.type === 'string');
+  const drawn = host?.children.filter((child) => typeof child !== 'string') ?? [];
+  return drawn[drawn.length - 1]?.type === Separator;
+};
+
+describe('the dashboard', () => {
+  test.each([
+    [
+      'S',
+      [
+        'nextMeeting',
+        'monthRanking',
+        'achievements',
+        'weekTime',
+        'studyQuality',
+        'sprint',
+        'history',
+      ],
+    ],
+    ['N', ['nextMeeting', 'achievements', 'weekTime', 'studyQuality', 'sprint', 'history']],
+  ] as const)(
+    'rankingParticipant %s: the places in order, each ending in its gap',
+    async (participant, places) => {
+      await openDashboard(participant);
+      expect(focusedPath()).toEqual(['appStack', 'profileStack', 'dashboardScreen']);
+      expect(placeNames()).toEqual(places);
+      expect(places.filter((place) => !endsWithGap(place))).toEqual([]);
+      // The header's title and the drawer's item.
+      expect(screen.getAllByText('Profile')).toHaveLength(2);
+      expect(screen.getByLabelText('account-edit')).toBeTruthy();
+      expect(callCounts()).toEqual([1, 1, 1]);
+    },
+  );
+
+  test('the pencil opens the account over it; its arrow comes back with nothing asked again', async () => {
+    await openDashboard();
+    await act_(() => fireEvent.press(screen.getByLabelText('account-edit')));
+    expect(focusedPath()).toEqual(['appStack', 'profileStack', 'updateProfileScreen']);
+    expect(screen.getByText('Account info')).toBeTruthy();
+    await act_(() => fireEvent.press(screen.getByLabelText('arrow-left')));
+    expect(focusedPath()).toEqual(['appStack', 'profileStack', 'dashboardScreen']);
+    expect(screen.getByText('1.234 points - 03:15 hours')).toBeTruthy();
+    expect(callCounts()).toEqual([1, 1, 1]);
+  });
+
+  test('a visit from the drawer makes every card again, and each asks again', async () => {
+    await openDashboard();
+    await act_(() => NavigationService.navigate('notificationStack'));
+    expect(screen.queryByTestId('dashboard-cards')).toBeNull();
+    await act_(() => NavigationService.navigate('profileStack'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('dashboardScreen');
+    await untilEveryCardHasAnswered();
+    await waitFor(() => expect(callCounts()).toEqual([2, 2, 2]));
+  });
+});

@@ -1,0 +1,33 @@
+import type { ComponentType } from 'react';
+
+import { SprintStatsCardContainer } from './SprintStatsCardContainer';
+import { WeekTimeCard } from './WeekTimeCard';
+
+export type DashboardPlace = {
+  /** Names the place in tests and in the screen's drawing. */
+  name: string;
+  /** The place's card; null until it is built. A place without a card keeps its gap. */
+  Card: ComponentType | null;
+  /** The place, gap and all, shows only to a student who takes part in rankings. */
+  forRankingParticipants?: boolean;
+};
+
+/**
+ * The dashboard's cards from top to bottom, each followed by a gap. Every card loads its own
+ * figures when the screen is made, and none waits for another. A card that draws nothing (no
+ * meeting ahead, no weekly goal) leaves its gap all the same.
+ */
+export const DASHBOARD_PLACES: readonly DashboardPlace[] = [
+  // The next meeting with a teacher (StudentEvents).
+  { name: 'nextMeeting', Card: null },
+  // This month's positions (SimpleRankingContainer).
+  { name: 'monthRanking', Card: null, forRankingParticipants: true },
+  // Medals and achievements (StudentAchievementCardContainer).
+  { name: 'achievements', Card: null },
+  { name: 'weekTime', Card: WeekTimeCard },
+  // The study-quality score (StudyQualityCardContainer).
+  { name: 'studyQuality', Card: null },
+  { name: 'sprint', Card: SprintStatsCardContainer },
+  // The month-by-month history (HistoryCardContainer).
+  { name: 'history', Card: null },
+];

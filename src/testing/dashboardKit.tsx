@@ -1,0 +1,98 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+
+import { seedItems } from '@/platform/fakes/keyValueStore';
+import { mergeEntities, type EntitiesPayload } from '@/store/entities';
+import { WhitelabelThemeProvider } from '@/ui/themes/WhitelabelThemeProvider';
+
+import { makeTestStore } from './makeTestStore';
+import { sendJson, serveTestApi } from './testServer';
+
+/** The signed-in student of the dashboard's tests, and the class the profile names. */
+export const STUDENT_ID = 's1';
+
+/** The reports the dashboard's built cards ask for, by card. */
+export const DASHBOARD_CALLS = {
+  totals: `/v1/reports/students/${STUDENT_ID}/stats`,
+  week: `/v1/reports/students/${STUDENT_ID}/stats-history`,
+  sprint: `/v1/reports/students/${STUDENT_ID}/sprint`,
+} as const;
+export type DashboardCall = keyof typeof DASHBOARD_CALLS;
+
+export type DashboardAnswers = Partial<Record<DashboardCall, unknown>> & {
+  /** Calls that answer 500. */
+  failing?: DashboardCall[];
+};
+
+const DEFAULT_ANSWERS: Required<Omit<DashboardAnswers, 'failing'>> = {
+  totals: { points: 1234, hours: 3.25 },
+  week: [{ date: '2026-03-02', points: 180, hours: 2.5 }],
+  sprint: { currentSprint: 3, maxSprint: 7, classAverage: 3.46, schoolAverage: 0 },
+};
+
+export type DashboardStudent = {
+  profile?: Record<string, unknown>;
+  schoolClass?: Record<string, unknown>;
+};
+
+/** The student as the sign-in stores them: the profile with its class, in the class of 3 hours. */
+export function studentEntities({ profile, schoolClass }: DashboardStudent = {}) {
+  return {
+    profile: {
+      [STUDENT_ID]: {
+        id: STUDENT_ID,
+        name: 'Ana Souza',
+        nickname: 'Ana',
+        email: 'ana@vorela.test',
+        rankingParticipant: 'S',
+        apiVersion: '',
+        schoolClass: 'class-1',
+        ...profile,
+      },
+    },
+    schoolClass: { 'class-1': { id: 'class-1', weeklyHoursRequired: 3, ...schoolClass } },
+  } as EntitiesPayload;
+}
+
+/**
+ * Registers a test server for the suite that answers the dashboard's reports (anything else
+ * 404), and gives the calls it received by card. Call at the top of a test file that runs in
+ * node's environment.
+ */
+export function serveDashboardApi() {
+  const api = serveTestApi();
+  const pathOf = (url: string) => url.split('?')[0] ?? '';
+  const answer = ({ failing = [], ...answers }: DashboardAnswers = {}) => {
+    const bodies = { ...DEFAULT_ANSWERS, ...answers };
+    api.handle((request, response) => {
+      const call = (Object.keys(DASHBOARD_CALLS) as DashboardCall[]).find(
+        (name) => DASHBOARD_CALLS[name] === pathOf(request.url),
+      );
+      if (!call) return sendJson(response, 404, { error: 'not_found', message: 'Not found.' });
+      if (failing.includes(call)) return sendJson(response, 500, { error: 'boom', message: 'Boom' });
+      sendJson(response, 200, bodies[call]);
+    });
+  };
+  const callsTo = (call: DashboardCall) =>
+    api.received.filter(({ url }) => pathOf(url) === DASHBOARD_CALLS[call]);
+  /** The query of the first call to `call`. */
+  const queryOf = (call: DashboardCall) =>
+    Object.fromEntries(new URL(`http://x${callsTo(call)[0]?.url ?? ''}`).searchParams);
+  return { answer, callsTo, queryOf, received: api.received };
+}
+
+/**
+ * Renders `element` over a fresh store holding the signed-in student, with the id stored on the
+ * device and the edition's theme, as the dashboard draws its parts.
+ */
+export function renderForStudent(element: ReactElement, student: DashboardStudent = {}) {
+  seedItems({ id: STUDENT_ID });
+  const test = makeTestStore();
+  test.store.dispatch(mergeEntities(studentEntities(student)));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <test.wrapper>
+      <WhitelabelThemeProvider>{children}</WhitelabelThemeProvider>
+    </test.wrapper>
+  );
+  return { ...test, view: render(element, { wrapper }) };
+}
