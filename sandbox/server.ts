@@ -10,6 +10,7 @@ import { registerPlacementTokenCheck } from './api/auth';
 import { registerMasteryTestExecutionControl } from './api/masteryTestExecutions';
 import { registerMessageControl } from './api/messageChannels';
 import { registerUnitExecutionControl } from './api/unitExecutions';
+import { registerCalendarControl } from './calendar';
 import { installControl, SandboxControl } from './control';
 import { restoreCourseRecords } from './courseRecords';
 import { masteryTestExecutionStoreOf } from './masteryTestExecutionStore';
@@ -60,6 +61,7 @@ export async function buildApiServer(settings: SandboxSettings, control: Sandbox
     unitExecutions.restore();
   });
   registerStudentControl(app, state, control);
+  registerCalendarControl(app, state.calendar, control);
   registerMasteryTestExecutionControl(
     app,
     masteryTestExecutionStoreOf(state, settings.fixturesDir),

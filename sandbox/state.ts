@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { SandboxCalendar } from './calendar';
+
 export type StudentFixture = {
   password: string;
   academicPlan: string;
@@ -24,6 +26,8 @@ export class SandboxState {
   readonly schools: Fixtures['schools'];
   readonly schoolClasses: Fixtures['schoolClasses'];
   readonly students: StudentFixture[];
+  /** The day the progress fixtures are counted from. */
+  readonly calendar = new SandboxCalendar();
   private readonly written: StudentFixture[];
 
   constructor(fixturesDir: string) {

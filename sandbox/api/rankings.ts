@@ -45,7 +45,11 @@ function earnedPoints(store: UnitExecutionStore, student: string, period: Period
  * points are the fixture's plus what their units earned. The fixture's points belong to the month
  * the sandbox runs in; a period that misses it has only what the run earned.
  */
-function rankingOf(rankings: Record<string, StudentRankings>, store: UnitExecutionStore) {
+function rankingOf(
+  rankings: Record<string, StudentRankings>,
+  store: UnitExecutionStore,
+  today: () => number,
+) {
   return (
     student: { id: string; name: string; nickname?: unknown },
     level: Level,
@@ -54,7 +58,7 @@ function rankingOf(rankings: Record<string, StudentRankings>, store: UnitExecuti
     const own = rankings[student.id];
     const peers = own?.levels[level];
     if (!own || !peers) return [];
-    const now = new Date().toISOString();
+    const now = new Date(today()).toISOString();
     const isCurrent = isWithin(now, period.from, period.to);
     const entries = [
       ...(isCurrent ? peers : []),
@@ -77,7 +81,7 @@ export function registerRankings(v1: FastifyInstance, { settings, state }: ApiCo
   const file = path.join(settings.fixturesDir, 'rankings.json');
   const rankings = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, StudentRankings>;
   const store = unitExecutionStoreOf(state, settings.fixturesDir);
-  const ranking = rankingOf(rankings, store);
+  const ranking = rankingOf(rankings, store, () => state.calendar.now());
   const studentOf = (id: string) => {
     const profile = state.byId(id)?.profile;
     return profile ? { id, name: String(profile.name ?? ''), nickname: profile.nickname } : null;

@@ -85,7 +85,7 @@ export function registerStats(v1: FastifyInstance, { settings, state }: ApiConte
       if (!period) return reply;
       const recorded = (stats[request.params.id]?.history?.[group] ?? []).map((record) =>
         record.date === CURRENT
-          ? { ...record, date: currentPeriodKey(group, period.from, Date.now()) }
+          ? { ...record, date: currentPeriodKey(group, period.from, state.calendar.now()) }
           : record,
       );
       return GROUPS[group](period.from, period.to).map(

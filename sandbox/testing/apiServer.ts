@@ -8,16 +8,14 @@ import { httpCall } from './httpCall';
 
 /**
  * Registers the hooks of a suite that calls the sandbox's API on a free port, and gives a GET of
- * JSON signed as the given student.
+ * JSON signed as the given student, and the sandbox's control.
  */
 export function serveSandboxApi() {
   let app: FastifyInstance | undefined;
   let base = '';
+  const control = new SandboxControl();
   beforeAll(async () => {
-    app = await buildApiServer(
-      { ...readSettings(), webRoot: '/nonexistent' },
-      new SandboxControl(),
-    );
+    app = await buildApiServer({ ...readSettings(), webRoot: '/nonexistent' }, control);
     base = await app.listen({ host: '127.0.0.1', port: 0 });
   });
   afterAll(() => app?.close());
@@ -27,5 +25,5 @@ export function serveSandboxApi() {
     const answer = await httpCall(base, url, { headers });
     return { status: answer.status, body: answer.body ? JSON.parse(answer.body) : undefined };
   };
-  return { base: () => base, getJsonAs };
+  return { base: () => base, getJsonAs, control };
 }
