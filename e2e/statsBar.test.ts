@@ -10,30 +10,12 @@ import {
   screenshot,
   setUpBrowserSuite,
   signIn,
+  untilShown,
 } from './harness';
 
 const suite = setUpBrowserSuite();
 
 const CURRENT_BONUS = '/v1/courses/course-a2/bonus-tests/current';
-
-/**
- * Waits until a text stands fully inside the window: not in the closed drawer, not hidden. Headers
- * are drawn in capitals, which the page's own text then holds, so the case is not compared.
- */
-async function untilShown(page: Page, text: string | RegExp) {
-  const pattern =
-    typeof text === 'string' ? `^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$` : text.source;
-  await page.waitForFunction(
-    (source) =>
-      [...document.querySelectorAll('div')].some((node) => {
-        if (!new RegExp(source, 'i').test(node.innerText)) return false;
-        const box = node.getBoundingClientRect();
-        return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth + 1;
-      }),
-    pattern,
-    { timeout: 20_000 },
-  );
-}
 
 async function requestsTo(path: string): Promise<{ path: string }[]> {
   return (await sandboxControl(`requests?path=${path}`)) as { path: string }[];

@@ -11,6 +11,7 @@ import { signInAndOpenChoices, untilEnabled } from '../e2e/unitRoadKit';
 import { recordMedia } from '../e2e/mediaLog';
 import { openUnit } from '../e2e/openUnit';
 import { median } from './benchReport';
+import { measureScriptOf, printFigures, scriptMs } from './scriptTime';
 
 const STEPS = 10;
 // The gap fill may take at most this much more script time than a choice step.
@@ -25,13 +26,6 @@ const TRANSITIONS: [string, string][] = [
 ];
 
 type Run = { page: Page; cdp: CDPSession };
-
-async function scriptMs(cdp: CDPSession): Promise<number> {
-  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
-    metrics: { name: string; value: number }[];
-  };
-  return (metrics.find(({ name }) => name === 'ScriptDuration')?.value ?? 0) * 1000;
-}
 
 /** Waits until the button takes taps. */
 async function untilTakesTaps(button: Locator): Promise<void> {
@@ -62,9 +56,7 @@ async function freshRun(browser: Browser): Promise<Run> {
   await sandboxControl('reset', { world: true });
   const { page } = await openPhonePage(browser);
   await recordMedia(page);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  return { page, cdp };
+  return { page, cdp: await measureScriptOf(page) };
 }
 
 /** Three fresh runs of "Choices", four step changes each, cut to ten. */
@@ -114,17 +106,6 @@ async function gapSamples(browser: Browser): Promise<number[]> {
     await run.page.context().close();
   }
   return samples;
-}
-
-const tenths = (value: number) => (Math.round(value * 10) / 10).toFixed(1);
-
-function printFigures(label: string, samples: number[]): void {
-  const rounded = samples.map((value) => Math.round(value * 10) / 10);
-  console.log(
-    `  ${label.padEnd(10)} median ${tenths(median(rounded)).padStart(6)} ms` +
-      `   min / max ${tenths(Math.min(...rounded))} / ${tenths(Math.max(...rounded))} ms`,
-  );
-  console.log(`  ${''.padEnd(10)} each ${rounded.map(tenths).join(', ')}`);
 }
 
 async function main(): Promise<void> {

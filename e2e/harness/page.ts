@@ -1,5 +1,5 @@
 // The page helpers of the browser tests: a phone-sized page routed to this file's sandbox, and
-// what a test does on it (screenshots, the login, the buttons in the window).
+// what a test does on it (screenshots, the login, texts and buttons in the window).
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -39,14 +39,16 @@ async function routeToSuiteSandbox(context: BrowserContext): Promise<void> {
 
 /**
  * A phone-sized page in a context of its own that collects page errors and console errors for the
- * test to check; `locale` is the device's language (en-US unless).
+ * test to check; `locale` is the device's language (en-US unless), `timezoneId` its zone (the
+ * machine's unless).
  */
 export async function openPhonePage(
   browser: Browser,
-  { locale }: { locale?: string } = {},
+  { locale, timezoneId }: { locale?: string; timezoneId?: string } = {},
 ): Promise<PhonePage> {
   const context = await browser.newContext({
     locale,
+    timezoneId,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -92,6 +94,26 @@ export async function waitUntilInView(page: Page, text: string, inView = true) {
       return inside ? left >= 0 : left < 0;
     },
     { wanted: text, inside: inView },
+  );
+}
+
+/**
+ * Waits until a text stands fully inside the window: not in the closed drawer, not hidden. Headers
+ * and card titles are drawn in capitals, which the page's own text then holds, so the case is not
+ * compared.
+ */
+export async function untilShown(page: Page, text: string | RegExp): Promise<void> {
+  const pattern =
+    typeof text === 'string' ? `^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$` : text.source;
+  await page.waitForFunction(
+    (source) =>
+      [...document.querySelectorAll('div')].some((node) => {
+        if (!new RegExp(source, 'i').test(node.innerText)) return false;
+        const box = node.getBoundingClientRect();
+        return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth + 1;
+      }),
+    pattern,
+    { timeout: 20_000 },
   );
 }
 
