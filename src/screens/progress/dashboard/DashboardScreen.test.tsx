@@ -24,12 +24,12 @@ const CALLS = Object.keys(DASHBOARD_CALLS) as DashboardCall[];
 const callCounts = () => CALLS.map((call) => api.callsTo(call).length);
 
 /** The signed-in app over the store's student, opened on the dashboard from the drawer. */
-async function openDashboard(rankingParticipant: 'S' | 'N' = 'S') {
+async function openDashboard(profile: Record<string, unknown> = { rankingParticipant: 'S' }) {
   seedItems({ id: STUDENT_ID });
   api.answer();
   const app = await renderApp();
   act(() => {
-    app.store.dispatch(mergeEntities(studentEntities({ profile: { rankingParticipant } })));
+    app.store.dispatch(mergeEntities(studentEntities({ profile })));
   });
   // Straight to the area: the module list's stats bar would ask for the week too.
   await act_(() => NavigationService.replace('appStack', { screen: 'profileStack' }));
@@ -80,7 +80,7 @@ describe('the dashboard', () => {
   ] as const)(
     'rankingParticipant %s: the places in order, each ending in its gap',
     async (participant, places) => {
-      await openDashboard(participant);
+      await openDashboard({ rankingParticipant: participant });
       expect(focusedPath()).toEqual(['appStack', 'profileStack', 'dashboardScreen']);
       expect(placeNames()).toEqual(places);
       expect(places.filter((place) => !endsWithGap(place))).toEqual([]);
@@ -90,6 +90,24 @@ describe('the dashboard', () => {
       expect(callCounts()).toEqual([1, 1, 1]);
     },
   );
+
+  test("the certification test's status stands between the band and the cards", async () => {
+    await openDashboard({ certificationTest: { id: 'ct1', createdAt: '2026-01-01T12:00:00Z' } });
+    const screenParts = screen
+      .getByTestId('dashboard-screen')
+      .findAll((node) => typeof node.type === 'string' && typeof node.props.testID === 'string')
+      .map((node) => String(node.props.testID))
+      .filter(
+        (id) =>
+          ['dashboard-profile', 'dashboard-cards'].includes(id) ||
+          id.startsWith('certification-status-'),
+      );
+    expect(screenParts).toEqual([
+      'dashboard-profile',
+      'certification-status-created',
+      'dashboard-cards',
+    ]);
+  });
 
   test('the pencil opens the account over it; its arrow comes back with nothing asked again', async () => {
     await openDashboard();

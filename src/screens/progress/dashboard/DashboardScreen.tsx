@@ -23,7 +23,11 @@ function Place({ name, Card }: DashboardPlace) {
  */
 export function DashboardScreen() {
   return (
-    <SafeAreaView edges={['left', 'right']} style={{ flex: 1, backgroundColor: '#f6f6f6' }}>
+    <SafeAreaView
+      testID="dashboard-screen"
+      edges={['left', 'right']}
+      style={{ flex: 1, backgroundColor: '#f6f6f6' }}
+    >
       <DashboardProfile />
       <CertificationTestStatusBarContainer />
       <ScrollView
