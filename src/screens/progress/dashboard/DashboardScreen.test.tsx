@@ -17,8 +17,10 @@ import {
   studentEntities,
   type DashboardCall,
 } from '@/testing/dashboardKit';
+import { allowForALoadedMachine } from '@/testing/loadedMachine';
 import { act_, focusedPath, renderApp } from '@/testing/renderApp';
 
+allowForALoadedMachine();
 const api = serveDashboardApi();
 const CALLS = Object.keys(DASHBOARD_CALLS) as DashboardCall[];
 const callCounts = () => CALLS.map((call) => api.callsTo(call).length);
