@@ -1,4 +1,4 @@
-import { RankingListItem } from '@/screens/progress/ranking/RankingListItem';
+import { RankingRows } from '@/screens/progress/ranking/RankingRows';
 import type { RankingEntry } from '@/services/resources/ranking';
 import { GREY_5, moderateScale, Spinner, TranslatedText, View } from '@/ui';
 
@@ -8,9 +8,6 @@ export type RankingListProps = {
   /** The signed-in student, whose own row is highlighted. */
   studentId?: string | null;
 };
-
-const nameOf = ({ nickname, name }: RankingEntry) =>
-  typeof nickname === 'string' && nickname !== '' ? nickname : (name ?? '');
 
 /** The month's top list: a spinner while it loads, its rows, or the no-ranking text. */
 export function RankingList({ isLoading, rankings, studentId }: RankingListProps) {
@@ -30,17 +27,7 @@ export function RankingList({ isLoading, rankings, studentId }: RankingListProps
   }
   return (
     <View testID="ranking-list">
-      {rankings.map((entry, index) => (
-        <RankingListItem
-          key={`${entry.id}-${index}`}
-          nickname={nameOf(entry)}
-          profilePicture={entry.profilePicture}
-          points={entry.points}
-          position={entry.position}
-          highlight={studentId != null && entry.id === studentId}
-          isLast={index === rankings.length - 1}
-        />
-      ))}
+      <RankingRows rows={rankings} studentId={studentId} />
     </View>
   );
 }

@@ -1,5 +1,3 @@
-import { formatPoints } from '@/i18n/formatPoints';
-import { getTranslation } from '@/i18n/getTranslation';
 import { isPlace } from '@/i18n/formatOrdinal';
 import {
   GREY_5,
@@ -12,6 +10,8 @@ import {
   View,
   WHITE,
 } from '@/ui';
+
+import { pointsText } from './rankingTexts';
 
 export type RankingListItemProps = {
   nickname: string;
@@ -26,10 +26,6 @@ export type RankingListItemProps = {
 const BORDER_COLOR = '#e4e9ec';
 const NICKNAME_WIDTH = 150;
 const CORNER = 10;
-
-// Points may come as a number or as its text; either shows grouped, anything else as 0.
-const pointsOf = (points: RankingListItemProps['points']) =>
-  formatPoints(typeof points === 'string' && points.trim() !== '' ? Number(points) : points);
 
 /** One ranking row: place, picture and name at the left, the points at the right. */
 export function RankingListItem({
@@ -66,9 +62,7 @@ export function RankingListItem({
           {nickname}
         </Text>
       </HorizontalSpacing>
-      <Text
-        color={color}
-      >{`${pointsOf(points)} ${getTranslation('points').toLocaleLowerCase()}`}</Text>
+      <Text color={color}>{pointsText(points)}</Text>
     </View>
   );
 }
