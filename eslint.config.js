@@ -144,6 +144,7 @@ const PARTS_THAT_READ_THE_STORE = [
   'SpeechRecognitionWordListItem',
   'SpeechRecognitionWordPlayerModal',
   'StudentRankingStats',
+  'StudentStats',
   'StudentWeekTimeStats',
   'TextItem',
   'TextRender',

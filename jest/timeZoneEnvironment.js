@@ -12,24 +12,30 @@ const path = require('path');
 const { testEnvironment } = require('jest-expo/jest-preset');
 const BaseEnvironment = require(path.resolve(testEnvironment));
 
-module.exports = class TimeZoneEnvironment extends BaseEnvironment {
-  constructor(config, context) {
-    super(config, context);
-    this.timeZone = config.projectConfig.testEnvironmentOptions.timeZone;
-    if (typeof this.timeZone !== 'string' || this.timeZone === '') {
-      throw new Error(`${context.testPath}: name the zone in @jest-environment-options`);
+/** The environment `Base` run in the zone its file names. */
+function withTimeZone(Base) {
+  return class TimeZoneEnvironment extends Base {
+    constructor(config, context) {
+      super(config, context);
+      this.timeZone = config.projectConfig.testEnvironmentOptions.timeZone;
+      if (typeof this.timeZone !== 'string' || this.timeZone === '') {
+        throw new Error(`${context.testPath}: name the zone in @jest-environment-options`);
+      }
     }
-  }
 
-  async setup() {
-    this.previousTimeZone = process.env.TZ;
-    process.env.TZ = this.timeZone;
-    await super.setup();
-  }
+    async setup() {
+      this.previousTimeZone = process.env.TZ;
+      process.env.TZ = this.timeZone;
+      await super.setup();
+    }
 
-  async teardown() {
-    if (this.previousTimeZone === undefined) delete process.env.TZ;
-    else process.env.TZ = this.previousTimeZone;
-    await super.teardown();
-  }
-};
+    async teardown() {
+      if (this.previousTimeZone === undefined) delete process.env.TZ;
+      else process.env.TZ = this.previousTimeZone;
+      await super.teardown();
+    }
+  };
+}
+
+module.exports = withTimeZone(BaseEnvironment);
+module.exports.withTimeZone = withTimeZone;

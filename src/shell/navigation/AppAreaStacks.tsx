@@ -10,6 +10,9 @@ import type {
   ProfileStackParamList,
   RankingStackParamList,
 } from '@/navigation/routes';
+import { capitalizeFirst } from '@/i18n/formatMonthName';
+import { MonthFilterButtonContainer } from '@/screens/progress/ranking/MonthFilterButtonContainer';
+import { RankingScreen } from '@/screens/progress/ranking/RankingScreen';
 
 import { UpdateProfileScreen } from '@/screens/account/UpdateProfileScreen';
 import { MessageChannelListScreen } from '@/screens/messages/MessageChannelListScreen';
@@ -30,7 +33,6 @@ const Profile = createStackNavigator<ProfileStackParamList>();
 const CourseSummary = createStackNavigator<CourseSummaryStackParamList>();
 const ClosedRanking = createStackNavigator<ClosedRankingStackParamList>();
 
-const RankingScreen = placeholderOf('menu.ranking');
 const GradesScreen = placeholderOf('grades.titleHeader');
 const CertificationTestResultScreen = placeholderOf('certificationTest.reviewed');
 const NewMessageChannelScreen = placeholderOf('messages.titleNewMessage');
@@ -39,15 +41,24 @@ const NotificationListScreen = placeholderOf('notifications.title');
 const CourseSummaryScreen = placeholderOf('courseSummary.title');
 const ClosedRankingScreen = placeholderOf('closedRanking.monthly');
 
+// The route's month, or this month while the route has none yet, as the student's calendar names
+// it and with a capital: "Ranking de Março".
+const rankingTitle = drawerScreenOptions('ranking.title', (params) => ({
+  month: capitalizeFirst(
+    rankingMonthName(typeof params?.month === 'string' ? params.month : undefined),
+  ),
+}));
+
 export function RankingStack() {
   return (
     <Ranking.Navigator screenOptions={stackHeaderStyle}>
       <Ranking.Screen
         name="rankingScreen"
         component={RankingScreen}
-        options={drawerScreenOptions('ranking.title', (params) => ({
-          month: rankingMonthName(typeof params?.month === 'string' ? params.month : undefined),
-        }))}
+        options={(props) => ({
+          ...rankingTitle(props),
+          headerRight: () => <MonthFilterButtonContainer />,
+        })}
       />
     </Ranking.Navigator>
   );

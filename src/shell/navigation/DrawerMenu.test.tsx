@@ -94,7 +94,9 @@ describe('DrawerMenu', () => {
     );
     expect(focusedPath()).toEqual(['appStack', 'courseStack', 'unitListScreen']);
     await act_(() => NavigationService.navigate('rankingStack'));
-    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    // Made anew, the header starts again on this month of the fake clock.
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ month: '2026-03-01T00:00:00Z' });
+    expect(screen.getByText('March Ranking')).toBeOnTheScreen();
     expect(navigationRef.canGoBack()).toBe(false);
     await act_(() => NavigationService.navigate('courseStack'));
     expect(focusedPath()).toEqual(['appStack', 'courseStack', 'moduleListScreen']);

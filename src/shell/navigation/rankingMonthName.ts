@@ -1,4 +1,6 @@
 import { getDateLocale } from '@/i18n/formatLocales';
+import { formatMonthName } from '@/i18n/formatMonthName';
+import { now as clockNow } from '@/platform/clock';
 
 /**
  * The full name of the month of `month` (a date-time text), or of `now` while there is none, in the
@@ -7,14 +9,9 @@ import { getDateLocale } from '@/i18n/formatLocales';
  */
 export function rankingMonthName(
   month: string | undefined,
-  now: Date = new Date(),
+  now: Date = clockNow(),
   locale: string = getDateLocale(),
 ): string {
   const parsed = month === undefined ? now : new Date(month);
-  const date = Number.isNaN(parsed.getTime()) ? now : parsed;
-  try {
-    return new Intl.DateTimeFormat(locale, { month: 'long' }).format(date);
-  } catch {
-    return new Intl.DateTimeFormat('en', { month: 'long' }).format(date);
-  }
+  return formatMonthName(Number.isNaN(parsed.getTime()) ? now : parsed, locale);
 }

@@ -1,0 +1,55 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import type { RankingStackParamList } from '@/navigation/routes';
+import type { RankingLevel } from '@/services/resources/ranking';
+import { moderateScale, useWhitelabelTheme, verticalScale, View } from '@/ui';
+
+import { RankingLevelFilter } from './RankingLevelFilter';
+import { RankingListContainer } from './RankingListContainer';
+import { SchoolRankingContainer } from './SchoolRankingContainer';
+import { StudentStats } from './StudentStats';
+
+const GROUND = '#efefef';
+const BAND_HEIGHT = 155;
+
+/**
+ * The student's totals above the month's ranking of the chosen level. The level is the screen's
+ * own and starts at the region on every visit; the month is the route's, set by the header.
+ */
+export function RankingScreen() {
+  const { primary } = useWhitelabelTheme();
+  const month = useRoute<RouteProp<RankingStackParamList, 'rankingScreen'>>().params?.month;
+  const [level, setLevel] = useState<RankingLevel>('regional');
+  const spacing = moderateScale(15);
+  return (
+    <ScrollView
+      style={{ flex: 1, backgroundColor: GROUND }}
+      contentContainerStyle={{ paddingBottom: spacing }}
+      testID="ranking-screen"
+    >
+      <View
+        position="absolute"
+        top={0}
+        left={0}
+        right={0}
+        height={Math.max(verticalScale(BAND_HEIGHT), BAND_HEIGHT)}
+        backgroundColor={primary}
+      />
+      <StudentStats />
+      {month !== undefined ? (
+        <View paddingHorizontal={spacing} paddingTop={moderateScale(5)}>
+          <RankingLevelFilter level={level} onChange={setLevel} />
+          <View paddingTop={spacing}>
+            {level === 'school' ? (
+              <SchoolRankingContainer month={month} />
+            ) : (
+              <RankingListContainer level={level} month={month} />
+            )}
+          </View>
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
