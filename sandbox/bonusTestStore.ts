@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { CalendarOwner } from './calendar';
 import { resolveFixtureTimes } from './fixtureTimes';
 import { unitExecutionStoreOf } from './unitExecutionStore';
 
@@ -131,7 +132,7 @@ function resultOf(test: BonusTest): Row {
 
 const storesByOwner = new WeakMap<object, BonusTestStore>();
 
-export function bonusTestStoreOf(owner: object, fixturesDir: string): BonusTestStore {
+export function bonusTestStoreOf(owner: CalendarOwner, fixturesDir: string): BonusTestStore {
   let store = storesByOwner.get(owner);
   if (!store) {
     const units = unitExecutionStoreOf(owner, fixturesDir);

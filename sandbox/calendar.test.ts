@@ -24,6 +24,18 @@ async function weekHours(monday: string, sunday: string): Promise<number> {
   return answer.body[0].hours;
 }
 
+type Unit = { id: string; defaultFinishedAt: string | null };
+
+/** When the unit the fixtures finished "now-1d" was finished, as the module list reads it. */
+async function finishedYesterday(): Promise<string | null> {
+  const answer = await api.getJsonAs(
+    'student-complete',
+    '/v1/students/student-complete/courses/course-a2/details',
+  );
+  const units = (answer.body as { units: Unit[] }[]).flatMap((module) => module.units);
+  return units.find(({ id }) => id === 'a2-food-a1')?.defaultFinishedAt ?? null;
+}
+
 describe('sandbox calendar', () => {
   it('counts the current week from the pinned day, and a reset goes back to the real one', async () => {
     // A Sunday: its week began on Monday the 14th.
@@ -35,6 +47,18 @@ describe('sandbox calendar', () => {
   });
 
   it.each([[{}], [{ today: 20 }], [{ today: 'soon' }]])('refuses %j', async (body) => {
+    const before = await finishedYesterday();
     expect((await pin(body)).status).toBe(400);
+    expect(await finishedYesterday()).toBe(before);
+  });
+
+  it("fixes the course fixtures' offset times from the pinned day, and from today after a reset", async () => {
+    await pin({ today: '2026-12-20' });
+    expect(await finishedYesterday()).toMatch(/^2026-12-19T12:00:/);
+    await pin({ today: '2026-10-31T23:30:00-03:00' });
+    expect(await finishedYesterday()).toMatch(/^2026-10-31T02:30:/);
+    api.control.reset();
+    const yesterday = Date.parse((await finishedYesterday()) ?? '');
+    expect(Math.abs(yesterday - (Date.now() - 86_400_000))).toBeLessThan(60_000);
   });
 });

@@ -28,19 +28,30 @@ export class SandboxCalendar {
     return true;
   }
 
-  /** Back to the real clock. */
-  unpin(): void {
+  /** Back to the real clock; whether a day was pinned. */
+  unpin(): boolean {
+    const wasPinned = this.pinned !== null;
     this.pinned = null;
+    return wasPinned;
   }
 }
 
-/** `POST /__sandbox/calendar {today}`; every reset goes back to the real clock. */
+/** Whatever holds the run's calendar: the stores of the run read today from it. */
+export type CalendarOwner = { readonly calendar: SandboxCalendar };
+
+/**
+ * `POST /__sandbox/calendar {today}`; every reset goes back to the real clock. The course fixtures'
+ * offset times are fixed from today, so a change of the day puts the world back to the fixtures,
+ * counted from the new day.
+ */
 export function registerCalendarControl(
   app: FastifyInstance,
   calendar: SandboxCalendar,
   control: SandboxControl,
 ): void {
-  control.onReset(() => calendar.unpin());
+  control.onReset(() => {
+    if (calendar.unpin()) control.restoreWorld();
+  });
   void app.register(async (scope) => {
     scope.addHook('onRequest', refuseOutsideLoopback);
     scope.post<{ Body: { today?: unknown } }>('/__sandbox/calendar', async (request, reply) => {
@@ -49,6 +60,7 @@ export function registerCalendarControl(
       if (!calendar.pin(String(request.body.today))) {
         return reply.code(400).send(invalidBody('The field today must be a day or a moment.'));
       }
+      control.restoreWorld();
       return { ok: true };
     });
   });

@@ -29,7 +29,12 @@ export class SandboxControl {
     this.faults.clear();
     this.requests.length = 0;
     for (const listener of this.resetListeners) listener();
-    if (world) for (const listener of this.worldListeners) listener();
+    if (world) this.restoreWorld();
+  }
+
+  /** Puts the state the app changed back to the fixtures. */
+  restoreWorld(): void {
+    for (const listener of this.worldListeners) listener();
   }
 
   /** Lets a resource with state of its own forget it on every reset. */

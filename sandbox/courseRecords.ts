@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { CalendarOwner } from './calendar';
 import { resolveFixtureTimes } from './fixtureTimes';
 
 type Row = Record<string, unknown>;
@@ -19,19 +20,20 @@ export type CourseFixtures = {
 
 // One copy per sandbox run, shared by the resources that read and change it: an ended unit
 // shows its new dates and points in the next module load. Times written as offsets are fixed
-// when the copy is made, as a server's records are moments that then stand.
+// from the sandbox's today when the copy is made, as a server's records are moments that then
+// stand.
 const recordsByOwner = new WeakMap<object, CourseFixtures>();
 
-function readCourseRecords(fixturesDir: string): CourseFixtures {
+function readCourseRecords(owner: CalendarOwner, fixturesDir: string): CourseFixtures {
   const file = path.join(fixturesDir, 'courses.json');
   const written = JSON.parse(fs.readFileSync(file, 'utf8')) as CourseFixtures;
-  return resolveFixtureTimes(written, Date.now());
+  return resolveFixtureTimes(written, owner.calendar.now());
 }
 
-export function courseRecordsOf(owner: object, fixturesDir: string): CourseFixtures {
+export function courseRecordsOf(owner: CalendarOwner, fixturesDir: string): CourseFixtures {
   let records = recordsByOwner.get(owner);
   if (!records) {
-    records = readCourseRecords(fixturesDir);
+    records = readCourseRecords(owner, fixturesDir);
     recordsByOwner.set(owner, records);
   }
   return records;
@@ -41,9 +43,9 @@ export function courseRecordsOf(owner: object, fixturesDir: string): CourseFixtu
  * Puts the shared copy back to the fixtures, offsets fixed anew from now. The resources keep the
  * copy they were given, so its tables are replaced in place.
  */
-export function restoreCourseRecords(owner: object, fixturesDir: string): void {
+export function restoreCourseRecords(owner: CalendarOwner, fixturesDir: string): void {
   const records = recordsByOwner.get(owner);
-  if (records) Object.assign(records, readCourseRecords(fixturesDir));
+  if (records) Object.assign(records, readCourseRecords(owner, fixturesDir));
 }
 
 export type UnitPlace = { course: string; module: FixtureModule; unit: FixtureUnit };

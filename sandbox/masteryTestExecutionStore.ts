@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { type CourseFixtures, findStudentModule, type FixtureModule } from './courseRecords';
+import type { CalendarOwner } from './calendar';
 import { resolveFixtureTimes } from './fixtureTimes';
 import type { ReceivedUpload, SavedAnswer } from './unitExecutionStore';
 import { unitExecutionStoreOf } from './unitExecutionStore';
@@ -107,7 +108,7 @@ export class MasteryTestExecutionStore {
 const storesByOwner = new WeakMap<object, MasteryTestExecutionStore>();
 
 export function masteryTestExecutionStoreOf(
-  owner: object,
+  owner: CalendarOwner,
   fixturesDir: string,
 ): MasteryTestExecutionStore {
   let store = storesByOwner.get(owner);

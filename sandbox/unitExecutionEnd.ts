@@ -73,7 +73,7 @@ export function endUnitExecution(
   place: { module: FixtureModule; unit: FixtureUnit },
   execution: UnitExecution,
 ): Record<string, unknown> {
-  const now = new Date();
+  const now = store.now();
   const score = executionScore(execution);
   const points = unitPoints(place.unit, score);
   const studiedTime = Math.max(

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { CalendarOwner } from './calendar';
 import type { FormPart } from './formParts';
 
 type Row = Record<string, unknown>;
@@ -71,7 +72,11 @@ export class UnitExecutionStore {
   /** Points earned by ended units, per student id, on top of what the fixtures hold. */
   readonly rankingPoints = new Map<string, number>();
 
-  constructor(private readonly fixturesDir: string) {
+  constructor(
+    private readonly fixturesDir: string,
+    /** The sandbox's today, which starts and ends the runs. */
+    readonly now: () => Date,
+  ) {
     const fixtures = readFixtures(fixturesDir);
     this.units = fixtures.units;
     this.executions = seededExecutions(fixtures);
@@ -108,7 +113,7 @@ export class UnitExecutionStore {
       student,
       module,
       unit,
-      startedAt: new Date().toISOString(),
+      startedAt: this.now().toISOString(),
       type: 'UNIT',
       masteryTest: null,
       isGame: false,
@@ -137,10 +142,13 @@ export class UnitExecutionStore {
 
 const storesByOwner = new WeakMap<object, UnitExecutionStore>();
 
-export function unitExecutionStoreOf(owner: object, fixturesDir: string): UnitExecutionStore {
+export function unitExecutionStoreOf(
+  owner: CalendarOwner,
+  fixturesDir: string,
+): UnitExecutionStore {
   let store = storesByOwner.get(owner);
   if (!store) {
-    store = new UnitExecutionStore(fixturesDir);
+    store = new UnitExecutionStore(fixturesDir, () => new Date(owner.calendar.now()));
     storesByOwner.set(owner, store);
   }
   return store;

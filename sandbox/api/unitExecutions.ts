@@ -83,7 +83,7 @@ export function registerUnitExecutions(v1: FastifyInstance, { settings, state }:
     scope.patch<ExecutionRoute>(`${EXECUTION}/last-action`, async (request, reply) => {
       const found = executionOf(request, reply);
       if (!found) return reply;
-      const lastActionAt = new Date().toISOString();
+      const lastActionAt = store.now().toISOString();
       found.execution.lastActionAt = lastActionAt;
       found.execution.lastActions.push(lastActionAt);
       found.place.unit.lastExecutionLastActionAt = lastActionAt;
