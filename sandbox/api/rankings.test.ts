@@ -106,3 +106,63 @@ describe('sandbox rankings', () => {
     expect((await getJson(url)).status).toBe(403);
   });
 });
+
+describe('sandbox rankings on a pinned calendar', () => {
+  // The demo student's months on their own clock, three hours behind UTC.
+  const monthOf = (month: number, year = 2026) => ({
+    from: new Date(Date.UTC(year, month, 1, 3)).toISOString(),
+    to: new Date(Date.UTC(year, month + 1, 1, 3) - 1).toISOString(),
+  });
+  const OCTOBER = monthOf(9);
+  const NOVEMBER = monthOf(10);
+  const DECEMBER = monthOf(11);
+  const control = (route: string, payload: unknown) =>
+    httpCall(api.base(), `/__sandbox/${route}`, { payload });
+  const placesOf = (body: { id: string; position: number }[]) =>
+    body.map(({ id, position }) => `${position} ${id === STUDENT ? 'student' : 'peer'}`);
+
+  beforeAll(() => control('calendar', { today: '2026-12-20' }));
+  afterAll(() => control('reset', {}));
+
+  test.each([
+    ['October, the student 6th in the region', OCTOBER, 'regional', 6],
+    ['November, the student 2nd in the region', NOVEMBER, 'regional', 2],
+    ['October, the student 11th in the country', OCTOBER, 'national', 11],
+    ['December, the live month: the student 6th in the region', DECEMBER, 'regional', 6],
+  ])('%s', async (_case, period, level, place) => {
+    const all = (await ranking(level, '20', period)).body;
+    expect(all[place - 1]).toMatchObject({ id: STUDENT, name: 'Ana Souza', nickname: 'Ana' });
+    if (period !== DECEMBER) {
+      expect(all).toHaveLength(11);
+      // Every peer has a picture, and some have no nickname.
+      const peers = all.filter(({ id }: { id: string }) => id !== STUDENT);
+      expect(peers.every(({ profilePicture }: { profilePicture?: string }) => profilePicture)).toBe(
+        true,
+      );
+      expect(peers.some(({ nickname }: { nickname: string }) => nickname === '')).toBe(true);
+    }
+  });
+
+  test('the top 8 of an earlier month, its places and a month the fixtures do not write', async () => {
+    const top = (await ranking('regional', '8', NOVEMBER)).body;
+    expect(placesOf(top)).toEqual([
+      '1 peer',
+      '2 student',
+      ...[3, 4, 5, 6, 7, 8].map((place) => `${place} peer`),
+    ]);
+    expect(top[0]).toMatchObject({ nickname: 'Lena', points: 3120 });
+    expect((await positions(STUDENT, OCTOBER)).body).toEqual({
+      school: 1,
+      regional: 6,
+      national: 11,
+    });
+    expect((await ranking('regional', '8', monthOf(8))).body).toEqual([]);
+  });
+
+  test('the points a unit earns count in the pinned month', async () => {
+    const earned = await finishChoices();
+    const december = (await ranking('regional', '8', DECEMBER)).body;
+    expect(december[4]).toMatchObject({ id: STUDENT, points: 1190 + earned, position: 5 });
+    expect((await ranking('regional', '8', NOVEMBER)).body[1]).toMatchObject({ points: 2210 });
+  });
+});

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { unitExecutionStoreOf, type UnitExecutionStore } from '../unitExecutionStore';
 import type { ApiContext } from './apiContext';
-import { type Bound, isWithin, readBound } from './statsPeriods';
+import { type Bound, currentPeriodKey, isWithin, readBound } from './statsPeriods';
 
 const LEVELS = ['school', 'regional', 'national'] as const;
 type Level = (typeof LEVELS)[number];
@@ -17,11 +17,21 @@ type Peer = {
   profilePicture?: string;
   points: number;
 };
-/** Per student: their points of the current month before this run, and the peers of each level. */
-type StudentRankings = { points: number; levels: Partial<Record<Level, Peer[]>> };
+type Levels = Partial<Record<Level, Peer[]>>;
+/**
+ * Per student: their points of the current month before this run and the peers of each level;
+ * and, by how many months before the current one, the entries of each level then, the student
+ * among them by id with the points they had.
+ */
+type StudentRankings = {
+  points: number;
+  levels: Levels;
+  earlierMonths?: Record<string, Partial<Record<Level, { id: string; points: number }[]>>>;
+};
 
 type Query = { from?: unknown; to?: unknown; level?: unknown; size?: unknown };
 type Period = { from: Bound; to: Bound };
+type Student = { id: string; name: string; nickname?: unknown; profilePicture?: unknown };
 
 const badQuery = (reply: FastifyReply, message: string) =>
   reply.code(400).send({ error: 'invalid_query', message });
@@ -40,33 +50,54 @@ function earnedPoints(store: UnitExecutionStore, student: string, period: Period
     .reduce((sum, { result }) => sum + (typeof result?.points === 'number' ? result.points : 0), 0);
 }
 
+const monthIndex = (key: string) => Number(key.slice(0, 4)) * 12 + Number(key.slice(5, 7)) - 1;
+
+/** How many months the period's first day lies before today's month, on the student's clock. */
+function monthsAgo(period: Period, nowMs: number): number {
+  const first = new Date(period.from.day).toISOString().slice(0, 7);
+  return monthIndex(currentPeriodKey('month', period.from, nowMs)) - monthIndex(first);
+}
+
+/** The peers of the level in the period, and the points the fixtures give the student there. */
+function fixtureOf(own: StudentRankings, student: string, level: Level, ago: number) {
+  if (ago === 0) return { peers: own.levels[level], points: own.points };
+  const entries = own.earlierMonths?.[String(ago)]?.[level];
+  // A month the fixtures do not write holds the student alone, with what the run earned in it.
+  if (!entries) return { peers: own.levels[level] && [], points: 0 };
+  return {
+    peers: entries.filter(({ id }) => id !== student) as Peer[],
+    points: entries.find(({ id }) => id === student)?.points ?? 0,
+  };
+}
+
 /**
  * The ranking of a level for a period, best first: the fixture's peers and the student, whose
- * points are the fixture's plus what their units earned. The fixture's points belong to the month
- * the sandbox runs in; a period that misses it has only what the run earned.
+ * points are the fixture's plus what their units earned. The fixture's `levels` belong to the
+ * sandbox's current month and its `earlierMonths` to the months before; a period that meets
+ * neither has only what the run earned.
  */
 function rankingOf(
   rankings: Record<string, StudentRankings>,
   store: UnitExecutionStore,
   today: () => number,
 ) {
-  return (
-    student: { id: string; name: string; nickname?: unknown },
-    level: Level,
-    period: Period,
-  ) => {
+  return (student: Student, level: Level, period: Period) => {
     const own = rankings[student.id];
-    const peers = own?.levels[level];
-    if (!own || !peers) return [];
-    const now = new Date(today()).toISOString();
-    const isCurrent = isWithin(now, period.from, period.to);
+    const nowMs = today();
+    const isCurrent = isWithin(new Date(nowMs).toISOString(), period.from, period.to);
+    const fixture =
+      own && fixtureOf(own, student.id, level, isCurrent ? 0 : monthsAgo(period, nowMs));
+    if (!fixture?.peers) return [];
     const entries = [
-      ...(isCurrent ? peers : []),
+      ...fixture.peers,
       {
         id: student.id,
         name: student.name,
         nickname: typeof student.nickname === 'string' ? student.nickname : '',
-        points: (isCurrent ? own.points : 0) + earnedPoints(store, student.id, period),
+        ...(typeof student.profilePicture === 'string' && {
+          profilePicture: student.profilePicture,
+        }),
+        points: fixture.points + earnedPoints(store, student.id, period),
       },
     ].filter((entry) => entry.points > 0);
     // A tie keeps the fixture's order, the student after the peers they tie with.
@@ -84,7 +115,14 @@ export function registerRankings(v1: FastifyInstance, { settings, state }: ApiCo
   const ranking = rankingOf(rankings, store, () => state.calendar.now());
   const studentOf = (id: string) => {
     const profile = state.byId(id)?.profile;
-    return profile ? { id, name: String(profile.name ?? ''), nickname: profile.nickname } : null;
+    return profile
+      ? {
+          id,
+          name: String(profile.name ?? ''),
+          nickname: profile.nickname,
+          profilePicture: profile.profilePicture,
+        }
+      : null;
   };
 
   v1.get<{ Params: { id: string }; Querystring: Query }>(

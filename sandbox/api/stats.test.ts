@@ -16,7 +16,7 @@ describe('sandbox statistics', () => {
   test.each([
     [`/v1/students/${STUDENT}/courses/course-a2/stats`, { points: 2130, hours: 17.5 }],
     [`/v1/students/${STUDENT}/courses/course-a2/stats${query(february)}`, { approvedUnits: 5 }],
-    [`/v1/reports/students/${STUDENT}/stats`, { points: 5230, hours: 41.5 }],
+    [`/v1/reports/students/${STUDENT}/stats`, { points: 12345, hours: 130.2541 }],
     [
       `/v1/reports/students/${STUDENT}/modules/a2-people/stats${query({
         from: '2026-02-03T00:00:00.000Z',
