@@ -13,6 +13,7 @@ export function RankingLeaderList({ leaders }: RankingLeaderListProps) {
       flexDirection="row"
       alignItems="flex-end"
       justifyContent="space-evenly"
+      minWidth="100%"
       testID="ranking-podium"
     >
       {[second, first, third].map((leader, index) =>

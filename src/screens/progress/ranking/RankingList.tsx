@@ -14,7 +14,7 @@ export type RankingListProps = {
 
 const PODIUM_SPACE = 120;
 // How far the podium stands above the card's top edge.
-const PODIUM_RISE = 70;
+const PODIUM_RISE = 45;
 // Fewer entries than this make no podium: every one is a row.
 const PODIUM_FROM = 4;
 
@@ -58,7 +58,9 @@ export function RankingList({ isLoading, rankings, studentId }: RankingListProps
         </View>
       </View>
       {hasPodium ? (
-        <View position="absolute" top={-rise} left={0} right={0}>
+        // Centred: three columns of their least width are a little wider than a phone's card,
+        // and overflow it evenly on both sides.
+        <View position="absolute" top={-rise} left={0} right={0} alignItems="center">
           <RankingLeaderList leaders={rankings.slice(0, 3)} />
         </View>
       ) : null}
