@@ -101,8 +101,13 @@ describe('sandbox rankings', () => {
     expect((await getJson(url)).status).toBe(400);
   });
 
-  test("another student's ranking is refused", async () => {
-    const url = `/v1/reports/students/student-no-course/positions${query(thisMonth())}`;
+  // The ranking screen's three calls, each with another student's id.
+  test.each([
+    ['ranking', query({ ...thisMonth(), level: 'regional', size: '8' })],
+    ['positions', query(thisMonth())],
+    ['stats', ''],
+  ])("another student's %s is refused", async (call, search) => {
+    const url = `/v1/reports/students/student-no-course/${call}${search}`;
     expect((await getJson(url)).status).toBe(403);
   });
 });
