@@ -24,11 +24,14 @@ import type { RankingEntry } from '@/services/resources/ranking';
 import { RankingStack } from '@/shell/navigation/AppAreaStacks';
 import { mergeEntities } from '@/store/entities';
 import { WhitelabelThemeProvider } from '@/ui';
+import { allowForALoadedMachine } from '@/testing/loadedMachine';
 import { makeTestStore } from '@/testing/makeTestStore';
 import { settleNavigation } from '@/testing/renderApp';
 import { sendJson, serveTestApi, type ReceivedRequest } from '@/testing/testServer';
 
 import { RankingScreen } from './RankingScreen';
+
+allowForALoadedMachine();
 
 const api = serveTestApi();
 const BASE = '/v1/reports/students/s1';
