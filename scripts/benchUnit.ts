@@ -1,21 +1,34 @@
-// Unit-step benchmark of the web build: the main thread's script time from the answer that ends a
-// step to the next step on screen, with every sound a 50 ms tone (the sandbox's bench mode), taken
-// from chromium's performance metrics. Two figures: ten steps of the practice unit "Choices" (a tap
-// on the right option to the next step's options) and ten gap fills of the unit "Gaps" (Next on the
-// right sentence to the next step's chips), and the second as a ratio to the first.
-// Prints figures; asserts nothing. The web export in dist/ is built first by `npm run bench:unit`.
+// Unit-step benchmark of the web build, with every sound a 50 ms tone (the sandbox's bench mode):
+// from the answer that ends a step to the next step on screen and its entrance (the second after
+// it), the main thread's script time and the longest frame, at chromium's own speed and with the
+// CPU four times slower. Two kinds of change: ten steps of the practice unit "Choices" (a tap on
+// the right option to the next step's options) and ten gap fills of the unit "Gaps" (Next on the
+// right sentence to the next step's chips). Prints figures; asserts nothing. The web export in
+// dist/ is built first by `npm run bench:unit`.
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openPhonePage, sandboxControl, startSandbox } from '../e2e/harness';
-import { signInAndOpenChoices, untilEnabled } from '../e2e/unitRoadKit';
 import { recordMedia } from '../e2e/mediaLog';
 import { openUnit } from '../e2e/openUnit';
+import { signInAndOpenChoices, untilEnabled } from '../e2e/unitRoadKit';
+import {
+  CPU_RATES,
+  FRAME_BUDGET_MS,
+  installFrameRecorder,
+  isOverBudget,
+  setCpuRate,
+  startFrames,
+  stopFrames,
+} from './benchFrames';
 import { median } from './benchReport';
-import { measureScriptOf, printFigures, scriptMs } from './scriptTime';
+import { measureScriptOf, scriptMs, tenths } from './scriptTime';
 
-const STEPS = 10;
+const STEPS = Number(process.env.BENCH_RUNS || 10);
 // The gap fill may take at most this much more script time than a choice step.
 const RATIO_GOAL = 1.2;
+// The next step's entrance (the progress strip's fill among it) plays within this time after
+// its options are on screen.
+const ENTRANCE_MS = 1000;
 
 // Each step's right option, and the first option of the step that follows it.
 const TRANSITIONS: [string, string][] = [
@@ -26,44 +39,57 @@ const TRANSITIONS: [string, string][] = [
 ];
 
 type Run = { page: Page; cdp: CDPSession };
+/** One step change: its script time and its longest frame. */
+type Change = { scriptMs: number; longestFrameMs: number; framesOver: number };
 
 /** Waits until the button takes taps. */
 async function untilTakesTaps(button: Locator): Promise<void> {
-  await button.waitFor({ timeout: 30_000 });
+  await button.waitFor({ timeout: 60_000 });
   await button
     .page()
     .waitForFunction(
       (element) => element?.getAttribute('aria-disabled') !== 'true',
       await button.elementHandle(),
-      { timeout: 30_000 },
+      { timeout: 60_000 },
     );
 }
 
-/** The script time from a press on the button to the element `next` on screen. */
-async function timeChange({ page, cdp }: Run, press: Locator, next: string): Promise<number> {
+/** From a press on the button to the element `next` on screen and the entrance after it. */
+async function timeChange({ page, cdp }: Run, press: Locator, next: string): Promise<Change> {
   await untilTakesTaps(press);
   // A next step drawn ahead of time would make the change cost nothing.
   if (await page.getByTestId(next).count())
     throw new Error(`${next} was on the page before the press`);
+  await startFrames(page);
   const before = await scriptMs(cdp);
   await press.click();
-  await page.getByTestId(next).waitFor({ timeout: 30_000 });
-  return (await scriptMs(cdp)) - before;
+  await page.getByTestId(next).waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(ENTRANCE_MS);
+  const script = (await scriptMs(cdp)) - before;
+  const frames = await stopFrames(page);
+  return {
+    scriptMs: script,
+    longestFrameMs: Math.max(...frames),
+    framesOver: frames.filter(isOverBudget).length,
+  };
 }
 
-/** A fresh world and page, measured from the sign-in on. */
-async function freshRun(browser: Browser): Promise<Run> {
+/** A fresh world and page at the CPU rate, measured from the sign-in on. */
+async function freshRun(browser: Browser, rate: number): Promise<Run> {
   await sandboxControl('reset', { world: true });
   const { page } = await openPhonePage(browser);
   await recordMedia(page);
-  return { page, cdp: await measureScriptOf(page) };
+  await installFrameRecorder(page);
+  const cdp = await measureScriptOf(page);
+  await setCpuRate(cdp, rate);
+  return { page, cdp };
 }
 
-/** Three fresh runs of "Choices", four step changes each, cut to ten. */
-async function choiceSamples(browser: Browser): Promise<number[]> {
-  const samples: number[] = [];
+/** Fresh runs of "Choices", four step changes each, cut to the count. */
+async function choiceSamples(browser: Browser, rate: number): Promise<Change[]> {
+  const samples: Change[] = [];
   while (samples.length < STEPS) {
-    const run = await freshRun(browser);
+    const run = await freshRun(browser, rate);
     await signInAndOpenChoices(run.page);
     for (const [right, next] of TRANSITIONS) {
       if (samples.length >= STEPS) break;
@@ -97,10 +123,10 @@ async function reachRightSentence(page: Page): Promise<void> {
  * "Gaps" holds one gap fill, so each sample is a fresh run: the sentence's Next to the chips of
  * the unscramble step that follows it.
  */
-async function gapSamples(browser: Browser): Promise<number[]> {
-  const samples: number[] = [];
+async function gapSamples(browser: Browser, rate: number): Promise<Change[]> {
+  const samples: Change[] = [];
   while (samples.length < STEPS) {
-    const run = await freshRun(browser);
+    const run = await freshRun(browser, rate);
     await reachRightSentence(run.page);
     samples.push(await timeChange(run, nextButton(run.page), 'option-gaps-morning-1'));
     await run.page.context().close();
@@ -108,26 +134,54 @@ async function gapSamples(browser: Browser): Promise<number[]> {
   return samples;
 }
 
+function printFigures(label: string, samples: Change[]): void {
+  const script = samples.map((sample) => sample.scriptMs);
+  const frames = samples.map((sample) => sample.longestFrameMs);
+  const over = samples.reduce((total, sample) => total + sample.framesOver, 0);
+  console.log(
+    `  ${label.padEnd(18)}${tenths(median(script)).padStart(8)}${tenths(Math.max(...script)).padStart(8)}` +
+      `${tenths(median(frames)).padStart(10)}${tenths(Math.max(...frames)).padStart(8)}` +
+      `${String(over).padStart(8)}`,
+  );
+  console.log(`  ${''.padEnd(18)}script each ${script.map(tenths).join(', ')}`);
+  console.log(`  ${''.padEnd(18)}longest frame each ${frames.map(tenths).join(', ')}`);
+}
+
 async function main(): Promise<void> {
   process.env.SANDBOX_BENCH_SOUNDS = '1';
   const sandbox = await startSandbox();
   const browser = await launchBrowser();
-  let choice: number[];
-  let gaps: number[];
+  const figures: { label: string; samples: Change[] }[] = [];
   try {
-    choice = await choiceSamples(browser);
-    gaps = await gapSamples(browser);
+    for (const rate of CPU_RATES) {
+      figures.push({ label: `choice, CPU ${rate}×`, samples: await choiceSamples(browser, rate) });
+      figures.push({ label: `gap fill, CPU ${rate}×`, samples: await gapSamples(browser, rate) });
+    }
   } finally {
     await browser.close();
     await sandbox.stop();
   }
-  console.log(`Unit steps: main-thread script time from the answer to the next step on screen`);
+  console.log(
+    `Unit steps: from the answer to the next step on screen and its entrance (${ENTRANCE_MS} ms after)`,
+  );
   console.log(`  (${STEPS} changes each; choice: a tap on the right option to the next options;`);
   console.log(`  gap fill: Next on the right sentence to the next step's chips)`);
-  printFigures('choice', choice);
-  printFigures('gap fill', gaps);
-  const ratio = median(gaps) / median(choice);
-  console.log(`  gap fill / choice (medians) ${ratio.toFixed(2)} (goal at most ${RATIO_GOAL})`);
+  console.log(
+    `  ${''.padEnd(18)}${'script ms'.padStart(16)}${'longest frame ms'.padStart(18)}` +
+      `${'frames'.padStart(8)}`,
+  );
+  console.log(
+    `  ${''.padEnd(18)}${'median'.padStart(8)}${'worst'.padStart(8)}${'median'.padStart(10)}` +
+      `${'worst'.padStart(8)}${`>${tenths(FRAME_BUDGET_MS)}`.padStart(8)}`,
+  );
+  for (const { label, samples } of figures) printFigures(label, samples);
+  const [choice, gaps] = figures;
+  const ratio =
+    median(gaps!.samples.map((sample) => sample.scriptMs)) /
+    median(choice!.samples.map((sample) => sample.scriptMs));
+  console.log(
+    `  gap fill / choice (script medians, CPU 1×) ${ratio.toFixed(2)} (goal at most ${RATIO_GOAL})`,
+  );
 }
 
 main().catch((error: unknown) => {
