@@ -23,11 +23,14 @@ export type CourseFixtures = {
 // from the sandbox's today when the copy is made, as a server's records are moments that then
 // stand.
 const recordsByOwner = new WeakMap<object, CourseFixtures>();
+const extensionsByOwner = new WeakMap<object, ((records: CourseFixtures) => void)[]>();
 
 function readCourseRecords(owner: CalendarOwner, fixturesDir: string): CourseFixtures {
   const file = path.join(fixturesDir, 'courses.json');
   const written = JSON.parse(fs.readFileSync(file, 'utf8')) as CourseFixtures;
-  return resolveFixtureTimes(written, owner.calendar.now());
+  const records = resolveFixtureTimes(written, owner.calendar.now());
+  for (const extend of extensionsByOwner.get(owner) ?? []) extend(records);
+  return records;
 }
 
 export function courseRecordsOf(owner: CalendarOwner, fixturesDir: string): CourseFixtures {
@@ -37,6 +40,13 @@ export function courseRecordsOf(owner: CalendarOwner, fixturesDir: string): Cour
     recordsByOwner.set(owner, records);
   }
   return records;
+}
+
+/** Adds records of the sandbox's own making to the fixtures' copy, now and after every reset. */
+export function extendCourseRecords(owner: object, extend: (records: CourseFixtures) => void) {
+  extensionsByOwner.set(owner, [...(extensionsByOwner.get(owner) ?? []), extend]);
+  const records = recordsByOwner.get(owner);
+  if (records) extend(records);
 }
 
 /**

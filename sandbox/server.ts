@@ -12,7 +12,8 @@ import { registerMessageControl } from './api/messageChannels';
 import { registerUnitExecutionControl } from './api/unitExecutions';
 import { registerCalendarControl } from './calendar';
 import { installControl, SandboxControl } from './control';
-import { restoreCourseRecords } from './courseRecords';
+import { addBenchCourse, BENCH_STUDENT } from './benchCourse';
+import { extendCourseRecords, restoreCourseRecords } from './courseRecords';
 import { masteryTestExecutionStoreOf } from './masteryTestExecutionStore';
 import { messageChannelStoreOf } from './messageChannelStore';
 import { allowOwnOrigins } from './origins';
@@ -88,6 +89,14 @@ export async function buildApiServer(settings: SandboxSettings, control: Sandbox
       prefix: '/',
       wildcard: false,
       preCompressed: true,
+    });
+    // A file whose name carries its content's hash never changes under that name, so the browser
+    // keeps it without asking again; the page itself is asked for each time.
+    app.addHook('onSend', async (request, reply) => {
+      const file = path.basename(request.url.split('?')[0] ?? '');
+      if (reply.statusCode === 200 && HASHED_FILE.test(file)) {
+        reply.header('cache-control', 'public, max-age=31536000, immutable');
+      }
     });
     // Deep links such as /login are routes of the single-page app, not files.
     app.setNotFoundHandler((request, reply) => {

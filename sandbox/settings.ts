@@ -19,6 +19,8 @@ export type SandboxSettings = {
   publicPorts: number[];
   /** Every sound under /assets/ answered by one 50 ms tone, so a benchmark waits on no playback. */
   benchSounds: boolean;
+  /** The list benchmark's long course and its student (benchCourse.ts). */
+  benchCourse: boolean;
 };
 
 export function readSettings(): SandboxSettings {
@@ -33,5 +35,6 @@ export function readSettings(): SandboxSettings {
     fixturesDir: path.join(__dirname, 'fixtures'),
     publicPorts: env('SANDBOX_PUBLIC_PORTS', '').split(',').filter(Boolean).map(Number),
     benchSounds: env('SANDBOX_BENCH_SOUNDS', '') === '1',
+    benchCourse: env('SANDBOX_BENCH_COURSE', '') === '1',
   };
 }

@@ -54,6 +54,12 @@ export class SandboxState {
     });
   }
 
+  /** A student of the sandbox's own making, beside the fixtures' (a reset puts it back alike). */
+  addStudent(student: StudentFixture): void {
+    this.students.push(structuredClone(student));
+    this.written.push(structuredClone(student));
+  }
+
   byEmail(email: string): StudentFixture | undefined {
     const wanted = email.trim().toLowerCase();
     return this.students.find((s) => s.profile.email.toLowerCase() === wanted);

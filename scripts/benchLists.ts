@@ -1,0 +1,134 @@
+// List benchmark of the web build: the module list of a course of 200 modules and the unit list of
+// a module of 200 units (the sandbox's bench course, sandbox/benchCourse.ts), each scrolled from
+// its top to its end by a touch gesture, at chromium's own speed and with the CPU four times
+// slower; prints the share of frames over the 60 Hz budget and the longest frame while each list
+// scrolls. Prints figures; asserts nothing. The web export in dist/ is built first by
+// `npm run bench:lists`.
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
+import { launchBrowser, openLogin, openPhonePage, signIn, startSandbox } from '../e2e/harness';
+import {
+  CPU_RATES,
+  FRAME_BUDGET_MS,
+  installFrameRecorder,
+  isOverBudget,
+  setCpuRate,
+  startFrames,
+  stopFrames,
+} from './benchFrames';
+import { median } from './benchReport';
+import { tenths } from './scriptTime';
+
+const RUNS = Number(process.env.BENCH_RUNS || 3);
+const BENCH_EMAIL = 'bench@vorela.test';
+const BENCH_PASSWORD = 'vorela123';
+const LONG_MODULE = 'Long module';
+// A brisk flick after flick of a thumb: 1500 px a second in strokes of 600 px.
+const STROKE_PX = 600;
+const SPEED_PX_PER_S = 1500;
+// Enough strokes to pass the end of either list (200 cards of at most about 120 px).
+const STROKES = 45;
+
+type Scroll = { frames: number; over: number; longestMs: number; reachedEnd: boolean };
+
+/** Scrolls the list under the point to its end, stroke after stroke, recording the frames. */
+async function scrollToEnd(page: Page, cdp: CDPSession, list: string, last: string) {
+  const box = await page.getByTestId(list).boundingBox();
+  if (!box) throw new Error(`${list} is not on screen`);
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + box.height * 0.75);
+  await startFrames(page);
+  let strokes = 0;
+  const lastCard = page.getByTestId(last);
+  while (strokes < STROKES && !(await lastCard.isVisible())) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x,
+      y,
+      yDistance: -STROKE_PX,
+      speed: SPEED_PX_PER_S,
+      gestureSourceType: 'touch',
+    });
+    strokes += 1;
+  }
+  const frames = await stopFrames(page);
+  return {
+    frames: frames.length,
+    over: frames.filter(isOverBudget).length,
+    longestMs: Math.max(...frames),
+    reachedEnd: await lastCard.isVisible(),
+  } satisfies Scroll;
+}
+
+/** One fresh page at the CPU rate: the module list scrolled, then the long module's unit list. */
+async function measure(browser: Browser, rate: number): Promise<Record<string, Scroll>> {
+  const { page } = await openPhonePage(browser);
+  try {
+    await installFrameRecorder(page);
+    const cdp = await page.context().newCDPSession(page);
+    await openLogin(page);
+    await signIn(page, BENCH_EMAIL, BENCH_PASSWORD);
+    await page.getByText(LONG_MODULE, { exact: true }).waitFor({ timeout: 60_000 });
+    await setCpuRate(cdp, rate);
+    const modules = await scrollToEnd(page, cdp, 'module-list', 'module-bench-module-200');
+    await setCpuRate(cdp, 1);
+    await page.getByTestId('module-list').evaluate((list) => list.scrollTo({ top: 0 }));
+    await page.getByText(LONG_MODULE, { exact: true }).click();
+    await page.getByText('Unit 1', { exact: true }).waitFor({ timeout: 60_000 });
+    await setCpuRate(cdp, rate);
+    const units = await scrollToEnd(page, cdp, 'unit-list', 'unit-bench-module-1-unit-200');
+    return { modules, units };
+  } finally {
+    await page.context().close();
+  }
+}
+
+function printRow(label: string, scrolls: Scroll[]): void {
+  const shares = scrolls.map(({ over, frames }) => (100 * over) / frames);
+  const longest = scrolls.map(({ longestMs }) => longestMs);
+  const ends = scrolls.every(({ reachedEnd }) => reachedEnd) ? '' : '  (end not reached)';
+  console.log(
+    `  ${label.padEnd(22)}${`${tenths(median(shares))} %`.padStart(10)}` +
+      `${`${tenths(Math.max(...shares))} %`.padStart(10)}${tenths(median(longest)).padStart(10)}` +
+      `${tenths(Math.max(...longest)).padStart(9)}${ends}`,
+  );
+}
+
+async function main(): Promise<void> {
+  process.env.SANDBOX_BENCH_COURSE = '1';
+  const sandbox = await startSandbox();
+  const browser = await launchBrowser();
+  const results = new Map<string, Scroll[]>();
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const rate of CPU_RATES) {
+        const { modules, units } = await measure(browser, rate);
+        const add = (name: string, scroll: Scroll) =>
+          results.set(name, [...(results.get(name) ?? []), scroll]);
+        add(`module list, CPU ${rate}×`, modules!);
+        add(`unit list, CPU ${rate}×`, units!);
+      }
+      console.log(`run ${run + 1}/${RUNS} done`);
+    }
+  } finally {
+    await browser.close();
+    await sandbox.stop();
+  }
+  console.log(
+    `Long lists: 200 modules, 200 units, scrolled to the end by touch (${SPEED_PX_PER_S} px/s);` +
+      ` ${RUNS} runs`,
+  );
+  console.log(
+    `  ${''.padEnd(22)}${`frames over ${tenths(FRAME_BUDGET_MS)} ms`.padStart(20)}` +
+      `${'longest frame ms'.padStart(19)}`,
+  );
+  console.log(
+    `  ${''.padEnd(22)}${'median'.padStart(10)}${'worst'.padStart(10)}${'median'.padStart(10)}` +
+      `${'worst'.padStart(9)}`,
+  );
+  for (const [label, scrolls] of results) printRow(label, scrolls);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
