@@ -1,10 +1,8 @@
-import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { MaterialCommunityIcons } from './iconSet';
+import type { IconName } from './iconGlyphs';
 
-/** A glyph name of the community Material Design Icons set. */
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type { IconName };
 
 export type IconGlyphProps = {
   name: IconName;
