@@ -18,6 +18,8 @@ import { signToken } from './tokens';
 const SCRIPT = `console.log(${JSON.stringify('the bundle '.repeat(500))});`;
 const INDEX = `<!DOCTYPE html><html><body>${'<div></div>'.repeat(200)}</body></html>`;
 
+const HASH = '0123456789abcdef0123456789abcdef';
+
 let app: FastifyInstance;
 let base = '';
 let webRoot = '';
@@ -33,6 +35,8 @@ beforeAll(async () => {
   webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-web-'));
   writeWithCopies(path.join(webRoot, 'index.html'), INDEX);
   writeWithCopies(path.join(webRoot, '_expo', 'app.js'), SCRIPT);
+  writeWithCopies(path.join(webRoot, '_expo', `index-${HASH}.js`), SCRIPT);
+  writeWithCopies(path.join(webRoot, 'assets', `logo.${HASH}.png`), 'a picture');
   app = await buildApiServer({ ...readSettings(), webRoot }, new SandboxControl());
   base = await app.listen({ host: '127.0.0.1', port: 0 });
 });
@@ -62,6 +66,18 @@ describe('the sandbox serves the web build compressed by what the browser accept
     expect(decode[encoding]!(answer.bytes).toString()).toBe(original);
     expect(answer.headers.vary).toContain('accept-encoding');
   });
+});
+
+test.each([
+  [`/_expo/index-${HASH}.js`, 'br', 'public, max-age=31536000, immutable'],
+  [`/_expo/index-${HASH}.js`, 'identity', 'public, max-age=31536000, immutable'],
+  [`/assets/logo.${HASH}.png`, 'identity', 'public, max-age=31536000, immutable'],
+  ['/_expo/app.js', 'br', 'public, max-age=0'],
+  ['/', 'br', 'public, max-age=0'],
+])('%s accepting "%s" is kept by the browser as %s', async (url, accepted, cacheControl) => {
+  const answer = await httpCall(base, url, { headers: { 'accept-encoding': accepted } });
+  expect(answer.status).toBe(200);
+  expect(answer.headers['cache-control']).toBe(cacheControl);
 });
 
 test('an API answer of some size comes compressed too, and reads as the same JSON', async () => {

@@ -50,6 +50,10 @@ export async function buildApiServer(settings: SandboxSettings, control: Sandbox
   app.get('/health-check', async () => ({ status: 'ok' }));
 
   const state = new SandboxState(settings.fixturesDir);
+  if (settings.benchCourse) {
+    state.addStudent(BENCH_STUDENT);
+    extendCourseRecords(state, addBenchCourse);
+  }
   await app.register(async (v1) => registerApi(v1, { settings, control, state }), {
     prefix: '/v1',
   });
@@ -111,6 +115,10 @@ export async function buildApiServer(settings: SandboxSettings, control: Sandbox
   }
   return app;
 }
+
+// The export's scripts ("index-<hash>.js") and bundled files ("logo.<hash>.png"), with their
+// compressed copies beside them.
+const HASHED_FILE = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+(\.br|\.gz)?$/;
 
 // The unit benchmark times the app, not the sounds: each one ends 50 ms after it starts.
 function serveBenchSounds(app: FastifyInstance, fixturesDir: string): void {

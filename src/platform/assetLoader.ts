@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
+import { Platform } from 'react-native';
 
 /** A bundled file as the bundler hands it over. */
 export type BundledModule = number;
@@ -14,7 +15,14 @@ export async function loadFontFaces(faces: Record<string, BundledModule | string
 
 /** Makes one bundled picture or sound ready for immediate local use. */
 export async function loadBundledAsset(module: BundledModule): Promise<void> {
-  await Asset.loadAsync(module);
+  const [asset] = await Asset.loadAsync(module);
+  // In a browser the asset library loads a picture but only names a sound's address: the sound
+  // is fetched here, so that its first play finds it in the page's cache.
+  if (Platform.OS === 'web' && asset && !asset.width) {
+    const response = await fetch(asset.uri);
+    if (!response.ok) throw new Error(`${asset.uri} answered ${response.status}`);
+    await response.arrayBuffer();
+  }
 }
 
 /** A bundled picture's width and height as the bundler measured them, when it did. */

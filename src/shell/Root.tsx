@@ -21,6 +21,7 @@ import { ErrorModalContainer } from './overlays/ErrorModalContainer';
 import { MissingPermissionModal } from './overlays/MissingPermissionModal';
 import { StatusBar } from './overlays/StatusBar';
 import { UserOfflineNotificationContainer } from './overlays/UserOfflineNotificationContainer';
+import { loadLaterMedia } from './prepareApp';
 import { provideSignedInChunk } from './provideSignedInChunk';
 import { getToken, logoutAfterRejectedToken, setToken } from './session';
 
@@ -30,9 +31,11 @@ installUncaughtErrorHandler();
 provideSignedInChunk();
 runSaga(rootFlowWorker);
 
-// The web build fetches the student's workers (with the signed-in app, in its chunk) and the other
-// languages' texts while the login shows; the phone has them all at once.
+// The web build fetches the student's workers (with the signed-in app, in its chunk), the other
+// languages' texts and the built-in media the splash did not wait for while the login shows; the
+// phone has them all at once.
 function prefetchSignedInParts(): void {
+  void loadLaterMedia();
   prefetchSignedInRuns();
   prefetchBuiltInTables();
 }

@@ -1,5 +1,4 @@
 import { FONT_FACES } from '@/assets/fonts';
-import { PRELOADED_MEDIA } from '@/assets/media';
 import { loadBuiltInTable } from '@/i18n/builtInTables';
 import { localization, languageOfLocale } from '@/i18n/localization';
 import { loadBundledAsset, loadFontFaces } from '@/platform/assetLoader';
@@ -7,6 +6,8 @@ import { captureException } from '@/platform/crashReporter';
 import { getDeviceLocale } from '@/platform/deviceFacts';
 import { iconFontSources } from '@/platform/iconFont';
 import { errorAsJson } from '@/reporting/redact';
+
+import { LATER_MEDIA, SPLASH_MEDIA } from './startMedia';
 
 /** The `location` tag of a report about a bundled font or medium that could not be loaded. */
 export const BUNDLED_ASSET_LOCATION = 'load_bundled_asset';
@@ -29,12 +30,15 @@ export function setLanguageFromDevice(): void {
   localization.setLanguage(languageOfLocale(getDeviceLocale()));
 }
 
+const loadMedia = (media: readonly number[]) =>
+  media.map((module) => loadOrReport(() => loadBundledAsset(module), `medium ${String(module)}`));
+
 /**
  * Everything the app needs on the device before the root mounts: the device language's texts (the
- * web build fetches all but English apart), the faces and the media are asked for together, so a
- * slow line carries them in one wait rather than two. The icon font follows without being waited
- * for: the first screens draw no icon, and at over a megabyte it would otherwise hold the
- * splash on a slow line, or share the line with what the splash needs.
+ * web build fetches all but English apart), the faces and the media of the splash
+ * (`startMedia.ts`) are asked for together, so a slow line carries them in one wait rather than
+ * two. The icon font follows without being waited for: the first screens draw no icon, so it
+ * need not share the line with what the splash needs.
  */
 export async function prepareApp(): Promise<void> {
   setLanguageFromDevice();
@@ -42,9 +46,18 @@ export async function prepareApp(): Promise<void> {
   await Promise.all([
     loadOrReport(() => loadBuiltInTable(language), `texts ${language}`),
     loadOrReport(() => loadFontFaces(FONT_FACES), 'fonts'),
-    ...PRELOADED_MEDIA.map((module) =>
-      loadOrReport(() => loadBundledAsset(module), `medium ${String(module)}`),
-    ),
+    ...loadMedia(SPLASH_MEDIA),
   ]);
   void loadOrReport(() => loadFontFaces(iconFontSources), 'icon font');
+}
+
+let laterMedia: Promise<void> | undefined;
+
+/**
+ * Loads the built-in media that the splash did not wait for (in the web build, all but the
+ * login's), once; the signed-in app waits for it. A medium that fails is reported, as at start.
+ */
+export function loadLaterMedia(): Promise<void> {
+  laterMedia ??= Promise.all(loadMedia(LATER_MEDIA)).then(() => undefined);
+  return laterMedia;
 }

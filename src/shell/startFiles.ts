@@ -2,7 +2,8 @@
 // pictures that the splash waits for are asked for now, and the browser fetches them while the
 // remaining code loads; the splash's own load then finds them there.
 import { FONT_FACES } from '@/assets/fonts';
-import { PICTURES } from '@/assets/media';
 import { preloadBundledFiles } from '@/platform/preload';
 
-preloadBundledFiles({ fonts: Object.values(FONT_FACES), pictures: Object.values(PICTURES) });
+import { SPLASH_PICTURES } from './startMedia';
+
+preloadBundledFiles({ fonts: Object.values(FONT_FACES), pictures: [...SPLASH_PICTURES] });

@@ -4,6 +4,9 @@ import { bundledPictureSize } from '@/platform/assetLoader';
 
 import logo from './images/logo.png';
 
+/** The logo's picture, which the splash and the login draw. */
+export const LOGO_PICTURE: number = logo;
+
 const WIDTH_SHARE = { md: 0.27, lg: 0.55 } as const;
 
 export type LogoProps = {
