@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
-import { Animated, Dimensions } from 'react-native';
+import { useState } from 'react';
+import { Dimensions } from 'react-native';
 
 import { getBuildSettings } from '@/platform/buildSettings';
 import { GREY_2, verticalScale, View } from '@/ui';
+
+import { ExecutionProgressFill } from './ExecutionProgressFill';
 
 export type ExecutionProgressProps = {
   /** The share done, from 0 to 1. */
@@ -10,7 +12,6 @@ export type ExecutionProgressProps = {
 };
 
 const TRACK_HEIGHT = 5;
-const FILL_DELAY_MS = 250;
 
 /** A share that is no number (nothing of nothing done) draws as none; others stay within 0..1. */
 export function progressShare(percentage: number): number {
@@ -24,18 +25,6 @@ export function progressShare(percentage: number): number {
  */
 export function ExecutionProgress({ percentage }: ExecutionProgressProps) {
   const [width] = useState(() => Dimensions.get('window').width);
-  const target = width * progressShare(percentage);
-  const [fill] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    // The platform's default timing, after a short pause so that the step change is seen first.
-    const move = Animated.timing(fill, {
-      toValue: target,
-      delay: FILL_DELAY_MS,
-      useNativeDriver: false,
-    });
-    move.start();
-    return () => move.stop();
-  }, [fill, target]);
 
   return (
     <View
@@ -44,16 +33,10 @@ export function ExecutionProgress({ percentage }: ExecutionProgressProps) {
       height={verticalScale(TRACK_HEIGHT)}
       backgroundColor={GREY_2}
     >
-      <Animated.View
-        testID="execution-progress-fill"
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          bottom: 0,
-          width: fill,
-          backgroundColor: getBuildSettings().secondaryColor,
-        }}
+      <ExecutionProgressFill
+        width={width}
+        share={progressShare(percentage)}
+        color={getBuildSettings().secondaryColor}
       />
     </View>
   );
