@@ -7,12 +7,13 @@ import { BASE_URL, openPhonePage, sandboxControl, screenshot, setUpBrowserSuite 
 
 const suite = setUpBrowserSuite();
 
-test('the web build shows the splash until its media are ready, then the login screen', async () => {
-  // One slow built-in picture keeps the splash up: the app waits for the slowest of its media.
+test('the web build shows the splash until the faces and the logo are ready, then the login screen, without waiting for the other media', async () => {
+  // A slow logo keeps the splash up; a ranking picture that takes longer does not.
+  await sandboxControl('faults', { path: '/assets/src/ui/images/logo*', count: 1, delayMs: 2500 });
   await sandboxControl('faults', {
     path: '/assets/src/assets/closed-ranking-bg*',
     count: 1,
-    delayMs: 2500,
+    delayMs: 60_000,
   });
   const { page, errors } = await openPhonePage(suite.browser());
   await page.goto(BASE_URL, { waitUntil: 'commit' });
@@ -29,6 +30,23 @@ test('the web build shows the splash until its media are ready, then the login s
     Math.abs(box.width / box.height - logoAspectRatio()) < 0.02,
     `logo box ${box.width}×${box.height}`,
   );
+  // The other media are asked for while the login shows; each face was fetched once.
+  await page.waitForFunction(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .some(({ name }) => name.includes('/assets/src/assets/audios/end-unit-1')),
+    null,
+    { timeout: 20_000 },
+  );
+  const faces = (await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map(({ name }) => name)
+      .filter((name) => name.endsWith('.woff2')),
+  )) as string[];
+  assert.equal(faces.length, 5, faces.join(', '));
+  assert.equal(new Set(faces).size, faces.length, faces.join(', '));
   assert.deepEqual(errors, []);
 });
 

@@ -98,4 +98,10 @@ export function printReport({ runs, samples, builds }: Report): void {
   row('script brotli', app.brotli, blank.brotli, kb);
   printBundledPackages(builds.app);
   if (process.env.BENCH_VERBOSE) console.log(JSON.stringify(samples, null, 1));
+  const ratio = (mode: string) => {
+    const [app, blank] = [pick(`app ${mode}`, 'readyMs'), pick(`blank ${mode}`, 'readyMs')];
+    return app !== undefined && blank ? `${(app / blank).toFixed(2)}×` : '—';
+  };
+  // Last, so a run's verdict on the login's goals is its closing line.
+  console.log(`login: ${ratio('loopback')} blank (loopback), ${ratio('throttled')} (throttled)`);
 }
