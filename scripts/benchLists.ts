@@ -1,10 +1,10 @@
 // List benchmark of the web build: the module list of a course of 200 modules and the unit list of
 // a module of 200 units (the sandbox's bench course, sandbox/benchCourse.ts), each scrolled from
-// its top to its end by a touch gesture, at chromium's own speed and with the CPU four times
+// its top to its end by the wheel, a step on every frame, at chromium's own speed and with the CPU four times
 // slower; prints the share of frames over the 60 Hz budget and the longest frame while each list
 // scrolls. Prints figures; asserts nothing. The web export in dist/ is built first by
 // `npm run bench:lists`.
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openLogin, openPhonePage, signIn, startSandbox } from '../e2e/harness';
 import {
@@ -23,40 +23,37 @@ const RUNS = Number(process.env.BENCH_RUNS || 3);
 const BENCH_EMAIL = 'bench@vorela.test';
 const BENCH_PASSWORD = 'vorela123';
 const LONG_MODULE = 'Long module';
-// A brisk flick after flick of a thumb: 1500 px a second in strokes of 600 px.
-const STROKE_PX = 600;
-const SPEED_PX_PER_S = 1500;
-// Enough strokes to pass the end of either list (200 cards of at most about 120 px).
-const STROKES = 45;
+// A brisk swipe: the wheel moves the list 40 px on every frame (2400 px a second at 60 Hz), as a
+// finger's fling does; chromium's touch gestures do not scroll react-native-web's lists here.
+const STEP_PX = 40;
+// Enough steps to pass the end of either list (200 cards of at most about 120 px).
+const MAX_STEPS = 1000;
 
 type Scroll = { frames: number; over: number; longestMs: number; reachedEnd: boolean };
 
-/** Scrolls the list under the point to its end, stroke after stroke, recording the frames. */
-async function scrollToEnd(page: Page, cdp: CDPSession, list: string, last: string) {
+/** Scrolls the list under the point to its end, a step a frame, recording the frames. */
+async function scrollToEnd(page: Page, list: string, last: string): Promise<Scroll> {
   const box = await page.getByTestId(list).boundingBox();
   if (!box) throw new Error(`${list} is not on screen`);
-  const x = Math.round(box.x + box.width / 2);
-  const y = Math.round(box.y + box.height * 0.75);
-  await startFrames(page);
-  let strokes = 0;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const lastCard = page.getByTestId(last);
-  while (strokes < STROKES && !(await lastCard.isVisible())) {
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x,
-      y,
-      yDistance: -STROKE_PX,
-      speed: SPEED_PX_PER_S,
-      gestureSourceType: 'touch',
-    });
-    strokes += 1;
+  const atEnd = () =>
+    page
+      .getByTestId(list)
+      .evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
+  await startFrames(page);
+  for (let step = 0; step < MAX_STEPS; step += 1) {
+    await page.mouse.wheel(0, STEP_PX);
+    await page.evaluate('new Promise((resolve) => requestAnimationFrame(resolve))');
+    if (step % 10 === 9 && (await lastCard.count()) && (await atEnd())) break;
   }
   const frames = await stopFrames(page);
   return {
     frames: frames.length,
     over: frames.filter(isOverBudget).length,
     longestMs: Math.max(...frames),
-    reachedEnd: await lastCard.isVisible(),
-  } satisfies Scroll;
+    reachedEnd: (await lastCard.count()) > 0 && (await atEnd()),
+  };
 }
 
 /** One fresh page at the CPU rate: the module list scrolled, then the long module's unit list. */
@@ -69,13 +66,13 @@ async function measure(browser: Browser, rate: number): Promise<Record<string, S
     await signIn(page, BENCH_EMAIL, BENCH_PASSWORD);
     await page.getByText(LONG_MODULE, { exact: true }).waitFor({ timeout: 60_000 });
     await setCpuRate(cdp, rate);
-    const modules = await scrollToEnd(page, cdp, 'module-list', 'module-bench-module-200');
+    const modules = await scrollToEnd(page, 'module-list', 'module-bench-module-200');
     await setCpuRate(cdp, 1);
     await page.getByTestId('module-list').evaluate((list) => list.scrollTo({ top: 0 }));
     await page.getByText(LONG_MODULE, { exact: true }).click();
     await page.getByText('Unit 1', { exact: true }).waitFor({ timeout: 60_000 });
     await setCpuRate(cdp, rate);
-    const units = await scrollToEnd(page, cdp, 'unit-list', 'unit-bench-module-1-unit-200');
+    const units = await scrollToEnd(page, 'unit-list', 'unit-bench-module-1-unit-200');
     return { modules, units };
   } finally {
     await page.context().close();
@@ -95,7 +92,9 @@ function printRow(label: string, scrolls: Scroll[]): void {
 
 async function main(): Promise<void> {
   process.env.SANDBOX_BENCH_COURSE = '1';
-  const sandbox = await startSandbox();
+  // Another build to compare with, such as one of an earlier commit (`npm run export:web --
+  // --output-dir`).
+  const sandbox = await startSandbox(undefined, process.env.BENCH_WEB_ROOT || undefined);
   const browser = await launchBrowser();
   const results = new Map<string, Scroll[]>();
   try {
@@ -114,7 +113,7 @@ async function main(): Promise<void> {
     await sandbox.stop();
   }
   console.log(
-    `Long lists: 200 modules, 200 units, scrolled to the end by touch (${SPEED_PX_PER_S} px/s);` +
+    `Long lists: 200 modules, 200 units, scrolled to the end (${STEP_PX} px a frame);` +
       ` ${RUNS} runs`,
   );
   console.log(
