@@ -11,6 +11,7 @@ import { moderateScale, Spinner, useIsIdle, View } from '@/ui';
 import { ContentVideoUnitListItem } from './ContentVideoUnitListItem';
 import { MasteryTestListItem } from './masteryTest/MasteryTestListItem';
 import { UnitListItem } from './UnitListItem';
+import { createScrollPosition, type ScrollPosition, useScrollPosition } from './scrollPosition';
 import { UnitListSectionHeader } from './UnitListSectionHeader';
 import {
   type FailedTest,
@@ -40,11 +41,13 @@ export function UnitSectionList({
 }: UnitSectionListProps) {
   // The first layout waits for the opening transition, so the navigation does not stutter.
   const isReady = useIsIdle();
-  const [scrollPosition, setScrollPosition] = useState(0);
+  // Every scroll event moves the position, which only the headers read (they measure their place
+  // and re-colour): the cards are not drawn again on each event.
+  const [scrollPosition] = useState(createScrollPosition);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setScrollPosition(event.nativeEvent.contentOffset.y),
-    [],
+      scrollPosition.set(event.nativeEvent.contentOffset.y),
+    [scrollPosition],
   );
   const renderRow: SectionListRenderItem<UnitListRow, UnitSection> = useCallback(
     ({ item }) => {
@@ -88,13 +91,8 @@ export function UnitSectionList({
       keyExtractor={keyOf}
       renderItem={renderRow}
       renderSectionHeader={({ section }) => (
-        <UnitListSectionHeader
-          group={section.group}
-          data={section.data}
-          scrollPosition={scrollPosition}
-        />
+        <HeaderAtScroll group={section.group} data={section.data} position={scrollPosition} />
       )}
-      extraData={scrollPosition}
       stickySectionHeadersEnabled={false}
       onScroll={onScroll}
       scrollEventThrottle={16}
@@ -103,6 +101,20 @@ export function UnitSectionList({
         paddingBottom: moderateScale(ROOM_AFTER_LAST),
       }}
     />
+  );
+}
+
+function HeaderAtScroll({
+  group,
+  data,
+  position,
+}: {
+  group: string;
+  data: readonly UnitListRow[];
+  position: ScrollPosition;
+}) {
+  return (
+    <UnitListSectionHeader group={group} data={data} scrollPosition={useScrollPosition(position)} />
   );
 }
 
