@@ -2,6 +2,7 @@
 // src/assets/fonts holds these and no others, and every icon name in src has this table's type.
 // A new icon: `node scripts/subsetIconFont.mjs <name>` adds it here and cuts the font again.
 export const ICON_GLYPHS = {
+  'account-edit': 0xf06bc,
   'account-voice': 0xf05cb,
   alarm: 0xf0020,
   'alert-circle': 0xf0028,
@@ -38,6 +39,7 @@ export const ICON_GLYPHS = {
   headphones: 0xf02cb,
   help: 0xf02d6,
   'image-text': 0xf160d,
+  inbox: 0xf0687,
   'information-outline': 0xf02fd,
   'keyboard-outline': 0xf097b,
   'lead-pencil': 0xf064f,
@@ -52,6 +54,7 @@ export const ICON_GLYPHS = {
   pause: 0xf03e4,
   play: 0xf040a,
   'play-circle-outline': 0xf040d,
+  plus: 0xf0415,
   'presentation-play': 0xf0429,
   repeat: 0xf0456,
   replay: 0xf0459,
