@@ -31,19 +31,22 @@ const requestsOf = (file: string) =>
     ([, name]) => name!,
   );
 
-test('every icon set that the kit tries to load is, on the web, our icon set', () => {
-  const iconSets = requestsOf(PAPER_ICON).filter((name) => /vector-icons|material/i.test(name));
-  expect(iconSets.length).toBeGreaterThan(0);
-  for (const request of iconSets) {
-    // One of them names a package that is not installed; it fails to load, as the kit expects.
-    if (request.startsWith('@react-native-vector-icons/')) continue;
-    expect(resolve(PAPER_ICON, request, 'web')).toEqual({
-      type: 'sourceFile',
-      filePath: path.join(ROOT, 'src/ui/paper/paperIconSet.web.tsx'),
-    });
-    expect(fs.existsSync(path.join(ROOT, 'src/ui/paper/paperIconSet.web.tsx'))).toBe(true);
-  }
-});
+test.each(['web', 'android', 'ios'])(
+  'every icon set that the kit tries to load is, on %s, our icon set',
+  (platform) => {
+    const iconSets = requestsOf(PAPER_ICON).filter((name) => /vector-icons|material/i.test(name));
+    expect(iconSets.length).toBeGreaterThan(0);
+    for (const request of iconSets) {
+      // One of them names a package that is not installed; it fails to load, as the kit expects.
+      if (request.startsWith('@react-native-vector-icons/')) continue;
+      expect(resolve(PAPER_ICON, request, platform)).toEqual({
+        type: 'sourceFile',
+        filePath: path.join(ROOT, 'src/ui/paper/paperIconSet.tsx'),
+      });
+      expect(fs.existsSync(path.join(ROOT, 'src/ui/paper/paperIconSet.tsx'))).toBe(true);
+    }
+  },
+);
 
 test("the stack's namespace import of react-native is, on the web, the one member it reads", () => {
   const source = fs.readFileSync(STACK_INTERACTIONS, 'utf8');
@@ -64,7 +67,6 @@ test("the stack's namespace import of react-native is, on the web, the one membe
 });
 
 test.each([
-  ['the kit icon on the phone', PAPER_ICON, '@expo/vector-icons/MaterialCommunityIcons', 'android'],
   ['the stack on the phone', STACK_INTERACTIONS, 'react-native', 'ios'],
   ['our icon set', 'src/platform/iconSet.ts', '@expo/vector-icons/MaterialCommunityIcons', 'web'],
   ['our view', 'src/ui/View.tsx', 'react-native', 'web'],
