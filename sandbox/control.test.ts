@@ -116,6 +116,7 @@ describe('sandbox fault controls', () => {
     ['with a count that is a text', { path: '/health-check', count: 'two', status: 503 }],
     ['with a delay that is a text', { path: '/health-check', delayMs: 'long' }],
     ['with a drop that is a number', { path: '/health-check', drop: 1 }],
+    ['with a dropAnswer that is a text', { path: '/health-check', dropAnswer: 'yes' }],
     ['with a status out of range', { path: '/health-check', status: 42 }],
   ])('refuses a fault %s and keeps answering', async (_case, payload) => {
     expect((await call('/__sandbox/faults', { payload })).status).toBe(400);

@@ -71,6 +71,10 @@ export async function refuseOutsideLoopback(request: FastifyRequest, reply: Fast
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+// The calls that are handled as usual and whose answer is then lost: the connection goes down
+// where the answer would leave, after the resource has stored what it was sent.
+const answersToDrop = new WeakSet<FastifyRequest['raw']>();
+
 /**
  * Records every call outside /__sandbox/, applies scripted faults, and mounts the control
  * endpoints. Used by both the API server and the speech-scoring server.
@@ -98,6 +102,10 @@ export function installControl(app: FastifyInstance, control: SandboxControl): v
     const fault = control.takeFault(request.method, path);
     if (!fault) return;
     if (fault.delayMs) await wait(fault.delayMs);
+    if (fault.dropAnswer) {
+      answersToDrop.add(request.raw);
+      return;
+    }
     if (fault.drop) {
       request.raw.socket.destroy();
       return reply.hijack();
@@ -113,6 +121,11 @@ export function installControl(app: FastifyInstance, control: SandboxControl): v
         .code(fault.status)
         .send(fault.body ?? { error: 'sandbox_fault', message: 'Fault scripted by the sandbox.' });
     }
+  });
+
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (answersToDrop.has(request.raw)) request.raw.socket.destroy();
+    return payload;
   });
 
   app.register(async (scope) => {

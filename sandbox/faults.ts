@@ -14,6 +14,7 @@ export const FAULT_SHAPE: BodyShape = {
     drop: 'boolean',
     alternate: 'boolean',
     malformed: 'boolean',
+    dropAnswer: 'boolean',
   },
 };
 
@@ -23,6 +24,7 @@ export const FAULT_SHAPE: BodyShape = {
  * through; then fails the next `count`, or, with `probability`, each call with that chance drawn
  * from `seed` (as often as `count` allows, when given). A failure answers `status`, drops the
  * connection (`drop`), or with `alternate` does the one and the other in turn, status first.
+ * `dropAnswer` alone lets the call be handled and stored, and then drops its answer.
  */
 export type Fault = {
   path: string;
@@ -37,10 +39,14 @@ export type Fault = {
   drop?: boolean;
   alternate?: boolean;
   malformed?: boolean;
+  dropAnswer?: boolean;
 };
 
 /** What to do to one call. */
-export type FaultAction = Pick<Fault, 'status' | 'body' | 'delayMs' | 'drop' | 'malformed'>;
+export type FaultAction = Pick<
+  Fault,
+  'status' | 'body' | 'delayMs' | 'drop' | 'malformed' | 'dropAnswer'
+>;
 
 type Armed = Fault & { left: number; toSkip: number; injected: number; draw: () => number };
 
@@ -99,10 +105,10 @@ export class FaultBook {
     fault.left -= 1;
     fault.injected += 1;
     this.faults = this.faults.filter((f) => f.left > 0);
-    const { status, body, delayMs, drop, malformed } = fault;
+    const { status, body, delayMs, drop, malformed, dropAnswer } = fault;
     if (fault.alternate) {
       return fault.injected % 2 === 1 ? { status, body, delayMs } : { drop: true, delayMs };
     }
-    return { status, body, delayMs, drop, malformed };
+    return { status, body, delayMs, drop, malformed, dropAnswer };
   }
 }

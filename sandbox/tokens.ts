@@ -16,7 +16,10 @@ export function signToken(claims: TokenClaims, ttlSeconds = 12 * 3600): string {
   return `${header}.${payload}.${base64url(signature)}`;
 }
 
-/** The claims of a token this sandbox signed and that has not expired; null otherwise. */
+/**
+ * The claims of a token this sandbox signed and that has not expired; null otherwise. A token
+ * without an expiry counts as expired: signed once, it would open every call for ever.
+ */
 export function verifyToken(token: string): TokenClaims | null {
   const [header, payload, signature] = token.split('.');
   if (!header || !payload || !signature) return null;
@@ -25,7 +28,7 @@ export function verifyToken(token: string): TokenClaims | null {
   if (given.length !== expected.length || !crypto.timingSafeEqual(given, expected)) return null;
   try {
     const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as TokenClaims;
-    if (typeof claims.exp === 'number' && claims.exp < Date.now() / 1000) return null;
+    if (typeof claims.exp !== 'number' || claims.exp < Date.now() / 1000) return null;
     return typeof claims.sub === 'string' ? claims : null;
   } catch {
     return null;

@@ -65,6 +65,11 @@ describe('sandbox sign-in', () => {
     ['no token', undefined],
     ['a forged token', `Bearer ${signToken({ sub: 'student-complete' }).slice(0, -4)}AAAA`],
     ['an expired token', `Bearer ${signToken({ sub: 'student-complete' }, -10)}`],
+    // A claim left undefined is left out of the token, so this one never expires.
+    [
+      'a signed token without an expiry',
+      `Bearer ${signToken({ sub: 'student-complete', exp: undefined })}`,
+    ],
   ])('answers 401 to a call with %s', async (_name, authorization) => {
     const answer = await httpCall(base, '/v1/profile', {
       headers: authorization ? { authorization } : {},

@@ -35,6 +35,22 @@ const answerFields = (item: string): [string, string][] => [
   ['attempts[0][correct]', 'true'],
 ];
 
+const control = (route: string, payload: object) =>
+  httpCall(api.base(), `/__sandbox/${route}`, { method: 'POST', payload });
+
+// What the sandbox stored of one execution.
+async function readback(execution: string) {
+  const answer = await httpCall(api.base(), '/__sandbox/unit-execution-uploads');
+  return (
+    JSON.parse(answer.body) as {
+      id: string;
+      answers: unknown[];
+      endCalls: number;
+      result: unknown;
+    }[]
+  ).find(({ id }) => id === execution);
+}
+
 describe('sandbox unit executions', () => {
   it('creates an execution with the unit items, and resumes it while it is open', async () => {
     const first = await call(CHOICES);
@@ -248,8 +264,6 @@ describe('sandbox unit executions', () => {
     const as = 'student-incomplete';
     const { unitExecution } = (await call(CHOICES, {}, as)).body;
     const url = `${CHOICES}/${unitExecution.id}`;
-    const control = (route: string, payload: object) =>
-      httpCall(api.base(), `/__sandbox/${route}`, { method: 'POST', payload });
     await control('faults', {
       path: `${CHOICES}/*/answers`,
       method: 'POST',
@@ -261,25 +275,14 @@ describe('sandbox unit executions', () => {
     expect((await call(`${url}/answers`, upload, as)).status).toBe(200);
     expect((await call(url, { method: 'PUT' }, as)).status).toBe(200);
 
-    const readback = async () => {
-      const answer = await httpCall(api.base(), '/__sandbox/unit-execution-uploads');
-      return (
-        JSON.parse(answer.body) as {
-          id: string;
-          answers: unknown[];
-          endCalls: number;
-          result: unknown;
-        }[]
-      ).find(({ id }) => id === unitExecution.id);
-    };
-    expect(await readback()).toMatchObject({
+    expect(await readback(unitExecution.id)).toMatchObject({
       answers: [expect.objectContaining({ item: 'choices-colour', correct: true })],
       endCalls: 1,
       result: expect.objectContaining({ score: 100 }),
     });
 
     await control('reset', { world: true });
-    expect(await readback()).toBeUndefined();
+    expect(await readback(unitExecution.id)).toBeUndefined();
     const details = await call(
       `/v1/students/${as}/courses/course-a2/details`,
       { method: 'GET' },
@@ -288,5 +291,24 @@ describe('sandbox unit executions', () => {
     const practice = details.body?.find?.((m: { id: string }) => m.id === 'a2-practice');
     const choices = practice?.units.find((u: { id: string }) => u.id === 'a2-practice-choices');
     expect(choices?.defaultFinishedAt ?? null).toBeNull();
+  });
+
+  it('stores a call whose answer it then drops, as a server whose answer is lost on the way', async () => {
+    const as = 'student-incomplete';
+    await control('reset', { world: true });
+    const { unitExecution } = (await call(CHOICES, {}, as)).body;
+    await control('faults', {
+      path: `${CHOICES}/*/answers`,
+      method: 'POST',
+      count: 1,
+      dropAnswer: true,
+    });
+    const upload = { headers: multipart, body: form(answerFields('choices-colour')) };
+    await expect(call(`${CHOICES}/${unitExecution.id}/answers`, upload, as)).rejects.toThrow();
+
+    expect((await readback(unitExecution.id))?.answers).toEqual([
+      expect.objectContaining({ item: 'choices-colour', correct: true }),
+    ]);
+    expect((await call(`${CHOICES}/${unitExecution.id}/answers`, upload, as)).status).toBe(200);
   });
 });

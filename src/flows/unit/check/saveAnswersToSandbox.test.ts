@@ -100,4 +100,23 @@ describe('saving the steps of a unit to the sandbox', () => {
     const { unitExecution } = await startUnitExecution(CHOICES);
     expect(unitExecution.answers).toHaveLength(6);
   });
+
+  it('sends again an upload whose answer is lost after the sandbox stored it: stored twice', async () => {
+    const { kit, id } = await openChoices('student-solo');
+    sandbox.control.addFault({
+      path: ANSWERS_PATH(id),
+      method: 'POST',
+      count: 1,
+      dropAnswer: true,
+    });
+    const [item] = answerNextStep(kit);
+    await kit.runFlow(SAVE_UNIT_ITEM_EXECUTION_ANSWER_FLOW);
+
+    // The limit the sandbox's README states: nothing in the upload tells the two apart.
+    expect(await itemsUploaded(id)).toEqual([item, item]);
+    const { unitExecution } = await startUnitExecution(CHOICES);
+    expect(unitExecution.answers?.map((answer) => answer.item)).toEqual([item, item]);
+    expect(kit.store.getState().executions.answers).toHaveLength(1);
+    expect(kit.store.getState().forms[ERROR_MODAL_FORM]).toBeUndefined();
+  });
 });
