@@ -47,7 +47,7 @@ test('the reporter keeps off its own HTTP breadcrumbs and its own global handler
   ).toStrictEqual({ category: 'flow', data: { flowParams: {} } });
 });
 
-test('in the browser the reporter keeps off its default handler of uncaught errors too', () => {
+test('in the browser the reporter keeps off its handlers of uncaught errors and rejections', () => {
   let integrations: { name: string; options: object }[] = [];
   jest.isolateModules(() => {
     jest.doMock('react-native', () => ({ Platform: { OS: 'web' } }));
@@ -58,10 +58,16 @@ test('in the browser the reporter keeps off its default handler of uncaught erro
   // A stand-in registered with doMock outlives the isolated registry; left in place it would
   // serve the file's teardown a React Native without its native modules.
   jest.dontMock('react-native');
-  expect(integrations).toContainEqual({
-    name: 'GlobalHandlers',
-    options: { onerror: false, onunhandledrejection: false },
-  });
+  // The app's own handler reports a rejection by its reason (myErrorHandler.web.test.ts).
+  expect(integrations).toEqual(
+    expect.arrayContaining([
+      { name: 'GlobalHandlers', options: { onerror: false, onunhandledrejection: false } },
+      {
+        name: 'ReactNativeErrorHandlers',
+        options: { onerror: false, onunhandledrejection: false },
+      },
+    ]),
+  );
 });
 
 test('events are filtered by their error and scrubbed on every field that can carry a secret', () => {

@@ -53,10 +53,16 @@ export function start(options: CrashReporterOptions): void {
     sendDefaultPii: false,
     integrations: [
       Sentry.breadcrumbsIntegration({ xhr: false, fetch: false }),
-      // Uncaught errors are reported by the app's own global handler, with its own tag. The
-      // browser build brings a second set of the reporter's handlers: off too, since the one
-      // above already reports unhandled promise rejections there.
-      Sentry.reactNativeErrorHandlersIntegration({ onerror: false }),
+      // Uncaught errors are reported by the app's own global handler, with its own tag. In the
+      // browser the same handler reports unhandled promise rejections by their reason: the
+      // reporter's own rejection handler there sends the rejection event instead, which carries
+      // neither the message nor the stack. The browser build brings a second set of the
+      // reporter's handlers: off too.
+      Sentry.reactNativeErrorHandlersIntegration(
+        Platform.OS === 'web'
+          ? { onerror: false, onunhandledrejection: false }
+          : { onerror: false },
+      ),
       ...(Platform.OS === 'web'
         ? [Sentry.browserGlobalHandlersIntegration({ onerror: false, onunhandledrejection: false })]
         : []),

@@ -9,9 +9,14 @@ export function getGlobalErrorHandler(): GlobalErrorHandler {
   return current;
 }
 
+/**
+ * The handler hears uncaught errors and, as errors that are not fatal, the reasons of promise
+ * rejections nothing handled: the browser's rejection event itself says nothing of what failed.
+ */
 export function setGlobalErrorHandler(handler: GlobalErrorHandler): void {
   current = handler;
   if (listening || typeof window === 'undefined') return;
   listening = true;
   window.addEventListener('error', (event) => current(event.error ?? event.message, true));
+  window.addEventListener('unhandledrejection', (event) => current(event.reason, false));
 }

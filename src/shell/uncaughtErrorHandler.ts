@@ -11,10 +11,17 @@ export const GLOBAL_ERROR_HANDLER_LOCATION = 'global_error_handler';
 
 let previousHandler: GlobalErrorHandler = () => undefined;
 
+// A thrown or rejected value that is no error has no message of its own: the reporter would send
+// only its kind, so its text becomes the message.
+function asError(thrown: unknown): Error {
+  if (thrown instanceof Error) return thrown;
+  return new Error(typeof thrown === 'string' ? thrown : errorAsJson(thrown));
+}
+
 /** Reports an uncaught error, then lets the platform react to it as it would without us. */
 export function reportUncaughtError(error: unknown, isFatal?: boolean): void {
   try {
-    captureException(error, {
+    captureException(asError(error), {
       tags: { location: GLOBAL_ERROR_HANDLER_LOCATION },
       extras: { error: errorAsJson(error), isFatal },
     });
