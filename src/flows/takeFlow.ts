@@ -34,12 +34,16 @@ export function* takeFirstFlow(flowId: FlowId, run: FlowRun): Generator<unknown,
 
 /**
  * The final step of a run: ends the flow, except when a newer start of the same flow cancelled
- * this run; then the newer run's end is the one that waiters see.
+ * this run; then the newer run's end is the one that waiters see. A run that failed may leave the
+ * code of its failure on the entry.
  */
-export function* endFlowUnlessReplaced(flowId: FlowId): Generator<unknown, void, any> {
+export function* endFlowUnlessReplaced(
+  flowId: FlowId,
+  failure?: string,
+): Generator<unknown, void, any> {
   const wasCancelled: boolean = yield cancelled();
   const wasReplaced: boolean = wasCancelled && (yield getContext(REPLACED)) === true;
-  if (!wasReplaced) yield put(endFlow(flowId));
+  if (!wasReplaced) yield put(endFlow(flowId, failure));
 }
 
 /**

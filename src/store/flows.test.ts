@@ -21,6 +21,16 @@ test.each([
   ['an end without a start writes a not-pending entry', [endFlow('A')], { isPending: false }],
   ['an end drops the params', [startFlow('A', { x: 1 }), endFlow('A')], { isPending: false }],
   [
+    "a failed run's end keeps its failure",
+    [startFlow('A', { x: 1 }), endFlow('A', 'error_load_module')],
+    { isPending: false, failure: 'error_load_module' },
+  ],
+  [
+    'the next start drops the failure',
+    [endFlow('A', 'error_load_module'), startFlow('A')],
+    { isPending: true },
+  ],
+  [
     'a start after an end is pending again',
     [endFlow('A'), startFlow('A', [1])],
     { isPending: true, params: [1] },

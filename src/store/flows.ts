@@ -14,7 +14,7 @@ export interface StartFlowAction<K extends FlowId = FlowId> {
 
 export interface EndFlowAction<K extends FlowId = FlowId> {
   type: typeof END_FLOW;
-  payload: { flowId: K };
+  payload: { flowId: K; failure?: string };
 }
 
 export type FlowAction = StartFlowAction | EndFlowAction;
@@ -24,11 +24,17 @@ export function startFlow<K extends FlowId>(flowId: K, params?: FlowParams<K>): 
   return { type: START_FLOW, payload: params === undefined ? { flowId } : { flowId, params } };
 }
 
-export function endFlow<K extends FlowId>(flowId: K): EndFlowAction<K> {
-  return { type: END_FLOW, payload: { flowId } };
+/** `failure`, the code of what failed, is kept on the ended entry until the next start. */
+export function endFlow<K extends FlowId>(flowId: K, failure?: string): EndFlowAction<K> {
+  return { type: END_FLOW, payload: failure === undefined ? { flowId } : { flowId, failure } };
 }
 
-export type FlowEntry<K extends FlowId = FlowId> = { isPending: boolean; params?: FlowParams<K> };
+export type FlowEntry<K extends FlowId = FlowId> = {
+  isPending: boolean;
+  params?: FlowParams<K>;
+  /** The code of the failure that ended the last run, for a screen that says the load failed. */
+  failure?: string;
+};
 export type FlowsState = Readonly<{ [K in FlowId]?: FlowEntry<K> }>;
 
 const initialState: FlowsState = {};
@@ -40,7 +46,8 @@ export function flows(state: FlowsState = initialState, action: Action): FlowsSt
     return { ...state, [flowId]: params ? { isPending: true, params } : { isPending: true } };
   }
   if (isEndFlow(action)) {
-    return { ...state, [action.payload.flowId]: { isPending: false } };
+    const { flowId, failure } = action.payload;
+    return { ...state, [flowId]: failure ? { isPending: false, failure } : { isPending: false } };
   }
   return state;
 }

@@ -10,15 +10,15 @@ import { useFlow as typedUseFlow } from '@/ui/bindings/useFlow';
 // functions are the app's own; only their types are widened.
 
 type AnyStart = { type: typeof flows.START_FLOW; payload: { flowId: string; params?: unknown } };
-type AnyEnd = { type: typeof flows.END_FLOW; payload: { flowId: string } };
-type AnyEntry = { isPending: boolean; params?: any };
+type AnyEnd = { type: typeof flows.END_FLOW; payload: { flowId: string; failure?: string } };
+type AnyEntry = { isPending: boolean; params?: any; failure?: string };
 type WithAnyFlows = { flows: Readonly<Record<string, AnyEntry | undefined>> };
 
 export const startFlow = flows.startFlow as unknown as (
   flowId: string,
   params?: unknown,
 ) => AnyStart;
-export const endFlow = flows.endFlow as unknown as (flowId: string) => AnyEnd;
+export const endFlow = flows.endFlow as unknown as (flowId: string, failure?: string) => AnyEnd;
 export const getFlow = flows.getFlow as unknown as (
   flowId: string,
 ) => (state: WithAnyFlows) => AnyEntry | undefined;

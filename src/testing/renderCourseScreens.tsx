@@ -5,7 +5,8 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import type { Action } from 'redux';
 
 import type { CourseStackParamList } from '@/navigation/routes';
@@ -14,6 +15,7 @@ import { type EntitiesPayload, mergeEntities } from '@/store/entities';
 import { moduleListSchema, type ServerModule } from '@/store/schemas/module';
 import { normalizeInOrder } from '@/store/schemas/normalizeInOrder';
 import { Text } from '@/ui';
+import { createFlowStore } from '@/testing/flowTestKit';
 import { makeTestStore } from '@/testing/makeTestStore';
 
 import { ModuleListScreen } from '@/screens/course/ModuleListScreen';
@@ -32,14 +34,26 @@ export type CourseScreensOptions = {
   entities?: EntitiesPayload;
   /** The unit list route's own screen; by default a stub. */
   unitListScreen?: ComponentType<StackScreenProps<CourseStackParamList, 'unitListScreen'>>;
+  /** The workers the store runs, by name, as registered; by default none. */
+  workers?: string[];
 };
+
+// A store without workers records what the screens start; with workers, the starts run.
+function courseScreenStore(workers: string[] | undefined) {
+  if (!workers) return makeTestStore();
+  const { store, actions } = createFlowStore(workers);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return { store, actions, wrapper };
+}
 
 /**
  * The module list as the course stack shows it, over a fresh store seeded with `entities`,
  * with stubs for the routes it opens; waits until the cards are drawn.
  */
 export async function renderModuleList(courseId = 'c1', options: CourseScreensOptions = {}) {
-  const test = makeTestStore();
+  const test = courseScreenStore(options.workers);
   if (options.entities) test.store.dispatch(mergeEntities(options.entities));
   render(
     <test.wrapper>

@@ -179,6 +179,7 @@ describe('getModulesByCourseFlow', () => {
 
     expect(store.getState().entities.module?.allIds).toEqual(['kept']);
     expect(Object.keys(store.getState().entities)).toEqual(['module']);
+    expect(store.getState().flows[GET_MODULES_BY_COURSE_FLOW]).toEqual({ isPending: false });
     expect(await getItem('currentCourse')).toBe('c2');
   });
 
@@ -230,6 +231,11 @@ describe('getModulesByCourseFlow', () => {
     expect(getRecordedReports().map((report) => report.tags.flow)).toEqual([
       GET_MODULES_BY_COURSE_FLOW,
     ]);
+    // Where the module list reads that its modules could not be loaded.
+    expect(store.getState().flows[GET_MODULES_BY_COURSE_FLOW]).toEqual({
+      isPending: false,
+      failure: 'error_load_module',
+    });
     expect(store.getState().entities).toEqual({});
     expect(await getItem('currentCourse')).toBe('c0');
     expect(downloads()).toEqual([]);

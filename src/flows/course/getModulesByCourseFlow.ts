@@ -1,5 +1,6 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
+import { failureCodeOf } from '@/flows/errors/errorMessage';
 import { isStillSignedInAs } from '@/flows/isStillSignedInAs';
 import { endFlowUnlessReplaced } from '@/flows/takeFlow';
 import { getItem, setItem } from '@/platform/keyValueStore';
@@ -18,8 +19,13 @@ function* cacheBackground(path: string | null | undefined): Generator<unknown, v
   if (!isCached) yield call(cacheAsset, path);
 }
 
-/** Loads a course's modules with their pictures on the device, and makes it the current course. */
+/**
+ * Loads a course's modules with their pictures on the device, and makes it the current course. A
+ * failure is reported and left on the flow's entry, where the module list reads that its modules
+ * could not be loaded.
+ */
 export function* getModulesByCourseFlow(): Generator<unknown, void, any> {
+  let failure: string | undefined;
   try {
     const id: string | null = yield call(getItem, KEY_VALUE.id);
     const params: FlowParams<typeof GET_MODULES_BY_COURSE_FLOW> | undefined = yield select(
@@ -44,8 +50,9 @@ export function* getModulesByCourseFlow(): Generator<unknown, void, any> {
     yield put(replace === true ? replaceEntities(entities, order) : mergeEntities(entities, order));
     yield call(setItem, KEY_VALUE.currentCourse, course);
   } catch (error) {
+    failure = failureCodeOf(error);
     yield call(logError, { error, flow: GET_MODULES_BY_COURSE_FLOW });
   } finally {
-    yield* endFlowUnlessReplaced(GET_MODULES_BY_COURSE_FLOW);
+    yield* endFlowUnlessReplaced(GET_MODULES_BY_COURSE_FLOW, failure);
   }
 }

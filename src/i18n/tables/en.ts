@@ -165,6 +165,7 @@ export const en = {
     nationalRanking: 'National Ranking',
     noOpenCourse:
       'You have no open course right now. When your school enrols you in a course, it shows here.',
+    errorLoadModules: 'We could not load your modules. Check your connection and try again.',
   },
   masteryTest: {
     name: 'Mastery Test',

@@ -171,6 +171,7 @@ export const es: SpanishTable = {
     moduleDetailDescription: 'Elige una unidad para continuar tus estudios.',
     noOpenCourse:
       'No tienes ningún curso abierto en este momento. Cuando tu escuela te inscriba en un curso, aparecerá aquí.',
+    errorLoadModules: 'No pudimos cargar tus módulos. Verifica tu conexión e intenta nuevamente.',
   },
   masteryTest: {
     name: 'Prueba de Dominio',

@@ -174,6 +174,8 @@ export const pt: PortugueseTable = {
     nationalRanking: 'Ranking nacional',
     noOpenCourse:
       'Você não tem nenhum curso aberto no momento. Quando a sua escola matricular você em um curso, ele aparecerá aqui.',
+    errorLoadModules:
+      'Não foi possível carregar os seus módulos. Verifique a sua conexão e tente novamente.',
   },
   masteryTest: {
     name: 'Teste de Domínio',

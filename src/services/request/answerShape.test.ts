@@ -282,6 +282,37 @@ const cases = [
     [name, 'a list', [{ id: 'p1' }], run, code] as const,
     [name, 'null', null, run, code] as const,
   ]),
+  // The course map draws its lists from these: a body it cannot read fails, it never draws
+  // an empty list.
+  ...LIST_SERVICES.slice(0, 2).map(([name, run, code]) => [name, 'null', null, run, code] as const),
+  [
+    'getCourses',
+    'courses without ids',
+    [{ course: { id: 'c1' } }, { course: { name: 'A2' } }, { course: { id: '' } }],
+    () => getCourses({ id: 's1' }),
+    'error_load_courses',
+  ] as const,
+  [
+    'getModulesByCourse',
+    'modules without ids',
+    [{ id: 'm1' }, { name: 'Travel' }],
+    () => getModulesByCourse({ id: 's1', course: 'c1' }),
+    'error_load_module',
+  ] as const,
+  [
+    'getModulesByCourse',
+    'a module whose units are a text',
+    [{ id: 'm1', units: 'u1', masteryTests: [] }],
+    () => getModulesByCourse({ id: 's1', course: 'c1' }),
+    'error_load_module',
+  ] as const,
+  [
+    'getModulesByCourse',
+    'a module whose mastery tests lack ids',
+    [{ id: 'm1', units: [], masteryTests: [{ group: 'A' }] }],
+    () => getModulesByCourse({ id: 's1', course: 'c1' }),
+    'error_load_module',
+  ] as const,
   [
     'getMasteryTestResultPerformance',
     'a record without its lists',

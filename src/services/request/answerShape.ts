@@ -23,19 +23,28 @@ export function isRecordValue(value: unknown): value is Record<string, unknown> 
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// No body at all reaches the client as an empty text (or nothing, from a 204).
-const isEmptyBody = (answer: unknown) => answer === undefined || answer === null || answer === '';
+// No body at all reaches the client as an empty text (or nothing, from a 204); a JSON `null` is
+// a body, and not a list.
+const isEmptyBody = (answer: unknown) => answer === undefined || answer === '';
 
 export type ListShape = {
   /** The server answers an empty list by sending no body at all. */
   emptyBodyAllowed?: boolean;
+  /** Every record must carry its `id` as a text: a list drawn by id would draw nothing of it. */
+  idsRequired?: boolean;
 };
+
+const hasTextId = (record: Record<string, unknown>) =>
+  typeof record.id === 'string' && record.id !== '';
 
 /** The body as a list of records, or AnswerShapeError. */
 export function expectList<T>(answer: unknown, shape: ListShape = {}): T[] {
   if (shape.emptyBodyAllowed && isEmptyBody(answer)) return [];
   if (!Array.isArray(answer) || !answer.every(isRecordValue)) {
     throw new AnswerShapeError('a list of records', answer);
+  }
+  if (shape.idsRequired && !answer.every(hasTextId)) {
+    throw new AnswerShapeError('a list of records with ids', answer);
   }
   return answer as T[];
 }

@@ -1,4 +1,4 @@
-import { type CourseRecord, courseListSchema } from '@/store/schemas/course';
+import { type CourseEnrolment, type CourseRecord, courseListSchema } from '@/store/schemas/course';
 import type { FunctionOfLanguageRecord } from '@/store/schemas/functionOfLanguage';
 import type { MasteryTestRecord } from '@/store/schemas/masteryTest';
 import { type ModuleRecord, type ServerModule, moduleListSchema } from '@/store/schemas/module';
@@ -32,8 +32,30 @@ export type ModulesResult = {
   order: EntitiesOrder;
 };
 
-// The server answers without a body when there is nothing to list.
+// The server answers without a body when there is nothing to list. The lists are drawn by
+// their ids, so a record without one makes the answer unreadable.
 const LIST_OR_NO_BODY = { emptyBodyAllowed: true };
+const WITH_IDS = { idsRequired: true };
+
+// Each enrolment is stored as its course, by the course's id.
+function expectEnrolments(answer: unknown): CourseEnrolment[] {
+  const enrolments = expectList<CourseEnrolment>(answer, LIST_OR_NO_BODY);
+  expectList(
+    enrolments.map(({ course }) => course),
+    WITH_IDS,
+  );
+  return enrolments;
+}
+
+// A module's units and mastery tests, where the answer has them, are lists of records too.
+function expectModules(answer: unknown): ServerModule[] {
+  const modules = expectList<ServerModule>(answer, { ...LIST_OR_NO_BODY, ...WITH_IDS });
+  for (const { units, masteryTests } of modules) {
+    if (units !== undefined && units !== null) expectList(units, WITH_IDS);
+    if (masteryTests !== undefined && masteryTests !== null) expectList(masteryTests, WITH_IDS);
+  }
+  return modules;
+}
 
 /** The student's enrolments, each stored as its course with the enrolment's dates. */
 export async function getCourses(params: { id: string }): Promise<CoursesResult> {
@@ -42,7 +64,7 @@ export async function getCourses(params: { id: string }): Promise<CoursesResult>
     async () => {
       const answer = await request({ url: apiPath`students/${params.id}/courses` });
       return normalizeInOrder<CoursesResult['entities'], string[]>(
-        expectList(answer, LIST_OR_NO_BODY),
+        expectEnrolments(answer),
         courseListSchema,
       );
     },
@@ -62,7 +84,7 @@ export async function getModulesByCourse(params: {
       const answer = await request({
         url: apiPath`students/${params.id}/courses/${params.course}/details`,
       });
-      const modules = orderModules(expectList<ServerModule>(answer, LIST_OR_NO_BODY));
+      const modules = orderModules(expectModules(answer));
       return normalizeInOrder<ModulesResult['entities'], string[]>(modules, moduleListSchema);
     },
     'error_load_module',
