@@ -6,6 +6,7 @@ import { logError } from '@/reporting/logError';
 import {
   CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW,
   GET_NEXT_UNIT_ITEM_EXECUTION_FLOW,
+  HANDLE_ERROR_FLOW,
   PLAY_ITEM_AUDIO_FLOW,
   PLAY_ITEM_AUDIO_STRIPE_FLOW,
   PLAY_ITEM_VIDEO_FLOW,
@@ -14,9 +15,17 @@ import {
   USER_AWAY_FLOW,
   USER_AWAY_TIMEOUT_FLOW,
 } from '@/store/constants';
-import { isEndFlow, isStartFlow, startFlow, type FlowId } from '@/store/flows';
+import {
+  getFlow,
+  isEndFlow,
+  isStartFlow,
+  startFlow,
+  type FlowId,
+  type FlowsState,
+} from '@/store/flows';
 import {
   ADD_ITEM_EXECUTION_ANSWER,
+  ENABLE_ITEM_EXECUTION,
   FINISH_RECORD_ITEM,
   getItemsExecutionsType,
   LISTEN_ITEM,
@@ -74,21 +83,54 @@ export function isActivity(action: unknown): boolean {
   return ACTIVITY_ACTIONS.has((action as Action | undefined)?.type ?? '');
 }
 
+// While the step's answer is checked or saved, the student waits for the app: a save that
+// hangs on a slow server must not count them away, nor close the unit with the upload in flight.
+const WORK_FLOWS: readonly FlowId[] = [
+  CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW,
+  SAVE_UNIT_ITEM_EXECUTION_ANSWER_FLOW,
+];
+
+const isWorkStart = (action: unknown) =>
+  isStartFlow(action) && WORK_FLOWS.includes(action.payload.flowId);
+const isWorkEnd = (action: unknown) =>
+  isEndFlow(action) && WORK_FLOWS.includes(action.payload.flowId);
+
+// The step is the student's again: given back for another try or the next line, or its save
+// failed and the modal says so.
+const isStepBack = (action: unknown) =>
+  (action as Action | undefined)?.type === ENABLE_ITEM_EXECUTION ||
+  (isStartFlow(action) && action.payload.flowId === HANDLE_ERROR_FLOW);
+
+const isTimerEvent = (action: unknown) => isActivity(action) || isStepBack(action);
+
+const isStepWorking = (state: { flows: FlowsState }) =>
+  WORK_FLOWS.some((flowId) => getFlow(flowId)(state)?.isPending === true);
+
 /**
  * The inactivity timer of a unit step. Each start begins a fresh wait, read from the step on
- * screen; every activity begins it again. Its row in the worker table switches it off at the
- * close or end of the unit or test, at a recording's start and at a bug report's start.
+ * screen; every activity begins it again. While the step's check or save runs it waits, and it
+ * begins again once the step is the student's again (enabled, or the save's failure shown) or
+ * neither runs any more. Its row in the worker table switches it off at the close or end of the
+ * unit or test, at a recording's start and at a bug report's start.
  */
 export function* userAwayTimeoutFlow(): Generator<unknown, void, any> {
   // Opened before anything else, so the run sees every activity from its start and none before.
-  const activity: Channel<Action> = yield actionChannel(isActivity, buffers.sliding(1));
+  const events: Channel<Action> = yield actionChannel(isTimerEvent, buffers.sliding(1));
   try {
     const stepType: string | undefined = yield select(getItemsExecutionsType);
     const waitMs = stepType === 'TEXT' ? AWAY_AFTER_ON_TEXT_MS : AWAY_AFTER_MS;
+    let isWorking: boolean = yield select(isStepWorking);
     let isAway = false;
     while (!isAway) {
-      const { idle } = yield race({ active: take(activity), idle: delay(waitMs) });
+      if (isWorking) {
+        const event: Action = yield take(events);
+        if (isStepBack(event)) isWorking = false;
+        else if (isWorkEnd(event)) isWorking = yield select(isStepWorking);
+        continue;
+      }
+      const { event, idle } = yield race({ event: take(events), idle: delay(waitMs) });
       isAway = Boolean(idle);
+      isWorking = isWorkStart(event);
     }
     yield put(closeReadItemModal());
     yield put(closeTranslateItemModal());
@@ -100,7 +142,7 @@ export function* userAwayTimeoutFlow(): Generator<unknown, void, any> {
   } catch (error) {
     yield call(logError, { error, flow: USER_AWAY_TIMEOUT_FLOW });
   } finally {
-    activity.close();
+    events.close();
     yield* endFlowUnlessReplaced(USER_AWAY_TIMEOUT_FLOW);
   }
 }
