@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { openPhonePage, sandboxControl, screenshot, setUpBrowserSuite } from './harness';
 import {
   answerColourStep,
@@ -77,5 +79,45 @@ test('on the two-item step the second upload fails until the modal; try again st
   assert.equal(uploads.length, tried + 1, 'try again uploads only the second item');
   const [execution] = await storedChoices();
   assertStoredOnce(execution);
+  assert.deepEqual(unexpected(errors), []);
+});
+
+// Set once the away sheet's text has been on the page, however briefly.
+async function watchForAwaySheet(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const flags = window as unknown as { __awaySeen?: boolean };
+    flags.__awaySeen = false;
+    new MutationObserver(() => {
+      if (document.body?.textContent?.includes('Faz um tempo que você está ausente')) {
+        flags.__awaySeen = true;
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+test('an upload answered past the away limit brings no away sheet; the counts are the student’s', async () => {
+  const { page, errors } = await openPhonePage(suite.browser());
+  await recordMedia(page);
+  await watchForAwaySheet(page);
+  await page.clock.install();
+  // The first step's upload is answered 25 s late; meanwhile the page's clock jumps past 45 s.
+  await sandboxControl('faults', { path: ANSWERS_PATH, method: 'POST', count: 1, delayMs: 25_000 });
+  await signInAndOpenChoices(page);
+  const afterColour = await answerColourStep(page);
+
+  const [waiting] = await storedChoices();
+  assert.equal(waiting?.answers.length, 0, 'the upload was answered before the clock jumped');
+  await page.clock.fastForward(50_000);
+  await answerOtherSteps(page, afterColour);
+  await page.getByTestId('unit-result-score').waitFor({ timeout: 60_000 });
+  await screenshot(page, 'unit-road-faults-3-slow-upload-result');
+
+  assert.equal(await page.evaluate(() => (window as { __awaySeen?: boolean }).__awaySeen), false);
+  const [execution] = await storedChoices();
+  assertStoredOnce(execution);
+  assert.deepEqual(
+    execution!.answers.map(({ item, userAwayCount }) => [item, userAwayCount]),
+    execution!.answers.map(({ item }) => [item, 0]),
+  );
   assert.deepEqual(unexpected(errors), []);
 });

@@ -186,6 +186,7 @@ export type StoredExecution = {
     item: string;
     correct: boolean;
     errorCount: number;
+    userAwayCount: number;
     attempts: { answer: string; correct: boolean }[];
   }[];
   /** When the last-action reports reached the sandbox, oldest first. */
