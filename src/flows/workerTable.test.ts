@@ -80,6 +80,9 @@ const PINNED: Record<string, Partial<Rules>> = {
     ],
   },
   userLastActionFlow: { stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW, END_UNIT_EXECUTION_FLOW] },
+  // A run the server no longer knows leads to the close, and its message comes after it.
+  saveUnitItemExecutionAnswerFlow: { stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW], detaches: true },
+  endUnitExecutionFlow: { detaches: true },
   startMasteryTestExecutionFlow: { stoppedBy: [CLOSE_MASTERY_TEST_EXECUTION_FLOW] },
   saveMasteryTestItemExecutionAnswerFlow: {
     take: 'first',

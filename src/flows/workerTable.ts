@@ -203,13 +203,15 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
     name: 'saveUnitItemExecutionAnswerFlow',
     flowId: SAVE_UNIT_ITEM_EXECUTION_ANSWER_FLOW,
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
+    // A run the server no longer knows leaves the close and its message to a task of its own.
+    detaches: true,
   }),
   studentWorker({
     name: 'checkAchievementExecutionFlow',
     flowId: CHECK_ACHIEVEMENT_EXECUTION_FLOW,
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
   }),
-  studentWorker({ name: 'endUnitExecutionFlow', flowId: END_UNIT_EXECUTION_FLOW }),
+  studentWorker({ name: 'endUnitExecutionFlow', flowId: END_UNIT_EXECUTION_FLOW, detaches: true }),
   studentWorker({ name: 'closeUnitExecutionFlow', flowId: CLOSE_UNIT_EXECUTION_FLOW }),
   studentWorker({
     name: 'userAwayTimeoutFlow',

@@ -53,6 +53,8 @@ export const en = {
       'There was a problem to define your speech score. Try again using the record button',
     error_no_speech: 'We could not detect your speech. Try again using the record button',
     error_save_answer: 'There was a problem to store your answer. Try to confirm it again',
+    error_execution_not_found:
+      'This unit is no longer open on the server. Open it again to continue.',
     account_general: 'There was a problem to update your info. Check it and try again.',
     account_picture_general: 'There was a problem to update your avatar. Try again.',
     account_invalid_password:

@@ -58,6 +58,8 @@ export const es: SpanishTable = {
       'Hubo un problema al calcular la nota de tu habla. Intenta nuevamente con el botón de grabar',
     error_no_speech: 'No pudimos detectar tu voz. Intenta nuevamente con el botón de grabar',
     error_save_answer: 'Hubo un problema al guardar tu respuesta. Intenta confirmarla nuevamente',
+    error_execution_not_found:
+      'Esta unidad ya no está abierta en el servidor. Ábrela de nuevo para continuar.',
     account_general: 'Hubo un problema al actualizar tus datos. Revísalos e intenta nuevamente.',
     account_picture_general: 'Hubo un problema al actualizar tu foto. Intenta nuevamente.',
     account_invalid_password:

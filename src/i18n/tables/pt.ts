@@ -59,6 +59,8 @@ export const pt: PortugueseTable = {
     error_no_speech:
       'Não conseguimos detectar a sua fala. Tente novamente usando o botão de gravar',
     error_save_answer: 'Houve um problema ao salvar a sua resposta. Tente confirmá-la novamente',
+    error_execution_not_found:
+      'Esta unidade não está mais aberta no servidor. Abra-a novamente para continuar.',
     account_general: 'Houve um problema ao atualizar os seus dados. Confira-os e tente novamente.',
     account_picture_general: 'Houve um problema ao atualizar a sua foto. Tente novamente.',
     account_invalid_password:

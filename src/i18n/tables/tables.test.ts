@@ -48,11 +48,11 @@ describe('text tables', () => {
       {
         topLevel: 66,
         groupsAtTop: 34,
-        leaves: 459,
-        texts: 447,
+        leaves: 461,
+        texts: 449,
         lists: 12,
         textsInLists: 83,
-        textsInAll: 530,
+        textsInAll: 532,
       },
     ],
     [
@@ -60,11 +60,11 @@ describe('text tables', () => {
       {
         topLevel: 67,
         groupsAtTop: 35,
-        leaves: 466,
-        texts: 454,
+        leaves: 468,
+        texts: 456,
         lists: 12,
         textsInLists: 83,
-        textsInAll: 537,
+        textsInAll: 539,
       },
     ],
     [
@@ -72,11 +72,11 @@ describe('text tables', () => {
       {
         topLevel: 65,
         groupsAtTop: 33,
-        leaves: 443,
-        texts: 431,
+        leaves: 445,
+        texts: 433,
         lists: 12,
         textsInLists: 83,
-        textsInAll: 514,
+        textsInAll: 516,
       },
     ],
   ])('the %s table has its size', (language, size) => {

@@ -19,7 +19,9 @@ export function safeCall<T>(operation: () => Promise<T>, code: string, message: 
   return codedUnless((error) => error instanceof ApiError, operation, code, message);
 }
 
-function statusOf(error: ApiError): number | undefined {
+/** The status the server answered a failed request with; nothing when it never answered. */
+export function failedStatusOf(error: unknown): number | undefined {
+  if (!(error instanceof ApiError)) return undefined;
   const status = (error.transportError as { response?: { status?: unknown } } | null)?.response
     ?.status;
   return typeof status === 'number' ? status : undefined;
@@ -28,7 +30,7 @@ function statusOf(error: ApiError): number | undefined {
 // A refusal (4xx) carries the server's own reason, which the student is shown and the reporting
 // filters read; what is left after the retries (no answer, or a 5xx) says nothing of its own.
 const isRefusal = (error: unknown): boolean => {
-  const status = error instanceof ApiError ? statusOf(error) : undefined;
+  const status = failedStatusOf(error);
   return status !== undefined && status >= 400 && status < 500;
 };
 

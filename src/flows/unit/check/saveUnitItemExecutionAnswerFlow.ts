@@ -35,6 +35,7 @@ import {
 } from '@/store/itemExecutions';
 
 import { endFlowUnlessReplaced } from '../../takeFlow';
+import { ExecutionNotFoundError, leaveLostExecution, onExecution } from '../engine/lostExecution';
 
 import { answerUploadOf } from './answerUpload';
 import {
@@ -68,7 +69,7 @@ function* uploadStep(
     // Read when its turn comes: the check beside this save may have added to it meanwhile.
     const record: ItemExecution = yield select(getItemExecutionPropById(itemId, ''));
     const saved: { id: string } = yield call(
-      saveUnitItemExecution,
+      onExecution(saveUnitItemExecution),
       answerUploadOf(execution, record),
     );
     // Kept the moment the server has it, with nothing to wait for in between: a run stopped
@@ -138,13 +139,18 @@ function* reportFailure(error: unknown): Generator<unknown, void, any> {
 /**
  * Saves the step on screen item by item, then moves the unit on: to the next step, to the last
  * line of a dialogue, or to the unit's result. A close of the unit stops it (its row in the
- * worker table).
+ * worker table). A run the server no longer knows closes the unit instead of offering a try
+ * again that would fail for ever.
  */
 export function* saveUnitItemExecutionAnswerFlow(): Generator<unknown, void, any> {
   try {
     yield call(saveStep);
   } catch (error) {
-    yield* reportFailure(error);
+    if (error instanceof ExecutionNotFoundError) {
+      yield* leaveLostExecution(error, SAVE_UNIT_ITEM_EXECUTION_ANSWER_FLOW);
+    } else {
+      yield* reportFailure(error);
+    }
   } finally {
     yield* endFlowUnlessReplaced(SAVE_UNIT_ITEM_EXECUTION_ANSWER_FLOW);
   }

@@ -17,12 +17,14 @@ import { UNIT_SCHEMA } from '@/store/schemas/schemaNames';
 import { messageOf } from '../../errors/errorMessage';
 import { endFlowUnlessReplaced } from '../../takeFlow';
 
+import { ExecutionNotFoundError, leaveLostExecution, onExecution } from './lostExecution';
+
 type EndParams = FlowParams<typeof END_UNIT_EXECUTION_FLOW>;
 
 function* endUnit(params: EndParams): Generator<unknown, void, any> {
   const student: string | null = yield call(getItem, KEY_VALUE.id);
   const execution: ExecutionRecord = yield select(getExecution);
-  const result: unknown = yield call(endUnitExecution, params);
+  const result: unknown = yield call(onExecution(endUnitExecution), params);
   // The student's leaving stops this run, but a write that raced it must still not land.
   if (!(yield* isStillSignedInAs(student))) return;
   yield put(endExecution(result));
@@ -45,13 +47,18 @@ function* endUnit(params: EndParams): Generator<unknown, void, any> {
 
 /**
  * Ends a completed unit on the server, keeps its result for the result screen and reloads the
- * course's modules. Try again ends it on the server once more.
+ * course's modules. Try again ends it on the server once more; a run the server no longer knows
+ * closes the unit instead.
  */
 export function* endUnitExecutionFlow(): Generator<unknown, void, any> {
   const params: EndParams | undefined = yield select(getFlowParams(END_UNIT_EXECUTION_FLOW));
   try {
     yield call(endUnit, params ?? { module: '', unit: '', unitExecution: '' });
   } catch (error) {
+    if (error instanceof ExecutionNotFoundError) {
+      yield* leaveLostExecution(error, END_UNIT_EXECUTION_FLOW);
+      return;
+    }
     yield call(logError, { error, flow: END_UNIT_EXECUTION_FLOW });
     yield put(
       startFlow(HANDLE_ERROR_FLOW, {

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { seedItems } from '@/platform/fakes/keyValueStore';
-import { saveUnitItemExecution } from '@/services/unitExecutions';
+import { saveUnitItemExecution } from '@/services/resources/unitExecutions';
 import {
   CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW,
   ERROR_MODAL_FORM,
@@ -23,8 +23,8 @@ import {
 } from '@/store/itemExecutions';
 import { createFlowStore, startRecordingReports } from '@/testing/flowTestKit';
 
-jest.mock('@/services/unitExecutions', () => ({
-  ...jest.requireActual('@/services/unitExecutions'),
+jest.mock('@/services/resources/unitExecutions', () => ({
+  ...jest.requireActual('@/services/resources/unitExecutions'),
   saveUnitItemExecution: jest.fn(),
 }));
 

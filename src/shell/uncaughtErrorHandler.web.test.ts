@@ -6,7 +6,7 @@ import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { getRecordedReports } from '@/platform/fakes/crashReporter';
 import { startCrashReporting } from '@/reporting/crashReporting';
 
-import { GLOBAL_ERROR_HANDLER_LOCATION, installMyErrorHandler } from './myErrorHandler';
+import { GLOBAL_ERROR_HANDLER_LOCATION, installUncaughtErrorHandler } from './uncaughtErrorHandler';
 
 // The browser's own handler road, in place of the fake that the other tests drive.
 jest.mock('@/platform/globalErrorHandler', () =>
@@ -25,7 +25,7 @@ function rejectUnhandled(reason: unknown): void {
 beforeEach(() => {
   setBuildSettings({ sentryDsn: 'https://key@reports.test/1' });
   startCrashReporting();
-  installMyErrorHandler();
+  installUncaughtErrorHandler();
 });
 
 test('an unhandled rejection reports its error, message and stack, not the event', () => {
