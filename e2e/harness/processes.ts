@@ -225,7 +225,8 @@ export type SuiteOptions = {
 
 // A free port is only free when it is asked for: the sandbox binds it a moment later, and another
 // file's browser or sandbox can take it meanwhile. Then new ports are drawn.
-async function startSandboxOnFreePorts(attempts = 3): Promise<SandboxProcess> {
+/** A sandbox on free ports, which the pages opened after it reach in place of the build's. */
+export async function startSandboxOnFreePorts(attempts = 3): Promise<SandboxProcess> {
   for (let attempt = 1; ; attempt += 1) {
     suitePorts = { port: await freePort(), speechPort: await freePort() };
     try {

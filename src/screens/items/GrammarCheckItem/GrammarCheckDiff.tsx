@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { animatesNatively } from '@/platform/nativeAnimation';
@@ -45,6 +45,33 @@ function useEntrance(fadesIn: boolean): Animated.Value {
   return opacity;
 }
 
+type GrammarTokenProps = MarkedToken & { color: string; spacing: string };
+
+// A keystroke changes a token or two of a long text: the others are not drawn again.
+const GrammarToken = memo(function GrammarToken({
+  text,
+  added,
+  removed,
+  color,
+  spacing,
+}: GrammarTokenProps) {
+  return (
+    // The blank after a token stays plain: no underline or stroke runs on into it.
+    <>
+      <Text
+        fontSize={18}
+        fontWeight={added ? 'bold' : 'normal'}
+        textDecorationLine={added ? 'underline' : removed ? 'line-through' : undefined}
+        color={color}
+        testID={`grammar-token-${added ? 'added' : removed ? 'removed' : 'common'}`}
+      >
+        {text.trim()}
+      </Text>
+      {spacing}
+    </>
+  );
+});
+
 /** The heading over the sentence's tokens, struck through where removed, underlined where added. */
 export function GrammarCheckDiff({ heading, tokens, isColoured, fadesIn }: GrammarCheckDiffProps) {
   const opacity = useEntrance(fadesIn);
@@ -66,21 +93,14 @@ export function GrammarCheckDiff({ heading, tokens, isColoured, fadesIn }: Gramm
       <View height={moderateScale(10)} />
       <Text align="center" fontSize={18} color={GREY} testID="grammar-check-tokens">
         {tokens.map((token, index) => (
-          // The blank after a token stays plain: no underline or stroke runs on into it.
-          <Fragment key={index}>
-            <Text
-              fontSize={18}
-              fontWeight={token.added ? 'bold' : 'normal'}
-              textDecorationLine={
-                token.added ? 'underline' : token.removed ? 'line-through' : undefined
-              }
-              color={colourOf(token, isColoured)}
-              testID={`grammar-token-${token.added ? 'added' : token.removed ? 'removed' : 'common'}`}
-            >
-              {token.text.trim()}
-            </Text>
-            {spacingAfter(tokens, index)}
-          </Fragment>
+          <GrammarToken
+            key={index}
+            text={token.text}
+            added={token.added}
+            removed={token.removed}
+            color={colourOf(token, isColoured)}
+            spacing={spacingAfter(tokens, index)}
+          />
         ))}
       </Text>
     </Animated.View>

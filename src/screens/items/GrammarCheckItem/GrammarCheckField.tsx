@@ -12,6 +12,8 @@ import { ResultMark } from '../ResultMark';
 
 export type GrammarCheckFieldProps = {
   value: string;
+  /** The most characters the field takes. */
+  maxLength: number;
   isDisabled: boolean;
   /** The last check's verdict, while it is shown. */
   result?: 'right' | 'wrong';
@@ -19,7 +21,13 @@ export type GrammarCheckFieldProps = {
 };
 
 /** The white box with the sentence to correct, framed and marked while a verdict shows. */
-export function GrammarCheckField({ value, isDisabled, result, onChange }: GrammarCheckFieldProps) {
+export function GrammarCheckField({
+  value,
+  maxLength,
+  isDisabled,
+  result,
+  onChange,
+}: GrammarCheckFieldProps) {
   const frame =
     result === undefined ? undefined : result === 'right' ? FEEDBACK_CORRECT : FEEDBACK_WRONG;
   return (
@@ -36,6 +44,7 @@ export function GrammarCheckField({ value, isDisabled, result, onChange }: Gramm
         <TextInput
           testID="grammar-check-field"
           value={value}
+          maxLength={maxLength}
           isMultiline
           isDisabled={isDisabled}
           intent="exercise"

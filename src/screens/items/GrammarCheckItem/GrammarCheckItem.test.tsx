@@ -14,6 +14,9 @@ import {
   showItemCorrectOption,
 } from '@/store/itemExecutions';
 import { itemOf, renderItemStep } from '@/testing/renderItemStep';
+
+import * as grammarDiff from './grammarDiff';
+import { grammarFieldLimit } from './grammarDiff';
 import { FEEDBACK_CORRECT, FEEDBACK_WRONG } from '@/ui';
 
 const school = itemOf(
@@ -44,6 +47,18 @@ const drawnTokens = () =>
     ];
     return `${sign ?? ''}${textOf(token)}:${token.props.style.color}`;
   });
+
+// The word difference follows the typing once a frame: the first change of a frame at once,
+// the latest of the others at the next frame.
+const FRAME_MS = 16;
+const nextFrame = () => act(() => jest.advanceTimersByTime(FRAME_MS));
+function typeIn(text: string) {
+  fireEvent.changeText(field(), text);
+  nextFrame();
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function renderGrammar() {
   const step = renderItemStep([school]);
@@ -94,7 +109,7 @@ describe('grammar-check items', () => {
 
   it('marks, in grey, what the typing removes and adds; an empty field shows the sentence again', () => {
     const step = renderGrammar();
-    fireEvent.changeText(field(), 'She goes to school.');
+    typeIn('She goes to school.');
     expect(step.answerOf('school')).toBe('She goes to school.');
     expect(drawnTokens()).toEqual([
       `She:${GREY}`,
@@ -106,7 +121,7 @@ describe('grammar-check items', () => {
     ]);
     expect(drawnText()).toBe('She go goes to school.');
     expect(isNextDisabled(step.store.getState())).toBe(false);
-    fireEvent.changeText(field(), '');
+    typeIn('');
     expect(field().props.value).toBe('She go to school.');
     expect(drawnTokens()).toEqual([`She go to school.:${GREY}`]);
     expect(isNextDisabled(step.store.getState())).toBe(true);
@@ -114,7 +129,7 @@ describe('grammar-check items', () => {
 
   it('frames and marks a wrong check while it runs, and lets the student try again after it', () => {
     const step = renderGrammar();
-    fireEvent.changeText(field(), 'She gone to school.');
+    typeIn('She gone to school.');
     expect(startCheck(step)).toBe('WRONG');
     expect(field().props.editable).toBe(false);
     expect(box()).toHaveStyle({ borderWidth: 1, borderColor: FEEDBACK_WRONG });
@@ -133,7 +148,7 @@ describe('grammar-check items', () => {
 
   it('shows a right answer against the accepted answer closest to it, in colour', () => {
     const step = renderGrammar();
-    fireEvent.changeText(field(), 'She  went to school');
+    typeIn('She  went to school');
     expect(startCheck(step)).toBe('CORRECT');
     act(() => {
       step.store.dispatch(finishItemExecution('school'));
@@ -157,33 +172,64 @@ describe('grammar-check items', () => {
   });
 
   it('fades the correct answer in after the third wrong check', () => {
-    jest.useFakeTimers();
-    try {
-      const step = renderGrammar();
-      fireEvent.changeText(field(), 'She goed to school.');
-      expect(startCheck(step)).toBe('WRONG');
-      act(() => {
-        step.store.dispatch(finishItemExecution('school'));
-        step.store.dispatch(showItemCorrectOption('school'));
-      });
-      expect(heading()).toBe('Correct answer:');
-      expect(box()).toHaveStyle({ borderWidth: 1, borderColor: FEEDBACK_WRONG });
-      expect(drawnTokens()).toContain(`+goes:${FEEDBACK_CORRECT}`);
-      expect(screen.getByTestId('grammar-check-diff')).toHaveStyle({ opacity: 0 });
-      act(() => jest.advanceTimersByTime(250 + 1500 + 100));
-      expect(screen.getByTestId('grammar-check-diff')).toHaveStyle({ opacity: 1 });
-      endCheck(step);
-      expect(screen.getByTestId('mark-close')).toBeTruthy();
-      expect(field().props.editable).toBe(false);
-    } finally {
-      jest.useRealTimers();
-    }
+    const step = renderGrammar();
+    typeIn('She goed to school.');
+    expect(startCheck(step)).toBe('WRONG');
+    act(() => {
+      step.store.dispatch(finishItemExecution('school'));
+      step.store.dispatch(showItemCorrectOption('school'));
+    });
+    expect(heading()).toBe('Correct answer:');
+    expect(box()).toHaveStyle({ borderWidth: 1, borderColor: FEEDBACK_WRONG });
+    expect(drawnTokens()).toContain(`+goes:${FEEDBACK_CORRECT}`);
+    expect(screen.getByTestId('grammar-check-diff')).toHaveStyle({ opacity: 0 });
+    act(() => jest.advanceTimersByTime(250 + 1500 + 100));
+    expect(screen.getByTestId('grammar-check-diff')).toHaveStyle({ opacity: 1 });
+    endCheck(step);
+    expect(screen.getByTestId('mark-close')).toBeTruthy();
+    expect(field().props.editable).toBe(false);
   });
 
   it('draws the sentence and the typing as plain text', () => {
     renderGrammar();
-    fireEvent.changeText(field(), '<b>She</b> goes {name}');
+    typeIn('<b>She</b> goes {name}');
     // Nothing is read as markup: the tokens are the typed characters, blanks only by the rule.
     expect(drawnText()).toBe('She go to school.<b>She</b> goes{name}');
+  });
+
+  it('takes at most ten times its longest answer, and at least 500 characters, as it stores them', () => {
+    const step = renderGrammar();
+    const pasted = 'She goes to school. '.repeat(5000);
+    typeIn(pasted);
+    expect(step.answerOf('school')).toBe(pasted.slice(0, 500));
+    expect(field().props.value).toBe(pasted.slice(0, 500));
+    expect(field().props.maxLength).toBe(500);
+    // The sentence against its correction, then 24 more corrections added whole.
+    expect(drawnTokens()).toHaveLength(6 + 24 * 5);
+  });
+
+  it.each([
+    [[], 500],
+    [['She goes to school.'], 500],
+    [['x'.repeat(49), 'x'.repeat(51)], 510],
+    [[undefined, 'x'.repeat(120)], 1200],
+  ])('answers %j give a field of %i characters', (texts, limit) => {
+    expect(grammarFieldLimit(texts.map((text, index) => ({ id: `${index}`, text })))).toBe(limit);
+  });
+
+  it('makes the word difference once a frame however often the text changes in it', () => {
+    renderGrammar();
+    const made = jest.spyOn(grammarDiff, 'grammarTokens');
+    fireEvent.changeText(field(), 'She goes');
+    fireEvent.changeText(field(), 'She goes to');
+    fireEvent.changeText(field(), 'She goes to school.');
+    // The first change at once; the two after it in the same frame wait for the next one.
+    expect(drawnText()).toBe('She go to school. goes');
+    nextFrame();
+    expect(drawnText()).toBe('She go goes to school.');
+    expect(made.mock.calls.map(([state]) => state.answer)).toEqual([
+      'She goes',
+      'She goes to school.',
+    ]);
   });
 });

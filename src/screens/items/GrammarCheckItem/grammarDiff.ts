@@ -86,3 +86,14 @@ export function spacingAfter(tokens: readonly { text: string }[], index: number)
 export function grammarHeading(isOver: boolean, isLastAttemptRight: boolean): string {
   return isOver && !isLastAttemptRight ? 'Correct answer:' : 'Your changes:';
 }
+
+// A corrected sentence is about as long as its answers; far more is a paste, which the word
+// difference would take seconds to draw.
+const TIMES_THE_LONGEST_ANSWER = 10;
+const FEWEST_CHARACTERS = 500;
+
+/** The most the field takes: ten times its longest accepted answer, and at least 500 characters. */
+export function grammarFieldLimit(acceptedAnswers: readonly Answer[]): number {
+  const longest = Math.max(0, ...acceptedAnswers.map(({ text }) => text?.length ?? 0));
+  return Math.max(FEWEST_CHARACTERS, TIMES_THE_LONGEST_ANSWER * longest);
+}
