@@ -14,6 +14,8 @@ import {
   END_PATH,
   signInAndOpenChoices,
   storedChoices,
+  untilEnabled,
+  untilHeard,
 } from './unitRoadKit';
 import { recordMedia } from './mediaLog';
 
@@ -119,5 +121,33 @@ test('an upload answered past the away limit brings no away sheet; the counts ar
     execution!.answers.map(({ item, userAwayCount }) => [item, userAwayCount]),
     execution!.answers.map(({ item }) => [item, 0]),
   );
+  assert.deepEqual(unexpected(errors), []);
+});
+
+test('an upload answered 404 closes the unit with a message; opening it again resumes the run', async () => {
+  const { page, errors } = await openPhonePage(suite.browser());
+  await recordMedia(page);
+  await sandboxControl('faults', { path: ANSWERS_PATH, method: 'POST', count: 1, status: 404 });
+  await signInAndOpenChoices(page);
+  // The right option at the first try: its save is the upload the server refuses.
+  await untilHeard(page, ['items/choices-colour/audio.mp3']);
+  await untilEnabled(page, 'choice-choices-colour-1');
+  await page.getByTestId('choice-choices-colour-1').click();
+
+  const dialog = page.getByRole('alertdialog');
+  await dialog
+    .getByText('Esta unidade não está mais aberta no servidor. Abra-a novamente para continuar.')
+    .waitFor({ timeout: 30_000 });
+  await page.getByTestId('unit-execution-screen').waitFor({ state: 'detached' });
+  await screenshot(page, 'unit-road-faults-4-run-not-found');
+  assert.equal(await dialog.getByText('Tentar Novamente', { exact: true }).count(), 0);
+  const uploads = (await sandboxControl(`requests?path=${ANSWERS_PATH}`)) as unknown[];
+  assert.equal(uploads.length, 1, 'the refused upload was sent again');
+
+  await dialog.getByText('Fechar', { exact: true }).click();
+  await page.getByText('Choices', { exact: true }).click();
+  await page.getByTestId('unit-execution-screen').waitFor({ timeout: 20_000 });
+  const executions = await storedChoices();
+  assert.equal(executions.length, 1, 'the opening did not resume the run the server kept');
   assert.deepEqual(unexpected(errors), []);
 });
