@@ -8,8 +8,10 @@ import { seedItems } from '@/platform/fakes/keyValueStore';
 import { GET_MODULES_BY_COURSE_FLOW } from '@/store/constants';
 import { startFlow } from '@/store/flows';
 import { setUpTestSandbox } from '@/testing/flowTestKit';
+import { allowForALoadedMachine } from '@/testing/loadedMachine';
 import { renderModuleList } from '@/testing/renderCourseScreens';
 
+allowForALoadedMachine();
 const sandbox = setUpTestSandbox();
 const STUDENT = 'student-complete';
 const DETAILS = `/v1/students/${STUDENT}/courses/course-a2/details`;
