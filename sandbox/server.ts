@@ -9,6 +9,7 @@ import { registerApi } from './api';
 import { registerPlacementTokenCheck } from './api/auth';
 import { registerMasteryTestExecutionControl } from './api/masteryTestExecutions';
 import { registerMessageControl } from './api/messageChannels';
+import { registerNotificationControl } from './api/notifications';
 import { registerUnitExecutionControl } from './api/unitExecutions';
 import { registerCalendarControl } from './calendar';
 import { installControl, SandboxControl } from './control';
@@ -72,6 +73,7 @@ export async function buildApiServer(settings: SandboxSettings, control: Sandbox
     masteryTestExecutionStoreOf(state, settings.fixturesDir),
   );
   registerMessageControl(app, messageChannelStoreOf(state, settings.fixturesDir));
+  registerNotificationControl(app, state, settings.fixturesDir);
   // Invitation links of the second version call their check under "v2".
   await app.register(async (v2) => registerPlacementTokenCheck(v2, 'v2'), { prefix: '/v2' });
 

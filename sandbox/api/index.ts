@@ -9,6 +9,7 @@ import { registerCourses } from './courses';
 import { registerLocalizations } from './localizations';
 import { registerMasteryTestExecutions } from './masteryTestExecutions';
 import { registerMessageChannels } from './messageChannels';
+import { registerNotifications } from './notifications';
 import { registerPositionsHistory } from './positionsHistory';
 import { registerProfile } from './profile';
 import { registerRankings } from './rankings';
@@ -45,6 +46,7 @@ export async function registerApi(v1: FastifyInstance, context: ApiContext): Pro
   registerBonusTests(v1, context);
   registerTranslations(v1, context);
   registerMessageChannels(v1, context);
+  registerNotifications(v1, context);
 }
 
 function isStudentRoute(url: string): boolean {
