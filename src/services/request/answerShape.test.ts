@@ -35,6 +35,7 @@ import {
   markAsReadMessage,
   sendMessage,
 } from '../resources/messageChannels';
+import { getNotifications } from '../resources/notifications';
 import { getPositionsByPeriod, getPositionsHistoryByPeriod } from '../resources/positions';
 import { getProfile, updateProfile, updateProfilePicture } from '../resources/profile';
 import { getRankingByPeriodAndLevel } from '../resources/ranking';
@@ -269,6 +270,7 @@ const RECORD_SERVICES: [string, () => Promise<unknown>, string][] = [
     () => markAsReadMessage({ idMessageChannel: 'ch1', idMessage: 'm1' }),
     'error_set_message_as_read',
   ],
+  ['getNotifications', () => getNotifications({ page: 1, size: 25 }), 'error_load_notifications'],
 ];
 
 const cases = [
@@ -340,6 +342,13 @@ const cases = [
     { bonusTest: { id: 'b1' }, items: [{ order: 1 }] },
     () => startBonusTest(),
     'error_start_bonus_test',
+  ] as const,
+  [
+    'getNotifications',
+    'a page whose records are no list',
+    { page: 1, size: 25, total: 1, totalUnread: 1, docs: { id: 'n1' } },
+    () => getNotifications({ page: 1, size: 25 }),
+    'error_load_notifications',
   ] as const,
 ];
 
