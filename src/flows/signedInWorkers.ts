@@ -9,6 +9,8 @@ import { loadLocalizedLabelsFlow } from './localization/loadLocalizedLabelsFlow'
 import { getMessageChannelsFlow } from './messages/getMessageChannelsFlow';
 import { getMessagesFlow } from './messages/getMessagesFlow';
 import { sendMessageFlow } from './messages/sendMessageFlow';
+import { loadNotificationsFlow } from './notifications/loadNotificationsFlow';
+import { setNotificationsReadFlow } from './notifications/setNotificationsReadFlow';
 import { completeProfileFlow } from './profile/completeProfileFlow';
 import { getStudentProfileFlow } from './profile/getStudentProfileFlow';
 import { updateStudentPageAccessedFlow } from './profile/updateStudentPageAccessedFlow';
@@ -71,6 +73,8 @@ export const SIGNED_IN_RUNS = {
   getMessageChannelsFlow,
   getMessagesFlow,
   sendMessageFlow,
+  loadNotificationsFlow,
+  setNotificationsReadFlow,
 } satisfies Record<string, FlowRun>;
 
 /** The name of a worker of the signed-in student whose run is built. */

@@ -396,8 +396,8 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
   studentWorker({ name: 'getMessageChannelsFlow', flowId: GET_MESSAGE_CHANNELS_FLOW }),
   studentWorker({ name: 'getMessagesFlow', flowId: GET_MESSAGES_FLOW }),
   studentWorker({ name: 'sendMessageFlow', flowId: SEND_MESSAGE_FLOW }),
-  { name: 'loadNotificationsFlow', flowId: LOAD_NOTIFICATIONS_FLOW, ofStudent: true },
-  { name: 'setNotificationsReadFlow', flowId: SET_NOTIFICATIONS_READ_FLOW, ofStudent: true },
+  studentWorker({ name: 'loadNotificationsFlow', flowId: LOAD_NOTIFICATIONS_FLOW }),
+  studentWorker({ name: 'setNotificationsReadFlow', flowId: SET_NOTIFICATIONS_READ_FLOW }),
   {
     name: 'requestPushNotificationTokenFlow',
     flowId: REQUEST_PUSH_NOTIFICATION_FLOW,
