@@ -10,7 +10,8 @@ import { languageOfLocale, localization } from './localization';
 // The interface languages and the date wording each reads; Portuguese is the Brazilian one.
 const DATE_LOCALES: Readonly<Record<string, Locale>> = { en: enUS, pt: ptBR, es };
 
-function dateLocaleOf(language: string): Locale {
+/** The date wording of an interface language ("pt" reads Brazilian); English for one it lacks. */
+export function dateLocaleOf(language: string): Locale {
   const code = languageOfLocale(language);
   return Object.hasOwn(DATE_LOCALES, code) ? (DATE_LOCALES[code] ?? enUS) : enUS;
 }
