@@ -10,6 +10,7 @@ export const ICON_GLYPHS = {
   'arrow-down': 0xf0045,
   'arrow-left': 0xf004d,
   'arrow-up': 0xf005d,
+  'bell-off': 0xf009b,
   'book-open': 0xf00bd,
   'book-open-variant': 0xf14f7,
   bug: 0xf00e4,

@@ -105,7 +105,7 @@ const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(
  * The text key of a type, known or not: split at "_", the first word in lower case and every
  * further one capitalised ("TOP_10_NATIONAL" gives "notifications.type.top10National").
  */
-export function notificationTextKey(type: string): string {
-  const [first = '', ...rest] = type.split('_');
+export function notificationTextKey(type: unknown): string {
+  const [first = '', ...rest] = (typeof type === 'string' ? type : '').split('_');
   return `notifications.type.${first.toLowerCase()}${rest.map(capitalised).join('')}`;
 }

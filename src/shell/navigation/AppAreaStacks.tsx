@@ -16,6 +16,7 @@ import { RankingScreen } from '@/screens/progress/ranking/RankingScreen';
 
 import { UpdateProfileScreen } from '@/screens/account/UpdateProfileScreen';
 import { MessageChannelListScreen } from '@/screens/messages/MessageChannelListScreen';
+import { NotificationListScreen } from '@/screens/notifications/NotificationListScreen';
 import { DashboardScreen } from '@/screens/progress/dashboard/DashboardScreen';
 import { HeaderButton, HeaderTitle, HEADER_TITLE_LINES, Text } from '@/ui';
 
@@ -37,7 +38,6 @@ const GradesScreen = placeholderOf('grades.titleHeader');
 const CertificationTestResultScreen = placeholderOf('certificationTest.reviewed');
 const NewMessageChannelScreen = placeholderOf('messages.titleNewMessage');
 const MessageChatScreen = placeholderOf('messages.title');
-const NotificationListScreen = placeholderOf('notifications.title');
 const CourseSummaryScreen = placeholderOf('courseSummary.title');
 const ClosedRankingScreen = placeholderOf('closedRanking.monthly');
 

@@ -1,0 +1,101 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList } from 'react-native';
+
+import { setTimer } from '@/platform/clock';
+import type { ConfigurationsState } from '@/store/configurations';
+import type { NotificationRecord } from '@/store/notifications';
+import { Icon } from '@/ui/Icon';
+import { moderateScale } from '@/ui/scaling';
+import { Spinner } from '@/ui/Spinner';
+import { TranslatedText } from '@/ui/TranslatedText';
+import { View } from '@/ui/View';
+
+import { NotificationListItem } from './NotificationListItem';
+import { UNKNOWN_TYPE_COLOR } from './notificationTypes';
+
+export type NotificationListProps = {
+  notifications: NotificationRecord[];
+  configurations: ConfigurationsState;
+  isLoading: boolean;
+  onPageChange: () => void;
+};
+
+// The list reports its end again as the student bounces at the bottom and as rows arrive; the
+// page changes once the signals have stopped for this long.
+export const PAGE_CHANGE_DELAY_MS = 1000;
+const EMPTY_COLOR = UNKNOWN_TYPE_COLOR;
+
+function Line() {
+  return <View height={1} backgroundColor="#f1f1f1" />;
+}
+
+// Keyed by id, a line between rows, and no threshold: a page change is due only once the very
+// end of the content shows.
+const ROWS = {
+  keyExtractor: (notification: NotificationRecord) => notification.id,
+  ItemSeparatorComponent: Line,
+  onEndReachedThreshold: 0,
+};
+
+function Empty({ isLoading }: { isLoading: boolean }) {
+  return (
+    <View flex={1} alignItems="center" justifyContent="center" padding={moderateScale(30)}>
+      {isLoading ? (
+        <Spinner intent="dark" />
+      ) : (
+        <View alignItems="center" testID="notifications-empty">
+          <Icon name="bell-off" size={64} color={EMPTY_COLOR} />
+          <TranslatedText
+            translateKey="notifications.noData"
+            align="center"
+            fontSize={14}
+            color={EMPTY_COLOR}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The notifications one below the other; resting at the end asks for the next page. */
+export function NotificationList({
+  notifications,
+  configurations,
+  isLoading,
+  onPageChange,
+}: NotificationListProps) {
+  // The change is decided when the wait ends, on what the list is given then.
+  const latest = useRef({ isLoading, onPageChange });
+  useEffect(() => {
+    latest.current = { isLoading, onPageChange };
+  });
+  const cancelPending = useRef<(() => void) | null>(null);
+  useEffect(() => () => cancelPending.current?.(), []);
+
+  const reachEnd = useCallback(() => {
+    cancelPending.current?.();
+    cancelPending.current = setTimer(() => {
+      cancelPending.current = null;
+      if (!latest.current.isLoading) latest.current.onPageChange();
+    }, PAGE_CHANGE_DELAY_MS);
+  }, []);
+
+  const renderRow = useCallback(
+    ({ item }: { item: NotificationRecord }) => (
+      <NotificationListItem notification={item} configurations={configurations} />
+    ),
+    [configurations],
+  );
+
+  return (
+    <FlatList
+      testID="notification-list"
+      {...ROWS}
+      data={notifications}
+      renderItem={renderRow}
+      onEndReached={reachEnd}
+      ListEmptyComponent={<Empty isLoading={isLoading} />}
+      contentContainerStyle={notifications.length === 0 ? { flexGrow: 1 } : undefined}
+    />
+  );
+}
