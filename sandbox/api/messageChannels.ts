@@ -5,6 +5,7 @@ import { refuseOutsideLoopback } from '../control';
 import { type MessageChannelStore, messageChannelStoreOf } from '../messageChannelStore';
 import { acceptAnyBodyUnread } from '../noBody';
 import { authenticate } from './guard';
+import { type PageQuery, readPage } from './pageQuery';
 import type { ApiContext } from './apiContext';
 
 type ChannelRoute = { Params: { channel: string }; Body: unknown };
@@ -17,12 +18,6 @@ const CONTROL_REPLY: BodyShape = { required: { channel: 'text', text: 'text' } }
 
 const notFound = (reply: FastifyReply) =>
   reply.code(404).send({ error: 'not_found', message: 'No such message channel.' });
-
-/** A whole number from 1, as a query gives it, or null. */
-function pageNumber(value: unknown): number | null {
-  const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
-  return Number.isSafeInteger(number) && number >= 1 ? number : null;
-}
 
 // What the sandbox stores must be texts with something in them: a blank one would show as an
 // empty bubble in every later load.
@@ -44,23 +39,16 @@ export function registerMessageChannels(v1: FastifyInstance, context: ApiContext
   const store = messageChannelStoreOf(state, settings.fixturesDir);
   control.onReset(() => store.restore());
 
-  v1.get<{ Querystring: { size?: unknown; page?: unknown } }>(
-    '/message-channels',
-    async (request, reply) => {
-      const student = authenticate(state, request, reply);
-      if (!student) return reply;
-      const size = pageNumber(request.query.size);
-      const page = pageNumber(request.query.page);
-      if (size === null || page === null) {
-        return reply
-          .code(400)
-          .send({ error: 'invalid_query', message: 'size and page must be whole numbers from 1.' });
-      }
-      const channels = store.channelsOf(student.profile.id);
-      const docs = channels.slice((page - 1) * size, page * size);
-      return { page, size, total: channels.length, docs: docs.map((c) => store.channelAnswer(c)) };
-    },
-  );
+  v1.get<PageQuery>('/message-channels', async (request, reply) => {
+    const student = authenticate(state, request, reply);
+    if (!student) return reply;
+    const asked = readPage(request.query, reply);
+    if (!asked) return reply;
+    const { size, page } = asked;
+    const channels = store.channelsOf(student.profile.id);
+    const docs = channels.slice((page - 1) * size, page * size);
+    return { page, size, total: channels.length, docs: docs.map((c) => store.channelAnswer(c)) };
+  });
 
   v1.post<{ Body: unknown }>('/message-channels', async (request, reply) => {
     const student = authenticate(state, request, reply);

@@ -6,13 +6,8 @@ import { acceptAnyBodyUnread } from '../noBody';
 import { notificationStoreOf, type StoredNotification } from '../notificationStore';
 import type { SandboxState } from '../state';
 import { authenticate } from './guard';
+import { type PageQuery, readPage } from './pageQuery';
 import type { ApiContext } from './apiContext';
-
-/** A whole number from 1, as a query gives it, or null. */
-function pageNumber(value: unknown): number | null {
-  const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
-  return Number.isSafeInteger(number) && number >= 1 ? number : null;
-}
 
 /**
  * "notifications": the signed-in student's page, newest first, and the mark of all of them as
@@ -23,21 +18,14 @@ export function registerNotifications(v1: FastifyInstance, context: ApiContext):
   const store = notificationStoreOf(state, settings.fixturesDir);
   control.onReset(() => store.restore());
 
-  v1.get<{ Querystring: { size?: unknown; page?: unknown } }>(
-    '/notifications',
-    async (request, reply) => {
-      const student = authenticate(state, request, reply);
-      if (!student) return reply;
-      const size = pageNumber(request.query.size);
-      const page = pageNumber(request.query.page);
-      if (size === null || page === null) {
-        return reply
-          .code(400)
-          .send({ error: 'invalid_query', message: 'size and page must be whole numbers from 1.' });
-      }
-      return store.page(student.profile.id, page, size);
-    },
-  );
+  v1.get<PageQuery>('/notifications', async (request, reply) => {
+    const student = authenticate(state, request, reply);
+    if (!student) return reply;
+    const asked = readPage(request.query, reply);
+    if (!asked) return reply;
+    const { size, page } = asked;
+    return store.page(student.profile.id, page, size);
+  });
 
   // The mark is sent without a body.
   void v1.register(async (scope) => {
