@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { FlatList } from 'react-native';
 
 import { now } from '@/platform/clock';
-import { Icon, moderateScale, Spinner, TranslatedText, View } from '@/ui';
+import { ListEmptyState, View } from '@/ui';
 
 import { MessageChannelListItemContainer } from './MessageChannelListItemContainer';
 
@@ -14,33 +14,12 @@ export type MessageChannelListProps = {
 
 // The list reports its end again as rows arrive and as the student bounces at the bottom.
 const PAGE_CHANGE_GAP_MS = 500;
-const EMPTY_COLOR = '#607d8b';
 
 const keyOf = (id: string) => id;
 const renderChannel = ({ item }: { item: string }) => <MessageChannelListItemContainer id={item} />;
 
 function Line() {
   return <View height={1} backgroundColor="#f1f1f1" />;
-}
-
-function Empty({ isLoading }: { isLoading: boolean }) {
-  return (
-    <View flex={1} alignItems="center" justifyContent="center" padding={moderateScale(30)}>
-      {isLoading ? (
-        <Spinner intent="dark" />
-      ) : (
-        <View alignItems="center">
-          <Icon name="inbox" size={64} color={EMPTY_COLOR} />
-          <TranslatedText
-            translateKey="messages.noData"
-            align="center"
-            fontSize={14}
-            color={EMPTY_COLOR}
-          />
-        </View>
-      )}
-    </View>
-  );
 }
 
 /** The channels one below the other; reaching the last row asks for the next page. */
@@ -62,7 +41,9 @@ export function MessageChannelList({ ids, isLoading, onPageChange }: MessageChan
       ItemSeparatorComponent={Line}
       onEndReached={reachEnd}
       onEndReachedThreshold={0}
-      ListEmptyComponent={<Empty isLoading={isLoading} />}
+      ListEmptyComponent={
+        <ListEmptyState isLoading={isLoading} icon="inbox" textKey="messages.noData" />
+      }
       contentContainerStyle={ids.length === 0 ? { flexGrow: 1 } : undefined}
     />
   );

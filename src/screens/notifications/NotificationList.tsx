@@ -4,14 +4,10 @@ import { FlatList } from 'react-native';
 import { setTimer } from '@/platform/clock';
 import type { ConfigurationsState } from '@/store/configurations';
 import type { NotificationRecord } from '@/store/notifications';
-import { Icon } from '@/ui/Icon';
-import { moderateScale } from '@/ui/scaling';
-import { Spinner } from '@/ui/Spinner';
-import { TranslatedText } from '@/ui/TranslatedText';
+import { ListEmptyState } from '@/ui/ListEmptyState';
 import { View } from '@/ui/View';
 
 import { NotificationListItem } from './NotificationListItem';
-import { UNKNOWN_TYPE_COLOR } from './notificationTypes';
 
 export type NotificationListProps = {
   notifications: NotificationRecord[];
@@ -23,7 +19,6 @@ export type NotificationListProps = {
 // The list reports its end again as the student bounces at the bottom and as rows arrive; the
 // page changes once the signals have stopped for this long.
 export const PAGE_CHANGE_DELAY_MS = 1000;
-const EMPTY_COLOR = UNKNOWN_TYPE_COLOR;
 
 function Line() {
   return <View height={1} backgroundColor="#f1f1f1" />;
@@ -36,26 +31,6 @@ const ROWS = {
   ItemSeparatorComponent: Line,
   onEndReachedThreshold: 0,
 };
-
-function Empty({ isLoading }: { isLoading: boolean }) {
-  return (
-    <View flex={1} alignItems="center" justifyContent="center" padding={moderateScale(30)}>
-      {isLoading ? (
-        <Spinner intent="dark" />
-      ) : (
-        <View alignItems="center" testID="notifications-empty">
-          <Icon name="bell-off" size={64} color={EMPTY_COLOR} />
-          <TranslatedText
-            translateKey="notifications.noData"
-            align="center"
-            fontSize={14}
-            color={EMPTY_COLOR}
-          />
-        </View>
-      )}
-    </View>
-  );
-}
 
 /** The notifications one below the other; resting at the end asks for the next page. */
 export function NotificationList({
@@ -94,7 +69,9 @@ export function NotificationList({
       data={notifications}
       renderItem={renderRow}
       onEndReached={reachEnd}
-      ListEmptyComponent={<Empty isLoading={isLoading} />}
+      ListEmptyComponent={
+        <ListEmptyState isLoading={isLoading} icon="bell-off" textKey="notifications.noData" />
+      }
       contentContainerStyle={notifications.length === 0 ? { flexGrow: 1 } : undefined}
     />
   );
