@@ -10,12 +10,16 @@ export const DEMO_PASSWORD = 'vorela123';
 export const grantMicrophone = (page: Page) =>
   page.context().grantPermissions(['microphone'], { origin: BASE_URL });
 
-/** Opens the app and signs the demo student in; `landing` is a text to wait for where it lands. */
-export async function signInDemoStudent(page: Page, landing?: string): Promise<void> {
+/** Opens the app and signs a demo student in; `landing` is a text to wait for where it lands. */
+export async function signInDemoStudentOf(page: Page, email: string, landing?: string) {
   await openLogin(page);
-  await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await signIn(page, email, DEMO_PASSWORD);
   if (landing) await page.getByText(landing, { exact: true }).waitFor({ timeout: 20_000 });
 }
+
+/** Opens the app and signs the demo student in; `landing` is a text to wait for where it lands. */
+export const signInDemoStudent = (page: Page, landing?: string): Promise<void> =>
+  signInDemoStudentOf(page, DEMO_EMAIL, landing);
 
 /**
  * Signs the demo student in and opens the unit from its module's list, up to the unit screen.
