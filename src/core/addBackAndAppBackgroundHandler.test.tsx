@@ -221,6 +221,39 @@ describe('addBackHandler', () => {
     expect(focusedName()).toBe('unitCloseScreen');
   });
 
+  it('a question left open goes with its screen, and a "Yes" given then closes nothing', async () => {
+    const replace = jest.spyOn(NavigationService, 'replace');
+    await renderGuarded();
+    pressHardwareBack();
+    const [question] = getOpenAlerts();
+    // Another road leaves the run first, as the away notice does.
+    await act(async () => NavigationService.replace('unitCloseScreen'));
+    await settleNavigation();
+    expect(question?.isWithdrawn).toBe(true);
+
+    // A phone's system alert cannot be taken back: its button may still be pressed.
+    act(() => question?.buttons.find(({ text }) => text === 'Yes')?.onPress?.());
+    await settleNavigation();
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual([
+      'start',
+      'unitCloseScreen',
+    ]);
+    replace.mockRestore();
+  });
+
+  it('a "Yes" given while another screen stands above the run closes nothing', async () => {
+    await renderGuarded();
+    pressHardwareBack();
+    const [question] = getOpenAlerts();
+    await act(async () => navigationRef.dispatch(CommonActions.navigate('above')));
+    await settleNavigation();
+
+    act(() => question?.buttons.find(({ text }) => text === 'Yes')?.onPress?.());
+    await settleNavigation();
+    expect(focusedName()).toBe('above');
+  });
+
   it('on the phone leaves a step back through the history to the hardware button', async () => {
     await renderGuarded();
     await act(async () => navigationRef.goBack());

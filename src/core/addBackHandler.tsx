@@ -1,9 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { useDispatch } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
 import type { TextKey } from '@/i18n/keys';
+import type { AlertHandle } from '@/platform/alert';
 import { addBackPressListener, isBackThroughHistory } from '@/platform/backHandler';
 import { getTranslation } from '@/ui';
 
@@ -59,6 +60,31 @@ function useHistoryBack(navigation: GuardedNavigation, onBack: () => void): void
 }
 
 /**
+ * The question before leaving the screen's run, asked again at each call. It goes with the screen,
+ * and a "Yes" given once the screen has lost the focus does nothing: the run has been left by
+ * another road already (the away notice, the app going to the background), and closing again
+ * would replace whatever screen stands there now.
+ */
+export function useLeaveQuestion(
+  messageKey: TextKey,
+  navigation: Pick<GuardedNavigation, 'isFocused'>,
+  close: () => void,
+): () => void {
+  const question = useRef<AlertHandle | null>(null);
+  const latestClose = useRef(close);
+  useEffect(() => {
+    latestClose.current = close;
+  });
+  useEffect(() => () => question.current?.dismiss(), []);
+  return useCallback(() => {
+    question.current?.dismiss();
+    question.current = askToLeave(getTranslation, messageKey, () => {
+      if (navigation.isFocused()) latestClose.current();
+    });
+  }, [messageKey, navigation]);
+}
+
+/**
  * Wraps a stack screen on which a run goes on: while it has the focus, the back button asks
  * whether to leave ("alert.closeExecution" unless told) and closes the run only on "Yes".
  */
@@ -68,10 +94,8 @@ export function addBackHandler<P extends { navigation: GuardedNavigation }>(
 ): ComponentType<P> {
   function BackGuard(props: P) {
     const dispatch = useDispatch<Dispatch<Action>>();
-    const confirm = useCallback(
-      () => askToLeave(getTranslation, message, () => performClosing(closing, dispatch)),
-      [dispatch],
-    );
+    const { navigation } = props;
+    const confirm = useLeaveQuestion(message, navigation, () => performClosing(closing, dispatch));
     useHardwareBack(props.navigation, confirm);
     useHistoryBack(props.navigation, confirm);
     return <Component {...props} />;

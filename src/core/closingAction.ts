@@ -3,7 +3,7 @@ import type { Action, Dispatch } from 'redux';
 import type { TextKey } from '@/i18n/keys';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteName } from '@/navigation/routes';
-import { showAlert } from '@/platform/alert';
+import { showAlert, type AlertHandle } from '@/platform/alert';
 import { startFlow, type FlowId } from '@/store/flows';
 import type { GetTranslation } from '@/ui';
 
@@ -19,14 +19,15 @@ export function performClosing(options: ClosingOptions, dispatch: Dispatch<Actio
 
 /**
  * Asks before a run is left by the student's choice. Only a button closes the alert, so a tap
- * beside it cannot be taken for either answer.
+ * beside it cannot be taken for either answer. The question belongs to the screen that asked it:
+ * its asker dismisses it when that screen goes.
  */
 export function askToLeave(
   getTranslation: GetTranslation,
   messageKey: TextKey,
   onYes: () => void,
-): void {
-  showAlert(
+): AlertHandle {
+  return showAlert(
     getTranslation('alert.title'),
     getTranslation(messageKey),
     [{ text: getTranslation('alert.no') }, { text: getTranslation('alert.yes'), onPress: onYes }],

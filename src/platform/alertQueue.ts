@@ -29,10 +29,17 @@ export function subscribeToAlerts(listener: () => void): () => void {
 
 export const getAlertQueue = (): readonly QueuedAlert[] => queue;
 
-/** Puts an alert after those already waiting. */
-export function enqueueAlert(alert: Omit<QueuedAlert, 'id'>): void {
-  setQueue([...queue, { ...alert, id: nextId }]);
+/** Puts an alert after those already waiting; gives its id. */
+export function enqueueAlert(alert: Omit<QueuedAlert, 'id'>): number {
+  const id = nextId;
   nextId += 1;
+  setQueue([...queue, { ...alert, id }]);
+  return id;
+}
+
+/** Takes the alert away, shown or still waiting, without running any of its buttons. */
+export function withdrawAlert(id: number): void {
+  if (queue.some((alert) => alert.id === id)) setQueue(queue.filter((alert) => alert.id !== id));
 }
 
 // The alert leaves the queue before its callback runs, so an alert the callback shows comes next.

@@ -15,3 +15,9 @@ export type AlertOptions = {
   /** Called when the alert goes away without a button press (only for a cancelable alert). */
   onDismiss?: () => void;
 };
+
+/**
+ * What showing an alert gives back. `dismiss` takes an alert away that is no longer wanted (its
+ * screen or its run has gone) before the student answered it: it then runs no button.
+ */
+export type AlertHandle = { dismiss: () => void };

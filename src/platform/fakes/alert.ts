@@ -1,6 +1,6 @@
-import type { AlertButton, AlertOptions } from '../alertTypes';
+import type { AlertButton, AlertHandle, AlertOptions } from '../alertTypes';
 
-export type { AlertButton, AlertOptions } from '../alertTypes';
+export type { AlertButton, AlertHandle, AlertOptions } from '../alertTypes';
 
 export type ShownAlert = {
   title: string;
@@ -10,6 +10,8 @@ export type ShownAlert = {
   options: AlertOptions;
   /** False once a button was pressed or the alert was dismissed. */
   isOpen: boolean;
+  /** True once the app took the alert back (`dismiss` of its handle). */
+  isWithdrawn: boolean;
 };
 
 const OK_BUTTON: AlertButton = { text: 'OK' };
@@ -21,9 +23,24 @@ export function showAlert(
   message: string,
   buttons?: readonly AlertButton[],
   options: AlertOptions = {},
-): void {
+): AlertHandle {
   const given = buttons && buttons.length > 0 ? buttons : [OK_BUTTON];
-  shown.push({ title, message, buttons: [...given], options: { ...options }, isOpen: true });
+  const alert: ShownAlert = {
+    title,
+    message,
+    buttons: [...given],
+    options: { ...options },
+    isOpen: true,
+    isWithdrawn: false,
+  };
+  shown.push(alert);
+  return {
+    dismiss: () => {
+      if (!alert.isOpen) return;
+      alert.isOpen = false;
+      alert.isWithdrawn = true;
+    },
+  };
 }
 
 /** Test control: every alert shown since the test began, oldest first. */

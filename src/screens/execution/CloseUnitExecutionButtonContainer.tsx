@@ -1,11 +1,21 @@
-import { askToLeave } from '@/core/closingAction';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+
+import { useLeaveQuestion } from '@/core/addBackHandler';
 import { NavigationService } from '@/navigation/NavigationService';
 import { addBreadcrumb } from '@/platform/crashReporter';
-import { HeaderButton, withTranslation, type GetTranslation } from '@/ui';
+import { HeaderButton } from '@/ui';
 
-type Props = { getTranslation: GetTranslation };
+// Drawn in the header of the unit's screen, whose navigation it then holds; drawn outside a
+// navigator, it counts as on the focused screen.
+const ALWAYS_FOCUSED = { isFocused: () => true };
 
-function CloseUnitExecutionButton({ getTranslation }: Props) {
+/** The close button of the unit's header: after a "Yes", the close screen leaves the unit. */
+export function CloseUnitExecutionButtonContainer() {
+  const navigation = useContext(NavigationContext) ?? ALWAYS_FOCUSED;
+  const ask = useLeaveQuestion('alert.closeExecution', navigation, () =>
+    NavigationService.replace('unitCloseScreen'),
+  );
   const close = () => {
     // Left at the press, so a report shows the student meant to leave whatever they answer.
     addBreadcrumb({
@@ -14,12 +24,7 @@ function CloseUnitExecutionButton({ getTranslation }: Props) {
       level: 'info',
       message: 'User clicked to close unit execution',
     });
-    askToLeave(getTranslation, 'alert.closeExecution', () =>
-      NavigationService.replace('unitCloseScreen'),
-    );
+    ask();
   };
   return <HeaderButton icon="close" onPress={close} />;
 }
-
-/** The close button of the unit's header: after a "Yes", the close screen leaves the unit. */
-export const CloseUnitExecutionButtonContainer = withTranslation(CloseUnitExecutionButton);

@@ -43,7 +43,7 @@ describe('CloseUnitExecutionButtonContainer', () => {
     const show = alerts.showAlert;
     jest.spyOn(alerts, 'showAlert').mockImplementation((...args) => {
       crumbsAtAlert.push(getRecordedBreadcrumbs().length);
-      show(...args);
+      return show(...args);
     });
     render(<CloseUnitExecutionButtonContainer />);
 

@@ -103,4 +103,23 @@ describe('the in-page alert', () => {
     expect(screen.getByText('Early')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   });
+
+  test('a dismissed alert goes, shown or waiting, and runs none of its buttons', () => {
+    const pressed = jest.fn();
+    render(<AlertHost />);
+    let shown: ReturnType<typeof showAlert> | undefined;
+    let waiting: ReturnType<typeof showAlert> | undefined;
+    act(() => {
+      shown = showAlert('', 'Shown', [{ text: 'Yes', onPress: pressed }]);
+      waiting = showAlert('', 'Waiting', [{ text: 'Yes', onPress: pressed }]);
+      showAlert('', 'Last', [{ text: 'Close' }]);
+    });
+    act(() => waiting?.dismiss());
+    act(() => shown?.dismiss());
+    expect(screen.getByText('Last')).toBeOnTheScreen();
+    act(() => shown?.dismiss());
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(pressed).not.toHaveBeenCalled();
+  });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { showAlert, type AlertButton } from '@/platform/alert';
+import { showAlert, type AlertButton, type AlertHandle } from '@/platform/alert';
 import { reloadApp } from '@/platform/reload';
 import { withTranslation, type GetTranslation } from '@/i18n/getTranslation';
 
@@ -20,7 +20,7 @@ function messageOf(error: string, getTranslation: GetTranslation): string {
   return getTranslation(key) || error;
 }
 
-function openAlert(latest: { current: ErrorModalProps }): void {
+function openAlert(latest: { current: ErrorModalProps }): AlertHandle {
   const { error, canRetry, canRefresh, getTranslation } = latest.current;
   const buttons: AlertButton[] = [];
   if (canRefresh) {
@@ -33,12 +33,13 @@ function openAlert(latest: { current: ErrorModalProps }): void {
     });
   }
   buttons.push({ text: getTranslation('error.close'), onPress: () => latest.current.onClose() });
-  showAlert('', messageOf(error, getTranslation), buttons, { cancelable: false });
+  return showAlert('', messageOf(error, getTranslation), buttons, { cancelable: false });
 }
 
 /**
  * Opens the alert each time `isOpen` turns true (on mount too) and draws nothing itself. The
- * alert then stays until one of its buttons is pressed.
+ * alert then stays until one of its buttons is pressed, or until `isOpen` turns false without
+ * one (the unit it was about has closed).
  */
 function ErrorModalBase(props: ErrorModalProps) {
   // Buttons pressed later call the handlers of the latest render, not those of the opening one.
@@ -47,9 +48,14 @@ function ErrorModalBase(props: ErrorModalProps) {
     latest.current = props;
   });
   const wasOpen = useRef(false);
+  const shown = useRef<AlertHandle | null>(null);
   const { isOpen } = props;
   useEffect(() => {
-    if (isOpen && !wasOpen.current) openAlert(latest);
+    if (isOpen && !wasOpen.current) shown.current = openAlert(latest);
+    if (!isOpen) {
+      shown.current?.dismiss();
+      shown.current = null;
+    }
     wasOpen.current = isOpen;
   }, [isOpen]);
   return null;

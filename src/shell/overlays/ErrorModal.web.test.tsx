@@ -3,7 +3,12 @@ import { Modal as NativeModal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getReloadCount } from '@/platform/fakes/reload';
-import { HANDLE_ERROR_FLOW, PLAY_ITEM_AUDIO_FLOW, PLAY_RECORD_AUDIO_FLOW } from '@/store/constants';
+import {
+  CLOSE_UNIT_EXECUTION_FLOW,
+  HANDLE_ERROR_FLOW,
+  PLAY_ITEM_AUDIO_FLOW,
+  PLAY_RECORD_AUDIO_FLOW,
+} from '@/store/constants';
 import { createErrorFlowStore } from '@/testing/errorFlowStore';
 
 import { AlertHost } from './AlertHost.web';
@@ -92,5 +97,14 @@ describe('the error modal in the browser', () => {
     startError({ error: 'Execution blocked due time' });
     expect(dialogTexts()).toEqual(['Execution blocked due time', 'Close']);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  });
+
+  test('the dialog goes when the unit it is about closes', () => {
+    const { startError, start } = renderApp();
+    startError({ error: 'error_save_answer', retryFlow: { id: PLAY_ITEM_AUDIO_FLOW } });
+    expect(screen.getByRole('alertdialog')).toBeOnTheScreen();
+
+    act(() => start(CLOSE_UNIT_EXECUTION_FLOW));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 });

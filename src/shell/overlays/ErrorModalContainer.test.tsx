@@ -120,13 +120,17 @@ describe('ErrorModalContainer', () => {
     expect(flow(PLAY_ITEM_AUDIO_FLOW)).toBeUndefined();
   });
 
-  test('leaving the unit closes the modal: the shown alert retries nothing, the next error opens', () => {
-    const { start, startError, press, errorModalForm, flow } = renderModal();
+  test('leaving the unit takes the alert back: its try again retries nothing, the next error opens', () => {
+    const { start, startError, errorModalForm, flow } = renderModal();
     startError({ error: 'Server down', retryFlow: { id: START_UNIT_EXECUTION_FLOW } });
+    const [shown] = getOpenAlerts();
     act(() => start(CLOSE_UNIT_EXECUTION_FLOW));
     expect(errorModalForm()?.values).toEqual({ isOpen: false });
+    expect(shown?.isWithdrawn).toBe(true);
+    expect(getOpenAlerts()).toEqual([]);
 
-    press('Try Again');
+    // A phone's system alert stays up until pressed.
+    act(() => shown?.buttons.find(({ text }) => text === 'Try Again')?.onPress?.());
     expect(flow(START_UNIT_EXECUTION_FLOW)).toBeUndefined();
 
     startError({ error: 'error_save_answer' });
