@@ -11,16 +11,16 @@ import type { CourseStackParamList } from '@/navigation/routes';
 import { NavigationService } from '@/navigation/NavigationService';
 import * as alerts from '@/platform/fakes/alert';
 import { pressHardwareBack, setBackThroughHistory } from '@/platform/fakes/backHandler';
-import { getRecordedBreadcrumbs } from '@/platform/fakes/crashReporter';
+import { getRecordedBreadcrumbs, getRecordedReports } from '@/platform/fakes/crashReporter';
 import { CLOSE_UNIT_EXECUTION_FLOW } from '@/store/constants';
-import { isStartFlow } from '@/store/flows';
+import { endFlow, isStartFlow } from '@/store/flows';
 import { Text } from '@/ui';
 import { startRecordingReports } from '@/testing/flowTestKit';
 import { makeTestStore } from '@/testing/makeTestStore';
 import { settleNavigation } from '@/testing/renderApp';
 
 import { CloseUnitExecutionButtonContainer } from './CloseUnitExecutionButtonContainer';
-import { UnitCloseScreen } from './UnitCloseScreen';
+import { LEFT_BEHIND_MS, UnitCloseScreen } from './UnitCloseScreen';
 
 const CLOSE_PRESS = {
   type: 'ui',
@@ -134,5 +134,40 @@ describe('UnitCloseScreen', () => {
     act(() => navigation.dispatch(StackActions.popToTop()));
     expect(navigation.getCurrentRoute()?.name).toBe('unitListScreen');
     await settleNavigation();
+  });
+
+  it('leaves to the unit list, and reports, when it outlives its close', async () => {
+    startRecordingReports();
+    jest.useFakeTimers();
+    try {
+      const test = renderCloseScreen();
+      act(() => void test.store.dispatch(endFlow(CLOSE_UNIT_EXECUTION_FLOW)));
+      act(() => jest.advanceTimersByTime(LEFT_BEHIND_MS - 1));
+      expect(navigation.getCurrentRoute()?.name).toBe('unitCloseScreen');
+      expect(getRecordedReports()).toEqual([]);
+
+      act(() => jest.advanceTimersByTime(1));
+      expect(navigation.getCurrentRoute()?.name).toBe('unitListScreen');
+      expect(getRecordedReports().map(({ tags }) => tags.flow)).toEqual([
+        CLOSE_UNIT_EXECUTION_FLOW,
+      ]);
+      await act(async () => jest.runOnlyPendingTimersAsync());
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('stays while its close runs', async () => {
+    startRecordingReports();
+    jest.useFakeTimers();
+    try {
+      renderCloseScreen();
+      act(() => jest.advanceTimersByTime(10 * LEFT_BEHIND_MS));
+      expect(navigation.getCurrentRoute()?.name).toBe('unitCloseScreen');
+      expect(getRecordedReports()).toEqual([]);
+      await act(async () => jest.runOnlyPendingTimersAsync());
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -40,6 +40,16 @@ export function retryDelay(retryNumber: number): number {
   return retryNumber * RETRY_DELAY_STEP_MS;
 }
 
+/**
+ * The longest a request that is not an upload can take before it fails: every attempt its whole
+ * time limit, with the waits between them. Whoever waits for one may give up after this.
+ */
+export function longestRequestMs(): number {
+  let total = (MAX_RETRIES + 1) * timeLimits.otherMs;
+  for (let retry = 1; retry <= MAX_RETRIES; retry += 1) total += retryDelay(retry);
+  return total;
+}
+
 function originOf(url: string | undefined): string | undefined {
   const match = url ? /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i.exec(url) : null;
   return match?.[1]?.toLowerCase();

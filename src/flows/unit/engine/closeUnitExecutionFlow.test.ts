@@ -23,7 +23,7 @@ import {
   UNIT_STUDENT,
 } from '@/testing/runningUnit';
 
-import { CLEAN_AFTER_LEAVING_MS } from './closeUnitExecutionFlow';
+import { CLEAN_AFTER_LEAVING_MS, closeStepsLimitMs } from './closeUnitExecutionFlow';
 
 const sandbox = setUpTestSandbox();
 
@@ -159,6 +159,27 @@ describe('closeUnitExecutionFlow', () => {
     expect(getRecordedReports().map(({ tags }) => tags.flow)).toEqual([CLOSE_UNIT_EXECUTION_FLOW]);
     expect(deletions()).toEqual([]);
     expect(jest.mocked(NavigationService.pop).mock.calls).toEqual([[1]]);
+    expect(kit.store.getState().executions).toEqual({});
+  });
+
+  it('reports and leaves when its steps have not ended within their own time limits', async () => {
+    const kit = await runningUnit();
+    // A check that never ends: the close would wait for it for ever.
+    kit.store.dispatch(startFlow(CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+    kit.start(CLOSE_UNIT_EXECUTION_FLOW);
+    await until(() => closeCrumbs().length > 0);
+    await jest.advanceTimersByTimeAsync(closeStepsLimitMs() - 1);
+    expect(hasLeft()).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await until(hasLeft);
+    expect(jest.mocked(NavigationService.pop).mock.calls).toEqual([[1]]);
+    expect(getRecordedReports()).toEqual([
+      expect.objectContaining({ tags: expect.objectContaining({ flow: CLOSE_UNIT_EXECUTION_FLOW }) }),
+    ]);
+    await jest.advanceTimersByTimeAsync(CLEAN_AFTER_LEAVING_MS);
+    await until(() => closeEnded(kit));
     expect(kit.store.getState().executions).toEqual({});
   });
 });

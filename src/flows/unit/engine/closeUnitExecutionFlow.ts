@@ -1,4 +1,4 @@
-import { call, cancelled, delay, put, select, take } from 'redux-saga/effects';
+import { call, cancelled, delay, put, race, select, take } from 'redux-saga/effects';
 
 import { isStillSignedInAs } from '@/flows/isStillSignedInAs';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -7,6 +7,7 @@ import { getItem } from '@/platform/keyValueStore';
 import { KEY_VALUE } from '@/platform/storage/keys';
 import { logError } from '@/reporting/logError';
 import { removeItemAssets } from '@/services/assetCache/assetCache';
+import { longestRequestMs } from '@/services/request/httpClient';
 import { getModulesByCourse, type ModulesResult } from '@/services/resources/courses';
 import { getAppState } from '@/store/application';
 import {
@@ -21,6 +22,16 @@ import { endFlowUnlessReplaced } from '../../takeFlow';
 
 /** How long the emptied unit stays in the store after the close screen has gone. */
 export const CLEAN_AFTER_LEAVING_MS = 500;
+
+// Besides the reload, the close waits for the cancelled check to release its sound and for the
+// unit's files to be deleted, which take moments.
+const RELEASE_AND_DELETE_MS = 10_000;
+
+/**
+ * The most the close's steps may take, the module reload's own time limits included: past it the
+ * close reports them and leaves all the same, so that its screen never spins for ever.
+ */
+export const closeStepsLimitMs = (): number => longestRequestMs() + RELEASE_AND_DELETE_MS;
 
 const flowBreadcrumb = (message: string) =>
   call(addBreadcrumb, { type: 'info', category: 'flow', level: 'info', message });
@@ -71,7 +82,9 @@ function* leaveUnit(): Generator<unknown, void, any> {
  */
 export function* closeUnitExecutionFlow(): Generator<unknown, void, any> {
   try {
-    yield call(closeUnit);
+    const limitMs = closeStepsLimitMs();
+    const { late } = yield race({ closed: call(closeUnit), late: delay(limitMs) });
+    if (late) throw new Error(`The close of the unit did not end its steps within ${limitMs} ms`);
   } catch (error) {
     yield call(logError, { error, flow: CLOSE_UNIT_EXECUTION_FLOW });
   } finally {
