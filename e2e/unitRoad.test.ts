@@ -66,6 +66,20 @@ test('the whole unit: every step answered, the result with the ranking, back to 
   assert.deepEqual(errors, []);
 });
 
+test('every step right at its first tap: each item stored once with one attempt, the score 100', async () => {
+  const { page, errors } = await openPhonePage(suite.browser());
+  await recordMedia(page);
+  await signInAndOpenChoices(page);
+
+  await answerOtherSteps(page, await answerColourStep(page, 0, true));
+  await page.getByTestId('unit-result-screen').waitFor({ timeout: 30_000 });
+  const [execution] = await storedChoices();
+  assertStoredOnce(execution, true);
+  assert.equal(execution?.result?.score, 100);
+  await page.getByTestId('unit-result-score').getByText('100', { exact: true }).waitFor();
+  assert.deepEqual(errors, []);
+});
+
 test('a start that fails once opens the error modal, and its try again loads the unit', async () => {
   const { page, errors } = await openPhonePage(suite.browser());
   await recordMedia(page);

@@ -77,6 +77,17 @@ export const untilEnabled = (page: Page, testId: string) =>
 export const signInAndOpenChoices = (page: Page): Promise<void> =>
   openUnit(page, 'Practice room', 'Choices');
 
+/** Waits until the option's card is lit (a pale tint of the course colour). */
+const untilLit = (page: Page, optionTestId: string, timeout: number) =>
+  page.waitForFunction(
+    (id) => {
+      const card = document.querySelector(`[data-testid="${id}-card"]`);
+      return card !== null && getComputedStyle(card).backgroundColor !== 'rgb(255, 255, 255)';
+    },
+    optionTestId,
+    { timeout, polling: 50 },
+  );
+
 /** Taps an option card once it takes taps; options are found by what they show, never by place. */
 async function tap(page: Page, testId: string): Promise<void> {
   await untilEnabled(page, testId);
@@ -116,26 +127,24 @@ async function optionBySound(page: Page, sounds: string[], sound: string): Promi
   return testId;
 }
 
-/** Step 1 ("Which word is a colour?"): a wrong answer first, then the right one. */
-export async function answerColourStep(page: Page, from = 0): Promise<number> {
+/**
+ * Step 1 ("Which word is a colour?"): a wrong answer first, then the right one; with `rightAway`
+ * the right one at the first tap.
+ */
+export async function answerColourStep(page: Page, from = 0, rightAway = false): Promise<number> {
   let at = await untilHeard(page, ['items/choices-colour/audio.mp3'], from);
-  await tap(page, await optionByText(page, 'Table'));
-  at = await untilHeard(
-    page,
-    [SOUNDS.error, SOUNDS.firstTry, 'items/choices-colour/audio.mp3'],
-    at,
-  );
+  if (!rightAway) {
+    await tap(page, await optionByText(page, 'Table'));
+    at = await untilHeard(
+      page,
+      [SOUNDS.error, SOUNDS.firstTry, 'items/choices-colour/audio.mp3'],
+      at,
+    );
+  }
   const right = await optionByText(page, 'Blue');
   await tap(page, right);
-  // The right option's card is lit (a pale tint of the course colour) while its own sound plays.
-  await page.waitForFunction(
-    (id) => {
-      const card = document.querySelector(`[data-testid="${id}-card"]`);
-      return card !== null && getComputedStyle(card).backgroundColor !== 'rgb(255, 255, 255)';
-    },
-    right,
-    { timeout: 20_000, polling: 50 },
-  );
+  // The right option's card is lit while its own sound plays.
+  await untilLit(page, right, 20_000);
   return untilHeard(
     page,
     [SOUNDS.correct, 'items/choices-colour/answers/choices-colour-1.mp3'],
@@ -172,10 +181,14 @@ export async function answerSteps2To4(page: Page, from: number): Promise<number>
   return untilHeard(page, [SOUNDS.correct], at);
 }
 
-/** Step 5: two items of one order; their options share texts, so each is found by its item. */
+/**
+ * Step 5: two items of one order; their options share texts, so each is found by its item. The
+ * first tap's card stays lit while the step waits for the second item's answer.
+ */
 export async function answerTwoItemStep(page: Page, from: number): Promise<void> {
   await untilHeard(page, ['items/choices-am/audio.mp3'], from);
   await tap(page, 'choice-choices-am-1');
+  await untilLit(page, 'choice-choices-am-1', 5000);
   await tap(page, 'choice-choices-are-1');
 }
 
@@ -211,25 +224,32 @@ const STEP_ITEMS = [
 ];
 
 /**
- * One stored answer per item in step order, step 1 wrong then right, steps 2 to 4 right at the
- * first try, and a stored end. The step of two items is judged as a whole at its first tap, while
- * its second item has no answer yet, so its counters are not asserted here.
+ * One stored answer per item in step order, step 1 wrong then right (right at once with
+ * `colourRightAway`), every other item right with its one attempt, and a stored end.
  */
-export function assertStoredOnce(execution: StoredExecution | undefined): void {
+export function assertStoredOnce(
+  execution: StoredExecution | undefined,
+  colourRightAway = false,
+): void {
   assert.ok(execution, 'no Choices execution in the sandbox');
   assert.deepEqual(
     execution.answers.map(({ item }) => item),
     STEP_ITEMS,
   );
   const [colour, ...rest] = execution.answers;
-  assert.equal(colour?.errorCount, 1);
+  assert.equal(colour?.errorCount, colourRightAway ? 0 : 1);
   assert.deepEqual(
     colour?.attempts.map(({ correct }) => correct),
-    [false, true],
+    colourRightAway ? [true] : [false, true],
   );
-  for (const answer of rest.slice(0, 3)) {
+  for (const answer of rest) {
     assert.equal(answer.errorCount, 0, JSON.stringify(answer));
-    assert.equal(answer.correct, true);
+    assert.equal(answer.correct, true, JSON.stringify(answer));
+    assert.deepEqual(
+      answer.attempts.map(({ correct }) => correct),
+      [true],
+      JSON.stringify(answer),
+    );
   }
   assert.ok(execution.result, 'the execution did not end');
 }

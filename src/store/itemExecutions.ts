@@ -133,6 +133,19 @@ const isAnswered = ({ answer }: ItemExecution): boolean =>
 export const isAllItemExecutionsAnswered = (state: Root): boolean =>
   getItemExecutions(state).every(isAnswered);
 
+// Here a tapped option counts too: any answer but nothing, an empty text and an empty list.
+const hasAnswer = ({ answer }: ItemExecution): boolean =>
+  answer !== undefined &&
+  answer !== null &&
+  !((typeof answer === 'string' || Array.isArray(answer)) && answer.length === 0);
+
+/**
+ * Whether every item of the step has an answer, of whatever kind: on a step of several items a
+ * tap's answer is judged only once the others have one too.
+ */
+export const hasEveryItemAnAnswer = (state: Root): boolean =>
+  getItemExecutions(state).every(hasAnswer);
+
 export const getItemExecutionByAnswerId =
   (value: unknown) =>
   (state: Root): ItemExecution | undefined =>

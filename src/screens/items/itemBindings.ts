@@ -7,6 +7,7 @@ import type { Answer } from '@/store/executions';
 import {
   addItemExecutionAnswer,
   getItemExecutionPropById,
+  hasEveryItemAnAnswer,
   type ItemExecutionsState,
 } from '@/store/itemExecutions';
 import { useFlow } from '@/ui/bindings';
@@ -32,9 +33,27 @@ export function useItemProp<T = unknown>(itemId: string, path: string): T | unde
 export type ReadItemProp = (path: string) => unknown;
 
 /**
+ * Starts the step's check after an item's answer, once every item of the step has one: the step
+ * is judged as a whole, so an item left unanswered would count as a wrong try. A step of one item
+ * is checked at once.
+ */
+export function useCheckOnceAllAnswered(): () => void {
+  const store = useStore<Root>();
+  const [, startCheck] = useFlow(CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW);
+  return useCallback(() => {
+    if (hasEveryItemAnAnswer(store.getState())) startCheck();
+  }, [store, startCheck]);
+}
+
+/** Whether the item shares its step with others, whose answers its check waits for. */
+export const useIsOneOfSeveral = (): boolean =>
+  useSelector((state: Root) => (state.itemExecutions.allIds ?? NO_IDS).length > 1);
+
+/**
  * A choice among the options at `optionsPath` of the item: the option of the given id becomes the
- * item's answer and the step's check starts. `canChoose` is asked on the store as it is at the
- * tap, not as it was last drawn, so a second tap in the same frame finds the first one's effects.
+ * item's answer and the step's check starts once every item has one. `canChoose` is asked on the
+ * store as it is at the tap, not as it was last drawn, so a second tap in the same frame finds
+ * the first one's effects.
  */
 export function useChooseOption(
   itemId: string,
@@ -43,7 +62,7 @@ export function useChooseOption(
 ): (optionId: string) => void {
   const store = useStore<Root>();
   const dispatch = useDispatch<Dispatch<Action>>();
-  const [, startCheck] = useFlow(CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW);
+  const startCheck = useCheckOnceAllAnswered();
   return useCallback(
     (optionId: string) => {
       const state = store.getState();

@@ -98,6 +98,20 @@ describe('select items', () => {
     expect(screen.getByTestId('select-option-c2')).toBeOnTheScreen();
   });
 
+  it('on a step of two, checks once both items have a choice', () => {
+    const step = openStep([yes, cold]);
+    const choose = (itemId: string, position: number, optionId: string) => {
+      fireEvent.press(box(itemId, position));
+      fireEvent.press(screen.getByTestId(`select-option-${optionId}`));
+      act(() => jest.advanceTimersByTime(0));
+    };
+    choose('cold', 2, 'c2');
+    expect(step.stored('cold')?.answer).toBe('Ice is hot.');
+    expect(step.checkStarts()).toHaveLength(0);
+    choose('yes', 0, 'y1');
+    expect(step.checkStarts()).toHaveLength(1);
+  });
+
   it('shows each gap’s correct words once the check reveals them', () => {
     const step = openStep([cold]);
     expect(within(screen.getByTestId('select-sentence-cold')).getByText('.')).toBeOnTheScreen();

@@ -12,7 +12,12 @@ import {
 import { useFlow } from '@/ui/bindings';
 
 import { composeSelectAnswer, gapSentenceOf, withoutFinalMark } from '../gapSentence/gapSentence';
-import { useItemAnswering, useItemList, useItemProp } from '../itemBindings';
+import {
+  useCheckOnceAllAnswered,
+  useItemAnswering,
+  useItemList,
+  useItemProp,
+} from '../itemBindings';
 
 type Root = { modals: ModalsState };
 
@@ -32,7 +37,8 @@ export function useSelectChoice(itemId: string) {
   const choice = useItemProp(itemId, 'extraData');
   const sentence = useMemo(() => gapSentenceOf(text, answers, options), [text, answers, options]);
   const isSheetOpen = useSelector((state: Root) => isSheetOf(state, itemId));
-  const [isChecking, startCheck] = useFlow(CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW);
+  const [isChecking] = useFlow(CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW);
+  const startCheck = useCheckOnceAllAnswered();
   const { readNow, answer, dispatch, getState } = useItemAnswering(itemId);
   const checkTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(checkTimer.current), []);

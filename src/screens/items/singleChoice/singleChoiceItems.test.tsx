@@ -34,7 +34,7 @@ const enabledOf = (ids: string[]) => ids.filter(isEnabled);
 const tap = (optionId: string) => fireEvent.press(card(optionId));
 
 describe('single-choice text items', () => {
-  it('draws one list per item of the step; a tap answers its own item and starts the check once', () => {
+  it('draws one list per item of the step; a tap answers its own item, the check waits for all', () => {
     const step = renderItemStep([colours, verbs]);
     expect(
       screen.getAllByText(/^(Blue|Table|Run|am|is|are)$/).map((t) => t.props.children),
@@ -44,12 +44,23 @@ describe('single-choice text items', () => {
     tap('v2');
     expect(step.answerOf('verbs')).toEqual(verbs.answers?.[1]);
     expect(step.answerOf('colours')).toBe('');
+    // The other item has no answer yet: the chosen card stays lit and nothing is judged.
+    expect(step.checkStarts()).toEqual([]);
+    expect(['v1', 'v2', 'v3', 'c1', 'c2', 'c3'].filter(isLit)).toEqual(['v2']);
+    tap('v1');
+    expect(['v1', 'v2', 'v3'].filter(isLit)).toEqual(['v1']);
+    expect(step.checkStarts()).toEqual([]);
+
+    tap('c1');
     expect(step.checkStarts().map(({ payload }) => payload)).toEqual([
       { flowId: CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW, params: undefined },
     ]);
     // The answer is in the store before the check reads it.
     const types = step.actions.map(({ type }) => type);
-    expect(types.indexOf('ADD_ITEM_EXECUTION_ANSWER')).toBeLessThan(types.indexOf('START_FLOW'));
+    expect(types.lastIndexOf('ADD_ITEM_EXECUTION_ANSWER')).toBeLessThan(types.indexOf('START_FLOW'));
+    // Once the check holds the step, the cards light as the check plays them, not as chosen.
+    act(() => step.store.dispatch(disableItemExecution()));
+    expect(['v1', 'v2', 'v3', 'c1', 'c2', 'c3'].filter(isLit)).toEqual([]);
   });
 
   it('takes no tap while the step is disabled, as it is when it starts', () => {

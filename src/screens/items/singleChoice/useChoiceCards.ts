@@ -2,7 +2,12 @@ import { useCallback, useMemo } from 'react';
 
 import type { Answer } from '@/store/executions';
 
-import { useChooseOption, useItemProp, type ReadItemProp } from '../itemBindings';
+import {
+  useChooseOption,
+  useIsOneOfSeveral,
+  useItemProp,
+  type ReadItemProp,
+} from '../itemBindings';
 
 /** What the enable rule of a choice card looks at, as drawn or as stored at a tap. */
 export type ChoiceState = {
@@ -51,17 +56,29 @@ function useChoiceState(itemId: string, heard = NOTHING_HEARD): ChoiceState {
   );
 }
 
+// On a step of several items the chosen option stays lit while the step waits for the others'
+// answers (the step is enabled then), so the student sees what the check will judge.
+function useChosenWhileWaiting(itemId: string, shown: ChoiceState): unknown {
+  const chosenId = useItemProp(itemId, 'answer.id');
+  const isWaiting = useIsOneOfSeveral() && !shown.isDisabled && !shown.showCorrectOption;
+  return isWaiting ? chosenId : undefined;
+}
+
 /**
  * The cards of a single-choice item, in the order its options were shuffled into: lit while their
- * option plays and, once the correct answer is shown, when they are right; enabled by `isEnabled`;
- * and the tap that chooses one.
+ * option plays, once the correct answer is shown when they are right, and while the step waits
+ * for its other items when chosen; enabled by `isEnabled`; and the tap that chooses one.
  */
 export function useChoiceCards(itemId: string, isEnabled: EnableRule, heard?: HeardSource) {
   const shown = useChoiceState(itemId, heard?.drawn);
   const { options, playingId, showCorrectOption } = shown;
+  const chosenId = useChosenWhileWaiting(itemId, shown);
   const cards: ChoiceCardModel[] = options.map((option, position) => ({
     option,
-    isHighlighted: playingId === option.id || (showCorrectOption && option.correct === true),
+    isHighlighted:
+      playingId === option.id ||
+      (showCorrectOption && option.correct === true) ||
+      (chosenId !== undefined && chosenId === option.id),
     isEnabled: isEnabled(shown, position),
   }));
   const heardNow = heard?.now;
