@@ -36,6 +36,18 @@ async function openExercise(page: Page, name: string) {
   await openUnit(page, 'Exercise types', name);
 }
 
+type StoredUnit = { unit: string; answers: { item: string }[]; result: { score: number } | null };
+
+/** The answers the sandbox stored for the unit, one per line, and the score of its end. */
+async function storedOf(page: Page, unitId: string) {
+  await page.getByTestId('unit-result-score').waitFor({ timeout: 20_000 });
+  const listing = (await sandboxControl('unit-execution-uploads')) as StoredUnit[];
+  const stored = listing.find(({ unit }) => unit === unitId);
+  const score = await page.getByTestId('unit-result-score').innerText();
+  assert.equal(score, String(stored?.result?.score));
+  return { items: stored?.answers.map(({ item }) => item), score: stored?.result?.score };
+}
+
 const innerTexts = (page: Page, selector: string) =>
   page
     .locator(selector)
@@ -177,9 +189,12 @@ test('the Dialogue unit: the lines run on by themselves, one is translated, the 
       ['dialogue-hello', 'true'],
       ['dialogue-today', 'true'],
       ['dialogue-welcome', 'true'],
-      ['dialogue-welcome', 'true'],
     ],
   );
+  assert.deepEqual(await storedOf(page, 'a2-exercise-types-dialogue'), {
+    items: ['dialogue-hello', 'dialogue-today', 'dialogue-welcome'],
+    score: 100,
+  });
   assert.deepEqual(errors, []);
 });
 
@@ -273,13 +288,15 @@ test('the Dialogue reply unit: three numbered replies under the prompt, one said
   const uploads = await uploadsOf('a2-exercise-types-dialogue-reply', sandboxControl);
   assert.deepEqual(
     uploads.map((upload) => [partOf(upload, 'item'), partOf(upload, 'correct')]),
-    // The unit's last line is sent again as it ends.
     [
       ['dialogue-drink', 'true'],
       ['dialogue-coffee', 'true'],
-      ['dialogue-coffee', 'true'],
     ],
   );
+  assert.deepEqual(await storedOf(page, 'a2-exercise-types-dialogue-reply'), {
+    items: ['dialogue-drink', 'dialogue-coffee'],
+    score: 100,
+  });
   for (const upload of uploads.slice(1)) {
     assert.deepEqual(attemptsOf(upload), ['I live in Lisbon.', RIGHT_REPLY]);
     assert.equal(partOf(upload, 'recordCount'), '2');

@@ -238,7 +238,7 @@ describe('saveUnitItemExecutionAnswerFlow', () => {
     ]);
   });
 
-  it("keeps a dialogue's last line on screen once saved, and saves it again at the next press", async () => {
+  it("keeps a dialogue's last line on screen once saved, and opens the result at the next press without sending it again", async () => {
     const { kit, id } = runningUnit([['TRUE_FALSE'], ['DIALOGUE']], 2);
     await save(kit);
 
@@ -254,7 +254,7 @@ describe('saveUnitItemExecutionAnswerFlow', () => {
     expect(kit.store.getState().executions.currentOrder).toBe(2);
 
     await save(kit);
-    expect(sentItems()).toEqual(['2a', '2a']);
+    expect(sentItems()).toEqual(['2a']);
     expect(jest.mocked(NavigationService.replace).mock.calls).toEqual([
       ['unitResultScreen', { unitExecutionId: id, moduleId: 'm1', unitId: 'u1' }],
     ]);

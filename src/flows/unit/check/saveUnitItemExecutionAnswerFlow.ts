@@ -38,12 +38,7 @@ import { endFlowUnlessReplaced } from '../../takeFlow';
 import { ExecutionNotFoundError, leaveLostExecution, onExecution } from '../engine/lostExecution';
 
 import { answerUploadOf } from './answerUpload';
-import {
-  forgetUploadedItems,
-  rememberUploadedItem,
-  uploadedItemsOf,
-  type StepKey,
-} from './uploadedAnswers';
+import { rememberUploadedItem, uploadedItemsOf, type StepKey } from './uploadedAnswers';
 
 const DIALOGUE_TYPES = ['DIALOGUE', 'DIALOGUE_OPTION'];
 
@@ -82,7 +77,8 @@ function* uploadStep(
 }
 
 // The last line of a dialogue stays on screen once it is saved, finished and part of the
-// history; the student's next press saves it once more and opens the result.
+// history; the student's next press saves the step again, which sends nothing the server holds
+// already, and opens the result.
 function* endUnit(execution: ExecutionRecord): Generator<unknown, void, any> {
   const type: string | undefined = yield select(getCurrentItemExecutionProp('item.type.key'));
   const isFinished: unknown = yield select(getCurrentItemExecutionProp('isFinished'));
@@ -111,8 +107,6 @@ function* saveStep(): Generator<unknown, void, any> {
   const step: StepKey = { execution: execution.id ?? '', order };
   if (!(yield* uploadStep(execution, step, student))) return;
   yield* untilCheckEnds();
-  // Past its uploads, so a later save of the step (the dialogue's second) sends them all again.
-  forgetUploadedItems(step);
   const complete: boolean = yield select(getIsExecutionComplete);
   if (complete) {
     yield* endUnit(yield select(getExecution));

@@ -5,7 +5,7 @@ import { random, seedRandom } from '@/platform/fakes/random';
 import { FEEDBACK_CORRECT, WHITE } from '@/store/constants';
 import { addEntity } from '@/store/entities';
 import { setNextExecutionOrder, type Item } from '@/store/executions';
-import { startFlow } from '@/store/flows';
+import { endFlow, startFlow } from '@/store/flows';
 import {
   finishItemExecution,
   selectItem,
@@ -146,6 +146,22 @@ describe('dialogue timing', () => {
     act(() => jest.advanceTimersByTime(1600));
     expect(checkCount(step)).toBe(1);
   });
+});
+
+describe('dialogue lines confirmed once', () => {
+  it.each(['hello', 'fine'])(
+    'confirms the line %s once, though the introduction starts and ends before it is saved',
+    async (line) => {
+      const step = await renderDialogue(line === 'hello' ? hello : fine);
+      select(step, line);
+      act(() => jest.advanceTimersByTime(3000));
+      expect(checkCount(step)).toBe(1);
+      act(() => void step.store.dispatch(startFlow('START_ITEM_INTRODUCTION_FLOW')));
+      act(() => void step.store.dispatch(endFlow('START_ITEM_INTRODUCTION_FLOW')));
+      act(() => jest.advanceTimersByTime(3000));
+      expect(checkCount(step)).toBe(1);
+    },
+  );
 });
 
 describe('dialogue replies', () => {

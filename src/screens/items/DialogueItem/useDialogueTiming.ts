@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { random } from '@/platform/random';
@@ -34,17 +34,24 @@ export function useDialogueTiming(): { isTyping: boolean; replies: Reply[] } {
   const [introductionPending] = useFlow(START_ITEM_INTRODUCTION_FLOW);
   const [, startCheck] = useFlow(CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW);
   const [replies, setReplies] = useState<Reply[]>([]);
+  const confirmedLine = useRef<string | null | undefined>(undefined);
 
   useEffect(() => {
     // The item as it is when the steps run: they follow only the three changes below.
     const read = (path: string) => getCurrentItemExecutionProp(path)(store.getState());
     const kind = read('item.type.key');
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const confirm = () => {
+      confirmedLine.current = selectedId;
+      startCheck();
+    };
     if (kind === 'DIALOGUE' && !isFinished) {
-      if (read('item.dialogueCharacter') === 'CHARACTER') {
-        timer = setTimeout(startCheck, typingDelayMs(random));
+      if (confirmedLine.current === selectedId) {
+        // Confirmed already: its check and save run, whatever changed meanwhile.
+      } else if (read('item.dialogueCharacter') === 'CHARACTER') {
+        timer = setTimeout(confirm, typingDelayMs(random));
       } else {
-        startCheck();
+        confirm();
       }
     } else if (kind === 'DIALOGUE_OPTION' && selectedId) {
       const item = {
