@@ -19,6 +19,7 @@ import {
   storedChoices,
 } from './unitRoadKit';
 import { recordMedia } from './mediaLog';
+import { openUnit, signInDemoStudent } from './openUnit';
 
 const suite = setUpBrowserSuite({ freshWorld: true });
 
@@ -80,18 +81,32 @@ test('every step right at its first tap: each item stored once with one attempt,
   assert.deepEqual(errors, []);
 });
 
-test('a start that fails once opens the error modal, and its try again loads the unit', async () => {
-  const { page, errors } = await openPhonePage(suite.browser());
-  await recordMedia(page);
+// The start's own words in the demo student's Portuguese, where the server's refusal is English.
+const START_FAILED = 'Houve um problema ao iniciar o exercício. Tente novamente.';
+
+/** Opens Choices with its start refused once, as the server says "Not found.", up to the modal. */
+async function openWithStartRefused(page: Page) {
   await sandboxControl('faults', {
     path: CHOICES_EXECUTIONS,
     method: 'POST',
     count: 1,
     status: 404,
+    body: { error: 'not_found', message: 'Not found.' },
   });
-  await signInAndOpenChoices(page).catch(() => undefined);
+  // The unit's screen stays loading under the modal.
+  await signInDemoStudent(page);
+  await page.getByText('Practice room', { exact: true }).click({ timeout: 20_000 });
+  await page.getByText('Choices', { exact: true }).click({ timeout: 20_000 });
   const dialog = page.getByRole('alertdialog');
-  await dialog.waitFor({ timeout: 20_000 });
+  await dialog.getByText(START_FAILED, { exact: true }).waitFor({ timeout: 20_000 });
+  assert.equal(await dialog.getByText('Not found.').count(), 0);
+  return dialog;
+}
+
+test("a start refused once says so in the student's language; its try again loads the unit", async () => {
+  const { page, errors } = await openPhonePage(suite.browser());
+  await recordMedia(page);
+  const dialog = await openWithStartRefused(page);
   await settledScreenshot(page, 'unit-road-5-start-error');
   await dialog.getByText('Tentar Novamente', { exact: true }).click();
   await page.getByTestId('choice-choices-colour-1').waitFor({ timeout: 20_000 });
@@ -107,4 +122,27 @@ test('a start that fails once opens the error modal, and its try again loads the
     errors.filter((error) => !error.includes('404')),
     [],
   );
+});
+
+test('closing the modal of a start that failed returns to the unit list', async () => {
+  const { page, errors } = await openPhonePage(suite.browser());
+  const dialog = await openWithStartRefused(page);
+  await dialog.getByText('Fechar', { exact: true }).click();
+  await page.getByTestId('unit-list').waitFor({ timeout: 10_000 });
+  await page.getByTestId('unit-execution-screen').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('unit-close-screen').waitFor({ state: 'detached', timeout: 10_000 });
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
+  await settledScreenshot(page, 'unit-road-6-start-error-closed');
+  assert.deepEqual(
+    errors.filter((error) => !error.includes('404')),
+    [],
+  );
+});
+
+test('the unit "Morning routine" opens on its first step', async () => {
+  const { page, errors } = await openPhonePage(suite.browser());
+  await openUnit(page, 'Statuses', 'Morning routine');
+  await page.getByText('I wake up', { exact: true }).waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
+  assert.deepEqual(errors, []);
 });

@@ -10,7 +10,10 @@ function shownButtons(): ShownButton[] {
   return buttons ?? [];
 }
 
-const press = (text: string) => shownButtons().find((button) => button.text === text)?.onPress?.();
+const press = (text: string) =>
+  shownButtons()
+    .find((button) => button.text === text)
+    ?.onPress?.();
 
 describe('the system alert', () => {
   beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));

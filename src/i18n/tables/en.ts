@@ -55,6 +55,7 @@ export const en = {
     error_save_answer: 'There was a problem to store your answer. Try to confirm it again',
     error_execution_not_found:
       'This unit is no longer open on the server. Open it again to continue.',
+    error_start_unit_execution: 'There was a problem to start the unit. Try again.',
     account_general: 'There was a problem to update your info. Check it and try again.',
     account_picture_general: 'There was a problem to update your avatar. Try again.',
     account_invalid_password:

@@ -60,6 +60,7 @@ export const es: SpanishTable = {
     error_save_answer: 'Hubo un problema al guardar tu respuesta. Intenta confirmarla nuevamente',
     error_execution_not_found:
       'Esta unidad ya no está abierta en el servidor. Ábrela de nuevo para continuar.',
+    error_start_unit_execution: 'Hubo un problema al iniciar el ejercicio. Inténtalo de nuevo.',
     account_general: 'Hubo un problema al actualizar tus datos. Revísalos e intenta nuevamente.',
     account_picture_general: 'Hubo un problema al actualizar tu foto. Intenta nuevamente.',
     account_invalid_password:

@@ -61,6 +61,7 @@ export const pt: PortugueseTable = {
     error_save_answer: 'Houve um problema ao salvar a sua resposta. Tente confirmá-la novamente',
     error_execution_not_found:
       'Esta unidade não está mais aberta no servidor. Abra-a novamente para continuar.',
+    error_start_unit_execution: 'Houve um problema ao iniciar o exercício. Tente novamente.',
     account_general: 'Houve um problema ao atualizar os seus dados. Confira-os e tente novamente.',
     account_picture_general: 'Houve um problema ao atualizar a sua foto. Tente novamente.',
     account_invalid_password:

@@ -176,7 +176,9 @@ describe('closeUnitExecutionFlow', () => {
     await until(hasLeft);
     expect(jest.mocked(NavigationService.pop).mock.calls).toEqual([[1]]);
     expect(getRecordedReports()).toEqual([
-      expect.objectContaining({ tags: expect.objectContaining({ flow: CLOSE_UNIT_EXECUTION_FLOW }) }),
+      expect.objectContaining({
+        tags: expect.objectContaining({ flow: CLOSE_UNIT_EXECUTION_FLOW }),
+      }),
     ]);
     await jest.advanceTimersByTimeAsync(CLEAN_AFTER_LEAVING_MS);
     await until(() => closeEnded(kit));

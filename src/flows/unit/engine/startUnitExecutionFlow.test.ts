@@ -24,6 +24,7 @@ import {
 import { addEntity, ADD_ENTITY } from '@/store/entities';
 import { START_EXECUTION } from '@/store/executions';
 import { END_FLOW, START_FLOW } from '@/store/flows';
+import { changeFormValue } from '@/store/forms';
 import { studentLeaving } from '@/store/studentSignedOut';
 import { setUpTestSandbox } from '@/testing/flowTestKit';
 import { createUnitFlowStore } from '@/testing/unitFlowStore';
@@ -178,32 +179,68 @@ describe('startUnitExecutionFlow', () => {
     );
   });
 
+  // The start that failed waits while the error modal shows.
+  const untilModalOpens = (kit: Kit) =>
+    new Promise<void>((resolve) => {
+      const check = () => {
+        if (kit.store.getState().forms[ERROR_MODAL_FORM]?.values?.isOpen !== true) return;
+        unsubscribe();
+        resolve();
+      };
+      const unsubscribe = kit.store.subscribe(check);
+      check();
+    });
+
   it.each([
     ['a server failing after the retries', { status: 503, count: 6 }],
     ['an answer without items', { status: 200, body: { unitExecution: { id: 'e1' } } }],
     ['an answer that is no JSON', { status: 200, malformed: true }],
-  ])('reports %s and offers to try the same unit again', async (_case, fault) => {
-    sandbox.control.addFault({ path: executionsPath(STEPS.unit), count: 1, ...fault });
+    [
+      'a refusal whose code has no text',
+      { status: 404, body: { error: 'not_found', message: 'Not found.' } },
+    ],
+  ])(
+    "reports %s and offers to try the same unit again, in the start's own words",
+    async (_case, fault) => {
+      sandbox.control.addFault({ path: executionsPath(STEPS.unit), count: 1, ...fault });
+      const kit = createUnitFlowStore();
+
+      kit.start(START_UNIT_EXECUTION_FLOW, STEPS);
+      await untilModalOpens(kit);
+
+      expect(getRecordedReports().map((report) => report.tags.flow)).toEqual([
+        START_UNIT_EXECUTION_FLOW,
+      ]);
+      expect(kit.store.getState().forms[ERROR_MODAL_FORM]?.values).toMatchObject({
+        isOpen: true,
+        error: 'error_start_unit_execution',
+        retryFlow: { id: START_UNIT_EXECUTION_FLOW, params: STEPS },
+        canRetry: true,
+      });
+      expect(kit.store.getState().executions).toEqual({});
+
+      kit.start(RETRY_FLOW);
+      await kit.untilFlowEnds(START_UNIT_EXECUTION_FLOW);
+      expect(kit.store.getState().flows[START_UNIT_EXECUTION_FLOW]?.isPending).toBe(false);
+      expect(kit.store.getState().executions.id).toBe('execution-steps-open');
+      expect(kit.store.getState().flows[HANDLE_ERROR_FLOW]?.isPending).toBe(false);
+      expect(NavigationService.replace).not.toHaveBeenCalled();
+    },
+  );
+
+  it('shows a refusal by its code where the texts hold one, and leaves the unit once closed', async () => {
+    const refusal = { error: 'kidsUser', message: 'Kids are not allowed.' };
+    sandbox.control.addFault({ path: executionsPath(STEPS.unit), status: 403, body: refusal });
     const kit = createUnitFlowStore();
 
-    await kit.runFlow(START_UNIT_EXECUTION_FLOW, STEPS);
+    kit.start(START_UNIT_EXECUTION_FLOW, STEPS);
+    await untilModalOpens(kit);
+    expect(kit.store.getState().forms[ERROR_MODAL_FORM]?.values?.error).toBe('kidsUser');
+    expect(NavigationService.replace).not.toHaveBeenCalled();
 
-    expect(getRecordedReports().map((report) => report.tags.flow)).toEqual([
-      START_UNIT_EXECUTION_FLOW,
-    ]);
-    expect(kit.store.getState().forms[ERROR_MODAL_FORM]?.values).toMatchObject({
-      isOpen: true,
-      error: 'Unexpected error to start unit execution.',
-      retryFlow: { id: START_UNIT_EXECUTION_FLOW, params: STEPS },
-      canRetry: true,
-    });
-    expect(kit.store.getState().executions).toEqual({});
-
-    kit.start(RETRY_FLOW);
+    kit.store.dispatch(changeFormValue(ERROR_MODAL_FORM, 'isOpen', false));
     await kit.untilFlowEnds(START_UNIT_EXECUTION_FLOW);
-    expect(kit.store.getState().flows[START_UNIT_EXECUTION_FLOW]?.isPending).toBe(false);
-    expect(kit.store.getState().executions.id).toBe('execution-steps-open');
-    expect(kit.store.getState().flows[HANDLE_ERROR_FLOW]?.isPending).toBe(false);
+    expect(jest.mocked(NavigationService.replace).mock.calls).toEqual([['unitCloseScreen']]);
   });
 
   it('ends without an execution when the unit closes during the first downloads', async () => {

@@ -1,6 +1,7 @@
-import { call, put, select, spawn } from 'redux-saga/effects';
+import { call, put, select, spawn, take } from 'redux-saga/effects';
 
 import { isStillSignedInAs } from '@/flows/isStillSignedInAs';
+import { getTranslation } from '@/i18n/getTranslation';
 import { NavigationService } from '@/navigation/NavigationService';
 import { getItem } from '@/platform/keyValueStore';
 import { KEY_VALUE } from '@/platform/storage/keys';
@@ -11,16 +12,23 @@ import { requestSetAppState } from '@/store/application';
 import {
   GET_NEXT_UNIT_ITEM_EXECUTION_FLOW,
   HANDLE_ERROR_FLOW,
+  RETRY_FLOW,
   START_UNIT_EXECUTION_FLOW,
   USER_LAST_ACTION_FLOW,
 } from '@/store/constants';
 import { addEntity, getEntityById, type EntityRecord } from '@/store/entities';
 import { endExecution, startExecution, type AssociativeItem } from '@/store/executions';
-import { getFlowParams, startFlow, type FlowParams } from '@/store/flows';
+import {
+  getFlow,
+  getFlowEnd,
+  getFlowParams,
+  startFlow,
+  type FlowEntry,
+  type FlowParams,
+} from '@/store/flows';
 import { UNIT_SCHEMA } from '@/store/schemas/schemaNames';
 
 import { startFlowAndWait } from '../../startFlowAndWait';
-import { messageOf } from '../../errors/errorMessage';
 import { endFlowUnlessReplaced } from '../../takeFlow';
 
 /** The unit to run, as the execution screen takes it from its route. */
@@ -97,6 +105,28 @@ function* runUnit(params: StartUnitExecutionParams): Generator<unknown, void, an
   yield spawn(cacheInBackground, items.slice(answered + ITEMS_CACHED_BEFORE_START));
 }
 
+/** The start's own failure, whose text the student is shown when a failure brings none. */
+export const START_FAILED = 'error_start_unit_execution';
+
+// A refusal is shown by its code where the texts hold one for it, in the student's language; any
+// other failure, and a refusal whose code has no text (its message is the server's English),
+// shows the start's own text.
+function shownError(error: unknown): string {
+  const code = (error as { code?: unknown } | null)?.code;
+  if (typeof code !== 'string' || code === '') return START_FAILED;
+  return getTranslation(`error.${code}`) ? code : START_FAILED;
+}
+
+// A unit that could not start has nothing to show: once the student closes the error modal
+// without trying again, the unit is left as any unit is, through its close screen. Trying again
+// starts this flow anew, which stops this run first.
+function* leaveWhenClosed(): Generator<unknown, void, any> {
+  yield take(getFlowEnd(HANDLE_ERROR_FLOW));
+  const retry: FlowEntry | undefined = yield select(getFlow(RETRY_FLOW));
+  if (retry?.isPending) return;
+  yield call(NavigationService.replace, 'unitCloseScreen');
+}
+
 /**
  * One start of a unit. The close of the unit stops it wherever it waits (its row in the worker
  * table); the background caching it leaves behind runs on.
@@ -111,10 +141,11 @@ export function* startUnitExecutionFlow(): Generator<unknown, void, any> {
     yield call(logError, { error, flow: START_UNIT_EXECUTION_FLOW });
     yield put(
       startFlow(HANDLE_ERROR_FLOW, {
-        error: messageOf(error),
+        error: shownError(error),
         retryFlow: { id: START_UNIT_EXECUTION_FLOW, params },
       }),
     );
+    yield* leaveWhenClosed();
   } finally {
     yield* endFlowUnlessReplaced(START_UNIT_EXECUTION_FLOW);
   }

@@ -57,7 +57,9 @@ describe('single-choice text items', () => {
     ]);
     // The answer is in the store before the check reads it.
     const types = step.actions.map(({ type }) => type);
-    expect(types.lastIndexOf('ADD_ITEM_EXECUTION_ANSWER')).toBeLessThan(types.indexOf('START_FLOW'));
+    expect(types.lastIndexOf('ADD_ITEM_EXECUTION_ANSWER')).toBeLessThan(
+      types.indexOf('START_FLOW'),
+    );
     // Once the check holds the step, the cards light as the check plays them, not as chosen.
     act(() => step.store.dispatch(disableItemExecution()));
     expect(['v1', 'v2', 'v3', 'c1', 'c2', 'c3'].filter(isLit)).toEqual([]);
