@@ -14,8 +14,13 @@ export type CourseFixtures = {
   enrolments: Record<string, (Row & { course: string })[]>;
   unitTypes: Record<string, Row>;
   functionsOfLanguage: Record<string, Row>;
-  /** Per course id, the modules in the API's own order (not the display order). */
+  /** Per course id, the modules in the API's own order (not the display order), as written. */
   modules: Record<string, FixtureModule[]>;
+  /**
+   * Per student id and course id, that student's copy of the course's modules, made at its first
+   * use: what one student's studying changes (unit dates, points, progress) is theirs alone.
+   */
+  studentModules: Record<string, Record<string, FixtureModule[]>>;
 };
 
 // One copy per sandbox run, shared by the resources that read and change it: an ended unit
@@ -27,10 +32,24 @@ const extensionsByOwner = new WeakMap<object, ((records: CourseFixtures) => void
 
 function readCourseRecords(owner: CalendarOwner, fixturesDir: string): CourseFixtures {
   const file = path.join(fixturesDir, 'courses.json');
-  const written = JSON.parse(fs.readFileSync(file, 'utf8')) as CourseFixtures;
-  const records = resolveFixtureTimes(written, owner.calendar.now());
+  const written = JSON.parse(fs.readFileSync(file, 'utf8')) as Omit<
+    CourseFixtures,
+    'studentModules'
+  >;
+  const records = { ...resolveFixtureTimes(written, owner.calendar.now()), studentModules: {} };
   for (const extend of extensionsByOwner.get(owner) ?? []) extend(records);
   return records;
+}
+
+/** The student's own records of the course's modules, in the API's order. */
+export function modulesOf(
+  records: CourseFixtures,
+  student: string,
+  course: string,
+): FixtureModule[] {
+  const ofStudent = (records.studentModules[student] ??= {});
+  ofStudent[course] ??= structuredClone(records.modules[course] ?? []);
+  return ofStudent[course];
 }
 
 export function courseRecordsOf(owner: CalendarOwner, fixturesDir: string): CourseFixtures {
@@ -67,7 +86,7 @@ export function findStudentModule(
   moduleId: string,
 ): { course: string; module: FixtureModule } | undefined {
   for (const { course } of records.enrolments[student] ?? []) {
-    const module = (records.modules[course] ?? []).find(({ id }) => id === moduleId);
+    const module = modulesOf(records, student, course).find(({ id }) => id === moduleId);
     if (module) return { course, module };
   }
   return undefined;

@@ -42,6 +42,14 @@ function markFinished(unit: FixtureUnit, now: Date): void {
 
 const capitalised = (ability: string) => ability[0] + ability.slice(1).toLowerCase();
 
+// The module's progress is the share of its units whose challenge is done, and never goes down:
+// a module the fixtures show further on keeps its figure until its units catch up.
+function raiseProgress(module: FixtureModule): void {
+  const done = module.units.filter((unit) => !isBlank(unit.defaultFinishedAt)).length;
+  const share = module.units.length ? Math.round((100 * done) / module.units.length) : 0;
+  module.percentageComplete = Math.max(pointsOf(module.percentageComplete), share);
+}
+
 // The points go to the abilities the unit's type trains, in equal shares, up to what the module
 // offers for each.
 function addModulePoints(
@@ -76,11 +84,13 @@ export function endUnitExecution(
   const now = store.now();
   const score = executionScore(execution);
   const points = unitPoints(place.unit, score);
+  // From the run's opening in this sandbox: a run the fixtures hold open began long before.
   const studiedTime = Math.max(
     0,
-    Math.round((now.getTime() - Date.parse(execution.startedAt)) / 1000),
+    Math.round((now.getTime() - Date.parse(execution.openedAt ?? execution.startedAt)) / 1000),
   );
   markFinished(place.unit, now);
+  raiseProgress(place.module);
   Object.assign(place.unit, {
     lastExecutionStartedAt: execution.startedAt,
     lastExecutionCompletedAt: now.toISOString(),

@@ -25,6 +25,11 @@ export type UnitExecution = {
   module: string;
   unit: string;
   startedAt: string;
+  /**
+   * When the run was first opened in this sandbox: its start for a new run, the first start that
+   * resumed it for one the fixtures hold open; the studied time counts from it.
+   */
+  openedAt?: string;
   type: string;
   masteryTest: unknown;
   isGame: boolean;

@@ -43,6 +43,10 @@ describe('sandbox courses', () => {
     expect(new Set(body.map((module: { group: string }) => module.group))).toEqual(
       new Set(['A', 'B']),
     );
+    // The result card shows the pass score of every unit.
+    expect(
+      units.filter((u: { scoreToPass?: unknown }) => typeof u.scoreToPass !== 'number'),
+    ).toEqual([]);
   });
 
   it.each([

@@ -1,16 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 
 import { acceptAnyBodyUnread } from '../noBody';
-import { courseRecordsOf, type CourseFixtures } from '../courseRecords';
+import { courseRecordsOf, modulesOf, type CourseFixtures } from '../courseRecords';
 import type { ApiContext } from './apiContext';
 
 type Row = Record<string, unknown>;
 
 const notFound = { error: 'not_found', message: 'Not found.' };
 
-/** The course details as the API nests them: each unit carries its type and functions whole. */
-function detailsAnswer(fixtures: CourseFixtures, courseId: string): Row[] {
-  return (fixtures.modules[courseId] ?? []).map((module) => ({
+/**
+ * The student's course details as the API nests them: each unit carries its type and functions
+ * whole.
+ */
+function detailsAnswer(fixtures: CourseFixtures, student: string, courseId: string): Row[] {
+  return modulesOf(fixtures, student, courseId).map((module) => ({
     ...module,
     units: module.units.map((unit) => ({
       ...unit,
@@ -40,7 +43,7 @@ export function registerCourses(v1: FastifyInstance, { settings, state }: ApiCon
       const { id, course } = request.params;
       const enrolled = enrolmentsOf(id).some((enrolment) => enrolment.course === course);
       if (!state.byId(id) || !enrolled) return reply.code(404).send(notFound);
-      return detailsAnswer(fixtures, course);
+      return detailsAnswer(fixtures, id, course);
     },
   );
 

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { courseRecordsOf, type CourseFixtures } from '../courseRecords';
+import { courseRecordsOf, modulesOf, type FixtureModule } from '../courseRecords';
 import type { ApiContext } from './apiContext';
 import {
   type Bound,
@@ -37,14 +37,15 @@ function readStats(fixturesDir: string): Record<string, StudentStats> {
 }
 
 /** Units are counted as passed in a period when their challenge was finished within it. */
-function approvedUnits(modules: CourseFixtures['modules'][string], from: Bound, to: Bound) {
+function approvedUnits(modules: FixtureModule[], from: Bound, to: Bound) {
   return modules
     .flatMap((module) => module.units)
     .filter((unit) => isWithin(unit.defaultFinishedAt, from, to)).length;
 }
 
 export function registerStats(v1: FastifyInstance, { settings, state }: ApiContext): void {
-  // The shared copy: a unit ended in this run counts in the statistics of the next call.
+  // The shared records: a unit ended in this run counts in its student's statistics of the next
+  // call.
   const courses = courseRecordsOf(state, settings.fixturesDir);
   const stats = readStats(settings.fixturesDir);
   const isEnrolled = (student: string, course: string) =>
@@ -63,7 +64,7 @@ export function registerStats(v1: FastifyInstance, { settings, state }: ApiConte
       const period = periodOf(request.query, reply);
       if (!period) return reply;
       return {
-        approvedUnits: approvedUnits(courses.modules[course] ?? [], period.from, period.to),
+        approvedUnits: approvedUnits(modulesOf(courses, id, course), period.from, period.to),
       };
     },
   );
@@ -104,7 +105,7 @@ export function registerStats(v1: FastifyInstance, { settings, state }: ApiConte
       if (!course || !isEnrolled(id, course)) return reply.code(404).send(notFound);
       const period = periodOf(request.query, reply);
       if (!period) return reply;
-      const modules = (courses.modules[course] ?? []).filter((module) => module.id === moduleId);
+      const modules = modulesOf(courses, id, course).filter((module) => module.id === moduleId);
       return { approvedUnits: approvedUnits(modules, period.from, period.to) };
     },
   );

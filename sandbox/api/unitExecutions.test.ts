@@ -260,6 +260,39 @@ describe('sandbox unit executions', () => {
     expect(next.answers).toEqual([]);
   });
 
+  it("raises the finished unit's module progress in its student's records only", async () => {
+    const practiceOf = async (student: string) => {
+      const url = `/v1/students/${student}/courses/course-a2/details`;
+      const details = await call(url, { method: 'GET' }, student);
+      const module = details.body.find((m: { id: string }) => m.id === 'a2-practice');
+      const choices = module.units.find((u: { id: string }) => u.id === 'a2-practice-choices');
+      return { progress: module.percentageComplete, finishedAt: choices.defaultFinishedAt };
+    };
+    expect(await practiceOf('student-solo')).toEqual({ progress: 0, finishedAt: null });
+    // A student no other test ends a unit for.
+    const as = 'student-intro';
+    const { unitExecution } = (await call(CHOICES, {}, as)).body;
+    const url = `${CHOICES}/${unitExecution.id}`;
+    await call(
+      `${url}/answers`,
+      { headers: multipart, body: form(answerFields('choices-colour')) },
+      as,
+    );
+    const ended = await call(url, { method: 'PUT' }, as);
+
+    // One of the module's three units is done.
+    expect(await practiceOf(as)).toEqual({ progress: 33, finishedAt: ended.body.completedAt });
+    expect(await practiceOf('student-solo')).toEqual({ progress: 0, finishedAt: null });
+  });
+
+  it('counts the studied time of a run the fixtures hold open from its opening here', async () => {
+    const steps = '/v1/modules/a2-practice/units/a2-practice-steps/executions';
+    const { unitExecution } = (await call(steps)).body;
+    expect(Date.parse(unitExecution.startedAt)).toBeLessThan(Date.now() - 60_000);
+    const ended = await call(`${steps}/${unitExecution.id}`, { method: 'PUT' });
+    expect(ended.body.studiedTime).toBeLessThan(60);
+  });
+
   it('stores nothing of a call it fails, and a reset of the world forgets the runs', async () => {
     const as = 'student-incomplete';
     const { unitExecution } = (await call(CHOICES, {}, as)).body;
