@@ -4,6 +4,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { BASE_URL, openPhonePage, sandboxControl, screenshot, setUpBrowserSuite } from './harness';
+import { openUnit } from './openUnit';
 
 const suite = setUpBrowserSuite();
 
@@ -79,6 +80,23 @@ test('on a device in Portuguese the splash waits for its texts, and the login ne
     await page.evaluate(() => (window as unknown as { englishSeen: string[] }).englishSeen),
     [],
   );
+  assert.deepEqual(errors, []);
+});
+
+test('loading, signing in and opening a unit warn of nothing and probe nothing in the background', async () => {
+  const { page, errors } = await openPhonePage(suite.browser());
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  const probes: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'HEAD') probes.push(request.url());
+  });
+  await openUnit(page, 'Practice room', 'Choices');
+  await page.getByText('Blue', { exact: true }).waitFor({ timeout: 20_000 });
+  assert.deepEqual(warnings, []);
+  assert.deepEqual(probes, []);
   assert.deepEqual(errors, []);
 });
 

@@ -1,5 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
+import { configureReachability, reachabilityOf } from './internetReachability';
+
 /** One report of the device's connection, reduced to the fields the app decides on. */
 export type ConnectivityState = {
   /** "none", "unknown", "wifi", "cellular", "ethernet", "other" and so on. */
@@ -17,7 +19,7 @@ function toConnectivityState(state: NetInfoState): ConnectivityState {
   return {
     type: String(state.type),
     isConnected: state.isConnected ?? null,
-    isInternetReachable: state.isInternetReachable ?? null,
+    isInternetReachable: reachabilityOf(state),
   };
 }
 
@@ -31,6 +33,7 @@ const sameState = (a: ConnectivityState, b: ConnectivityState) =>
  * after subscribing. Gives the function that ends the subscription.
  */
 export function subscribeToConnectivity(listener: ConnectivityListener): () => void {
+  configureReachability();
   let last: ConnectivityState | undefined;
   return NetInfo.addEventListener((state) => {
     const next = toConnectivityState(state);

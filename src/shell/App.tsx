@@ -4,6 +4,7 @@ import './startFiles';
 import { useEffect, useState } from 'react';
 
 import { getBuildSettings } from '@/platform/buildSettings';
+import { driveAnimationsInScript } from '@/platform/nativeAnimation';
 import { startCrashReporting } from '@/reporting/crashReporting';
 import { PaperProvider } from '@/ui/paper/paperKit';
 import { paperTheme } from '@/ui/themes/paperTheme';
@@ -13,6 +14,7 @@ import { prepareApp } from './prepareApp';
 import { Root } from './Root';
 import { SplashLoading } from './SplashLoading';
 
+driveAnimationsInScript();
 startCrashReporting();
 
 export function App() {
