@@ -11,3 +11,6 @@ export const sizes = {
 } as const;
 
 export type SizeName = keyof typeof sizes;
+
+/** The least side of a touch area, before scaling, where no Part gives a size: a finger's. */
+export const MIN_TOUCH_TARGET = 44;

@@ -4,6 +4,8 @@ import type { Action } from 'redux';
 import { LOGIN_FLOW, LOGIN_FORM } from '@/store/constants';
 import { endFlow, isStartFlow, startFlow } from '@/store/flows';
 import { makeTestStore } from '@/testing/makeTestStore';
+import { moderateScale } from '@/ui/scaling';
+import { MIN_TOUCH_TARGET } from '@/ui/sizes';
 
 import { LoginScreen } from './LoginScreen';
 
@@ -92,9 +94,12 @@ describe('LoginScreen', () => {
     expect(store.getState().forms[LOGIN_FORM]).toMatchObject({ values: {}, isSubmitted: false });
   });
 
-  it('opens the password reset from its link', () => {
+  it('opens the password reset from its link, a target as tall as a finger needs', () => {
     const { navigation } = renderLogin();
 
+    expect(screen.getByRole('button', { name: /Forgot my password/ })).toHaveStyle({
+      minHeight: moderateScale(MIN_TOUCH_TARGET),
+    });
     fireEvent.press(screen.getByText('Forgot my password'));
 
     expect(navigation.navigate).toHaveBeenCalledWith('forgottenPasswordScreen');

@@ -1,5 +1,6 @@
 import { Logo } from '@/ui/Logo';
 import { moderateScale } from '@/ui/scaling';
+import { MIN_TOUCH_TARGET } from '@/ui/sizes';
 import { useWhitelabelTheme } from '@/ui/themes/WhitelabelThemeProvider';
 import { Touchable } from '@/ui/Touchable';
 import { TranslatedText } from '@/ui/TranslatedText';
@@ -26,7 +27,12 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
         <View alignSelf="stretch">
           <LoginFormContainer />
         </View>
-        <Touchable onPress={() => navigation.navigate('forgottenPasswordScreen')}>
+        <Touchable
+          onPress={() => navigation.navigate('forgottenPasswordScreen')}
+          minHeight={moderateScale(MIN_TOUCH_TARGET)}
+          justifyContent="center"
+          paddingHorizontal={moderateScale(10)}
+        >
           <TranslatedText
             translateKey="login.forgotPassword"
             textTransform="uppercase"

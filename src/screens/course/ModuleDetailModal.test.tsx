@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, Modal as NativeModal } from 'react-native';
 
-import { CircularProgress } from '@/ui';
+import { CircularProgress, MIN_TOUCH_TARGET, moderateScale } from '@/ui';
 
 import { CircularAbilityScore } from './CircularAbilityScore';
 import { ModuleDetailModalContainer } from './ModuleDetailModalContainer';
@@ -80,11 +80,17 @@ describe('the module detail sheet', () => {
   });
 
   it.each([
-    ['the close button', () => fireEvent.press(screen.getByLabelText('close'))],
+    ['the close button', () => fireEvent.press(screen.getByLabelText('Close'))],
     ['the back button', () => screen.UNSAFE_getByType(NativeModal).props.onRequestClose()],
     ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('module-sheet-backdrop'))],
   ])('closes on %s and keeps the module', async (_case, close) => {
     await openSheet();
+    // As large as a finger needs, on a pale disc over the module's picture.
+    expect(screen.getByLabelText('Close')).toHaveStyle({
+      width: moderateScale(MIN_TOUCH_TARGET),
+      height: moderateScale(MIN_TOUCH_TARGET),
+      backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    });
     act(close);
     expect(sheetParams()).toEqual({ moduleId: 'people', showModuleDetailModal: false });
     expect(screen.queryByText('Score')).toBeNull();
@@ -109,7 +115,7 @@ describe('the module detail sheet', () => {
     await waitFor(() => expect(screen.getByTestId('module-sheet-background')).toBeTruthy());
     expect(screen.queryByText('Score')).toBeNull();
     expect(screen.queryByText('Access')).toBeNull();
-    expect(screen.queryByLabelText('close')).toBeNull();
+    expect(screen.queryByLabelText('Close')).toBeNull();
   });
 
   it('offers no "Access" off the module list', async () => {

@@ -6,11 +6,12 @@ import type { ModuleRecord } from '@/store/schemas/module';
 import {
   CircularProgress,
   GradientFade,
-  IconButton,
+  MIN_TOUCH_TARGET,
   moderateScale,
   NoticeSheet,
   paleTint,
   PillButton,
+  RoundedIconButton,
   Text,
   TranslatedText,
   useCoursePrimaryColor,
@@ -90,8 +91,16 @@ function ModuleDetail({ module, onClose, onAccess }: ModuleDetailProps) {
   const spacing = moderateScale(15);
   return (
     <View alignItems="center" padding={spacing} rowGap={spacing}>
+      {/* The grey glyph stands on the module's picture, in the course's colour: a pale disc keeps
+          it legible, and the button is as large as a finger needs. */}
       <View alignSelf="flex-end">
-        <IconButton icon="close" color="#9e9e9e" width={24} height={24} onPress={onClose} />
+        <RoundedIconButton
+          icon="close"
+          iconColor="#616161"
+          backgroundColor="rgba(255, 255, 255, 0.85)"
+          size={MIN_TOUCH_TARGET}
+          onPress={onClose}
+        />
       </View>
       <CircularProgress
         value={Number(module.percentageComplete) || 0}
