@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  BUTTON_NAMES,
   openLogin,
   openPhonePage,
   sandboxControl,
@@ -18,9 +19,9 @@ const suite = setUpBrowserSuite();
 /** The area has the header of every area: its title and the drawer button, which opens it. */
 async function expectHeaderWithDrawer(page: Page, title: string, logout: string) {
   await page.getByText(title, { exact: true }).first().waitFor();
-  await page.getByRole('button', { name: 'menu' }).first().click();
+  await page.getByRole('button', { name: BUTTON_NAMES.menu }).first().click();
   await waitUntilInView(page, logout);
-  await page.getByRole('button', { name: 'close' }).first().click();
+  await page.getByRole('button', { name: BUTTON_NAMES.close }).first().click();
   await waitUntilInView(page, logout, false);
 }
 

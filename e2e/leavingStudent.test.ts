@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  BUTTON_NAMES,
   openLogin,
   openPhonePage,
   sandboxControl,
@@ -35,7 +36,7 @@ test('a logout while the modules load leaves nothing of the student to the next 
   await page.getByText('A2', { exact: true }).waitFor({ timeout: 20_000 });
 
   // The modules of A2 are still on their way when the student leaves.
-  await page.getByRole('button', { name: 'menu' }).first().click();
+  await page.getByRole('button', { name: BUTTON_NAMES.menu }).first().click();
   await waitUntilInView(page, 'Sair');
   await page.getByText('Sair', { exact: true }).click();
   await page.getByText('Entrar', { exact: true }).waitFor({ timeout: 20_000 });

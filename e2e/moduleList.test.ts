@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhonePage, screenshot, setUpBrowserSuite } from './harness';
+import { BUTTON_NAMES, openPhonePage, screenshot, setUpBrowserSuite } from './harness';
 import { signInDemoStudent } from './openUnit';
 
 const suite = setUpBrowserSuite();
@@ -88,7 +88,7 @@ test('module list: cards with pictures and rings, a locked card, the sheet and A
   await page.getByText('Nota', { exact: true }).waitFor();
   await page.waitForTimeout(900); // the rings fill before the picture is taken
   await screenshot(page, 'module-list-2-sheet-with-picture');
-  await page.getByRole('button', { name: 'close', exact: true }).last().click();
+  await page.getByRole('button', { name: BUTTON_NAMES.close, exact: true }).last().click();
   await page.getByText('Nota', { exact: true }).waitFor({ state: 'detached' });
   // The sheet takes the screen's touches until it has slid away.
   await page.getByTestId('module-sheet-backdrop').waitFor({ state: 'detached' });

@@ -3,7 +3,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhonePage, sandboxControl, screenshot, setUpBrowserSuite } from './harness';
+import {
+  BUTTON_NAMES,
+  openPhonePage,
+  sandboxControl,
+  screenshot,
+  setUpBrowserSuite,
+} from './harness';
 import {
   isDisabled,
   partOf,
@@ -56,7 +62,7 @@ async function openOptions(page: Page) {
 }
 
 async function closeOptions(page: Page) {
-  await sheet(page).getByRole('button', { name: 'close' }).click();
+  await sheet(page).getByRole('button', { name: BUTTON_NAMES.close }).click();
   await sheet(page).waitFor({ state: 'detached' });
 }
 

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  BUTTON_NAMES,
   openLogin,
   openPhonePage,
   sandboxControl,
@@ -56,7 +57,7 @@ test('sign-in: required fields, a wrong password, then the course stack, the dra
   assert.equal(await backgroundBeside(page, 'A2'), 'rgb(0, 139, 148)');
   await screenshot(page, 'sign-in-4-course-stack');
 
-  await page.getByRole('button', { name: 'menu' }).first().click();
+  await page.getByRole('button', { name: BUTTON_NAMES.menu }).first().click();
   for (const item of [
     'Curso',
     'Ranking',
@@ -99,7 +100,7 @@ test('the error report, not built yet, says so when tapped', async () => {
   await openLogin(page);
   await signIn(page, 'student@vorela.test', 'vorela123');
   await page.getByText('A2', { exact: true }).waitFor({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'menu' }).first().click();
+  await page.getByRole('button', { name: BUTTON_NAMES.menu }).first().click();
   await waitUntilInView(page, 'Relatar erro');
   await page.getByText('Relatar erro', { exact: true }).click();
 

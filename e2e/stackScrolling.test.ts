@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  BUTTON_NAMES,
   openLogin,
   openPhonePage,
   screenshot,
@@ -21,8 +22,8 @@ test("a long screen of a drawer area's stack scrolls inside its card, under its 
   const { page, errors } = await openPhonePage(suite.browser());
   await openLogin(page);
   await signIn(page, 'nocourse@vorela.test', 'vorela123');
-  await page.getByRole('button', { name: 'menu' }).first().waitFor({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'menu' }).first().click();
+  await page.getByRole('button', { name: BUTTON_NAMES.menu }).first().waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: BUTTON_NAMES.menu }).first().click();
   await waitUntilInView(page, 'Grades');
   await (await visibleButton(page, 'Grades')).click();
   // The drawer has slid away whole: the last of its entries has left the window.
@@ -41,13 +42,15 @@ test("a long screen of a drawer area's stack scrolls inside its card, under its 
   const box = await area.boundingBox();
   assert.ok(box, 'the screen is in the window');
   assert.ok(box.y + box.height <= WINDOW_HEIGHT, `the screen ends at ${box.y + box.height}`);
-  const menuTop = (await page.getByRole('button', { name: 'menu' }).first().boundingBox())?.y;
+  const menuTop = (
+    await page.getByRole('button', { name: BUTTON_NAMES.menu }).first().boundingBox()
+  )?.y;
 
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 1500);
   await page.waitForFunction((node) => node.scrollTop > 0, await area.elementHandle());
   assert.equal(
-    (await page.getByRole('button', { name: 'menu' }).first().boundingBox())?.y,
+    (await page.getByRole('button', { name: BUTTON_NAMES.menu }).first().boundingBox())?.y,
     menuTop,
   );
   await screenshot(page, 'stack-scrolling-grades');

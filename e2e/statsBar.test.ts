@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  BUTTON_NAMES,
   openLogin,
   openPhonePage,
   sandboxControl,
@@ -32,7 +33,7 @@ async function bonusBar(page: Page) {
 }
 
 async function backToCourse(page: Page) {
-  await page.getByRole('button', { name: 'menu' }).first().click();
+  await page.getByRole('button', { name: BUTTON_NAMES.menu }).first().click();
   await untilShown(page, 'Curso');
   await page.getByText('Curso', { exact: true }).click();
   await untilShown(page, 'Meeting people');

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  BUTTON_NAMES,
   openPhonePage,
   sandboxControl,
   screenshot,
@@ -59,7 +60,7 @@ test('the whole unit: every step answered, the result with the ranking, back to 
   assert.equal(await page.getByTestId('ranking-place').innerText(), '2');
   await settledScreenshot(page, 'unit-road-3-school-place');
 
-  await (await visibleButton(page, 'arrow-left')).click();
+  await (await visibleButton(page, BUTTON_NAMES.back)).click();
   await page.getByTestId('unit-list').waitFor({ timeout: 10_000 });
   await page.getByText('Bloqueado por 3 minutos').waitFor({ timeout: 10_000 });
   await settledScreenshot(page, 'unit-road-4-unit-list');

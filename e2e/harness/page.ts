@@ -117,8 +117,18 @@ export async function untilShown(page: Page, text: string | RegExp): Promise<voi
   );
 }
 
+/**
+ * What a screen reader names the buttons that show only a glyph, in any of the app's languages
+ * (the demo student's is Portuguese, the students without a course see English).
+ */
+export const BUTTON_NAMES = {
+  close: /^(Close|Fechar|Cerrar)$/,
+  menu: /^(Menu|Menú)$/,
+  back: /^(Back|Voltar|Volver)$/,
+} as const;
+
 /** The button of that name in the window; screens beneath and the closed drawer have their own. */
-export async function visibleButton(page: Page, name: string) {
+export async function visibleButton(page: Page, name: string | RegExp) {
   for (const button of await page.getByRole('button', { name, exact: true }).all()) {
     const box = await button.boundingBox();
     if (box && box.x >= 0 && (await button.isVisible())) return button;
@@ -127,4 +137,4 @@ export async function visibleButton(page: Page, name: string) {
 }
 
 /** The close button in the window; the drawer, closed beside the page, has one of its own. */
-export const visibleCloseButton = (page: Page) => visibleButton(page, 'close');
+export const visibleCloseButton = (page: Page) => visibleButton(page, BUTTON_NAMES.close);

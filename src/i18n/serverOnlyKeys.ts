@@ -34,7 +34,6 @@ export const serverOnlyKeys = [
   'error.bonus_end',
   'help.DIALOGUE.typing',
   'help.DIALOGUE_OPTION.question',
-  'help.UNSCRAMBLE_DRAG_AND_DROP_CLICK',
   'intro.steps.controlBar3',
   'masteryTest.recommendedUnits',
   'masteryTest.score',

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { localization } from '@/i18n/localization';
+
 import { HeaderButton } from './HeaderButton';
 import { moderateScale } from './scaling';
 
@@ -19,5 +21,21 @@ describe('HeaderButton', () => {
     render(<HeaderButton icon="menu" size={40} />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByTestId('icon-menu')).toHaveStyle({ fontSize: moderateScale(25) });
+  });
+
+  test.each([
+    ['en', 'close', 'Close'],
+    ['pt', 'close', 'Fechar'],
+    ['es', 'menu', 'Menú'],
+    ['pt', 'arrow-left', 'Voltar'],
+    ['pt', 'history', 'history'],
+  ] as const)('in %s a button of the glyph %s is named %s', (language, icon, name) => {
+    localization.setLanguage(language);
+    try {
+      render(<HeaderButton icon={icon} onPress={() => undefined} />);
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    } finally {
+      localization.reset();
+    }
   });
 });

@@ -2,6 +2,7 @@ import type { GestureResponderEvent } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
 import { moderateScale } from './scaling';
+import { spokenNameOf } from './spokenNames';
 import { Touchable } from './Touchable';
 import { View } from './View';
 
@@ -18,11 +19,14 @@ export function HeaderButton({
   icon,
   onPress,
   size = 32,
-  accessibilityLabel = icon,
+  accessibilityLabel,
 }: HeaderButtonProps) {
   const box = moderateScale(size);
   return (
-    <Touchable onPress={onPress} accessibilityLabel={accessibilityLabel}>
+    <Touchable
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel ?? (icon ? spokenNameOf(icon) : undefined)}
+    >
       <View
         width={box}
         height={box}

@@ -5,6 +5,7 @@ import { getBuildSettings } from '@/platform/buildSettings';
 import { Icon, type IconName } from './Icon';
 import { moderateScale } from './scaling';
 import { Spinner } from './Spinner';
+import { spokenNameOf } from './spokenNames';
 import { Touchable } from './Touchable';
 
 export type IconButtonProps = {
@@ -36,7 +37,7 @@ export function IconButton({
     <Touchable
       onPress={onPress}
       disabled={isDisabled}
-      accessibilityLabel={accessibilityLabel ?? icon}
+      accessibilityLabel={accessibilityLabel ?? spokenNameOf(icon)}
       width={moderateScale(width)}
       height={moderateScale(height)}
       alignItems="center"

@@ -5,6 +5,7 @@ import { GREY_2, WHITE } from './colors';
 import { Icon, type IconName } from './Icon';
 import { moderateScale } from './scaling';
 import { Spinner } from './Spinner';
+import { spokenNameOf } from './spokenNames';
 import { Touchable } from './Touchable';
 
 export type RoundedIconButtonProps = {
@@ -42,7 +43,7 @@ export function RoundedIconButton({
       onLongPress={onLongPress}
       delayLongPress={delayLongPress}
       disabled={isDisabled}
-      accessibilityLabel={accessibilityLabel ?? icon}
+      accessibilityLabel={accessibilityLabel ?? spokenNameOf(icon)}
       width={diameter}
       height={diameter}
       borderRadius={diameter / 2}

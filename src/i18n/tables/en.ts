@@ -311,6 +311,27 @@ export const en = {
       'Unscramble the phrase using the Record to record the phrase in the correct sequence.',
     TEXT: 'Read the text carefully  and then use the Next to continue.',
     TRUE_FALSE: 'Listen to the statement and click  in the true or false button.',
+    UNSCRAMBLE_DRAG_AND_DROP_CLICK:
+      'Unscramble the phrase by clicking the words in the correct order.',
+    MULTIPLE_CHOICE_TEXT:
+      'Listen to the question, choose every correct option and then use the Next.',
+    UNSCRAMBLE_TEXT: 'Put the paragraphs in the correct order and then use the Next.',
+    AUDIO_LONG: 'Listen to the audio to the end and then use the Next.',
+    IMAGE: 'Look at the picture carefully and then use the Next.',
+    VIDEO: 'Watch the video and then use the Next.',
+    VIDEO_LONG: 'Watch the video and then use the Next.',
+    CONTENT_VIDEO: 'Watch the video and then use the Next.',
+    DIALOGUE: 'Follow the conversation and then use the Next.',
+    DIALOGUE_OPTION: 'Use the Record to say one of the answers.',
+    MEANINGS_ASSOCIATING:
+      'Tap a word and then the meaning it goes with. When every meaning has its word, use the Next.',
+    VOCABULARY_ACADEMIC: 'Tap each word to hear it and use the Record to repeat it.',
+    GRAMMAR_CHECK: 'Correct the phrase in the field below and then use the Next.',
+  },
+  accessibility: {
+    close: 'Close',
+    menu: 'Menu',
+    back: 'Back',
   },
   items: {
     placeholder: {
@@ -320,7 +341,9 @@ export const en = {
     dictation: {
       errorTitle: 'Check the list below to understand your errors',
       moreWordsError: 'Your phrase has {count} more words than needed',
+      moreWordError: 'Your phrase has {count} more word than needed',
       missingWordsError: 'Your phrase has {count} missing words',
+      missingWordError: 'Your phrase has {count} missing word',
       wordsWithTyposError: 'Words with typos: {words}.',
       wrongWordsError: 'Wrong Words: {words}',
     },

@@ -300,6 +300,27 @@ export const es: SpanishTable = {
       'Ordena la frase usando el botón Grabar para grabarla en la secuencia correcta.',
     TEXT: 'Lee el texto con atención y luego usa el botón Siguiente para continuar.',
     TRUE_FALSE: 'Escucha la afirmación y haz clic en el botón verdadero o falso.',
+    UNSCRAMBLE_DRAG_AND_DROP_CLICK:
+      'Ordena la frase haciendo clic en las palabras en el orden correcto.',
+    MULTIPLE_CHOICE_TEXT:
+      'Escucha la pregunta, elige todas las opciones correctas y luego usa el botón Siguiente.',
+    UNSCRAMBLE_TEXT: 'Pon los párrafos en el orden correcto y luego usa el botón Siguiente.',
+    AUDIO_LONG: 'Escucha el audio hasta el final y luego usa el botón Siguiente.',
+    IMAGE: 'Observa la imagen con atención y luego usa el botón Siguiente.',
+    VIDEO: 'Mira el video y luego usa el botón Siguiente.',
+    VIDEO_LONG: 'Mira el video y luego usa el botón Siguiente.',
+    CONTENT_VIDEO: 'Mira el video y luego usa el botón Siguiente.',
+    DIALOGUE: 'Sigue la conversación y luego usa el botón Siguiente.',
+    DIALOGUE_OPTION: 'Usa el botón Grabar para decir una de las respuestas.',
+    MEANINGS_ASSOCIATING:
+      'Toca una palabra y luego el significado que le corresponde. Cuando cada significado tenga su palabra, usa el botón Siguiente.',
+    VOCABULARY_ACADEMIC: 'Toca cada palabra para escucharla y usa el botón Grabar para repetirla.',
+    GRAMMAR_CHECK: 'Corrige la frase en el campo de abajo y luego usa el botón Siguiente.',
+  },
+  accessibility: {
+    close: 'Cerrar',
+    menu: 'Menú',
+    back: 'Volver',
   },
   items: {
     placeholder: {
@@ -309,7 +330,9 @@ export const es: SpanishTable = {
     dictation: {
       errorTitle: 'Revisa la lista de abajo para entender tus errores',
       moreWordsError: 'Tu frase tiene {count} palabras más de las necesarias',
+      moreWordError: 'Tu frase tiene {count} palabra más de las necesarias',
       missingWordsError: 'A tu frase le faltan {count} palabras',
+      missingWordError: 'A tu frase le falta {count} palabra',
       wordsWithTyposError: 'Palabras con errores de escritura: {words}.',
       wrongWordsError: 'Palabras incorrectas: {words}',
     },

@@ -1,3 +1,4 @@
+import { ownKeys } from '../ownKeys';
 import { en } from './en';
 import { es } from './es';
 import { pt } from './pt';
@@ -23,10 +24,17 @@ const HELP_LINES = {
   UNSCRAMBLE_DRAG_AND_DROP: 'Unscramble the phrase by clicking in the correct words.',
 } as const;
 
+// The app's own lines for the types the given tables leave without one.
+const OWN_HELP_TYPES = ownKeys.flatMap((key) => (key.startsWith('help.') ? [key.slice(5)] : []));
+
 test('the English help lines are word for word, and every language has each of them', () => {
-  expect(en.help).toEqual(HELP_LINES);
-  for (const table of [pt, es]) {
-    expect(Object.keys(table.help).sort()).toEqual(Object.keys(HELP_LINES).sort());
+  const given = Object.fromEntries(
+    Object.entries(en.help).filter(([type]) => !OWN_HELP_TYPES.includes(type)),
+  );
+  expect(given).toEqual(HELP_LINES);
+  const everyType = [...Object.keys(HELP_LINES), ...OWN_HELP_TYPES].sort();
+  for (const table of [en, pt, es]) {
+    expect(Object.keys(table.help).sort()).toEqual(everyType);
   }
 });
 

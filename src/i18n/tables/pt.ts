@@ -322,6 +322,26 @@ export const pt: PortugueseTable = {
       'Desembaralhe a frase usando o botão Gravar para gravá-la na sequência correta.',
     TEXT: 'Leia o texto com atenção e depois use o botão Próximo para continuar.',
     TRUE_FALSE: 'Ouça a afirmação e clique no botão verdadeiro ou falso.',
+    UNSCRAMBLE_DRAG_AND_DROP_CLICK: 'Desembaralhe a frase clicando nas palavras na ordem correta.',
+    MULTIPLE_CHOICE_TEXT:
+      'Ouça a pergunta, escolha todas as opções corretas e depois use o botão Próximo.',
+    UNSCRAMBLE_TEXT: 'Coloque os parágrafos na ordem correta e depois use o botão Próximo.',
+    AUDIO_LONG: 'Ouça o áudio até o fim e depois use o botão Próximo.',
+    IMAGE: 'Observe a imagem com atenção e depois use o botão Próximo.',
+    VIDEO: 'Assista ao vídeo e depois use o botão Próximo.',
+    VIDEO_LONG: 'Assista ao vídeo e depois use o botão Próximo.',
+    CONTENT_VIDEO: 'Assista ao vídeo e depois use o botão Próximo.',
+    DIALOGUE: 'Acompanhe a conversa e depois use o botão Próximo.',
+    DIALOGUE_OPTION: 'Use o botão Gravar para dizer uma das respostas.',
+    MEANINGS_ASSOCIATING:
+      'Toque em uma palavra e depois no significado que combina com ela. Quando todos os significados tiverem a sua palavra, use o botão Próximo.',
+    VOCABULARY_ACADEMIC: 'Toque em cada palavra para ouvi-la e use o botão Gravar para repeti-la.',
+    GRAMMAR_CHECK: 'Corrija a frase no campo abaixo e depois use o botão Próximo.',
+  },
+  accessibility: {
+    close: 'Fechar',
+    menu: 'Menu',
+    back: 'Voltar',
   },
   items: {
     placeholder: {
@@ -331,7 +351,9 @@ export const pt: PortugueseTable = {
     dictation: {
       errorTitle: 'Confira a lista abaixo para entender os seus erros',
       moreWordsError: 'A sua frase tem {count} palavras a mais do que o necessário',
+      moreWordError: 'A sua frase tem {count} palavra a mais do que o necessário',
       missingWordsError: 'Faltam {count} palavras na sua frase',
+      missingWordError: 'Falta {count} palavra na sua frase',
       wordsWithTyposError: 'Palavras com erros de digitação: {words}.',
       wrongWordsError: 'Palavras erradas: {words}',
     },

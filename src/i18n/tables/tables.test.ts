@@ -17,8 +17,16 @@ function leaves(table: TextTable, prefix = ''): [string, string | readonly strin
 
 const isOwnKey = (key: string) => (ownKeys as readonly string[]).includes(key);
 
-// The sizes are those of the tables as given; the app's own keys come on top.
-function sizeOf(table: TextTable) {
+// The sizes are those of the tables as given; the app's own keys, and groups of its own keys
+// only, come on top.
+function sizeOf(givenAndOwn: TextTable) {
+  const table = Object.fromEntries(
+    Object.entries(givenAndOwn).filter(([name, entry]) =>
+      typeof entry === 'string' || Array.isArray(entry)
+        ? !isOwnKey(name)
+        : leaves(entry as TextTable, `${name}.`).some(([key]) => !isOwnKey(key)),
+    ),
+  ) as TextTable;
   const all = leaves(table).filter(([key]) => !isOwnKey(key));
   const lists = all.filter(([, entry]) => Array.isArray(entry));
   const texts = all.length - lists.length;

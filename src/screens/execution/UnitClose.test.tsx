@@ -34,7 +34,7 @@ describe('CloseUnitExecutionButtonContainer', () => {
   afterEach(() => jest.restoreAllMocks());
 
   function pressClose() {
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   }
 
   it('leaves the breadcrumb before it asks, and asks again after "No"', () => {

@@ -43,10 +43,9 @@ describe('UnitExecutionHelpText', () => {
     );
   });
 
-  test('the drag-and-drop step reads the tap wording, which only the server labels hold', () => {
+  test('the drag-and-drop step reads the tap wording, which the server labels may replace', () => {
     renderLine('UNSCRAMBLE_DRAG_AND_DROP');
-    // The built-in tables hold only the drag wording, which the line must not show.
-    expect(lineText()).toBe('');
+    expect(lineText()).toBe('Unscramble the phrase by clicking the words in the correct order.');
     act(() => {
       localization.setContent({
         en: { help: { UNSCRAMBLE_DRAG_AND_DROP_CLICK: 'Tap the words.' } },
@@ -56,8 +55,17 @@ describe('UnitExecutionHelpText', () => {
     expect(screen.getByText('Tap the words.')).toBeTruthy();
   });
 
+  test.each([
+    ['MEANINGS_ASSOCIATING', /^Tap a word and then the meaning it goes with/],
+    ['MULTIPLE_CHOICE_TEXT', /^Listen to the question, choose every correct option/],
+    ['DIALOGUE', /^Follow the conversation/],
+  ])('a %s step says what to do', (type, text) => {
+    renderLine(type);
+    expect(lineText()).toMatch(text);
+  });
+
   test('a type without a text leaves the band empty', () => {
-    renderLine('IMAGE');
+    renderLine('VIDEO_SHORT');
     expect(screen.getByTestId('unit-execution-help-text')).toBeTruthy();
     expect(lineText()).toBe('');
   });

@@ -96,7 +96,7 @@ describe('UnitExecutionHelperContainer', () => {
   test('the close button hides its banner at once', () => {
     const { shown } = renderBanners(...BOTH_HINTS);
     const banner = screen.getByTestId('unit-execution-helper-NO_LISTEN_SEQUENCE');
-    fireEvent.press(within(banner).getByRole('button', { name: 'close' }));
+    fireEvent.press(within(banner).getByRole('button', { name: 'Close' }));
     expect(shown()).toEqual(['NO_REPEAT_SEQUENCE']);
   });
 

@@ -104,7 +104,7 @@ const DEFAULTS: Record<string, string> = {
     removedAnswers playedByVideo chosenByStudent scoredRecording recognisedRecording
     singleReplay answerKeptOnReplay`,
   MULTIPLE_CHOICE_TEXT: `savedAsCorrect recordAndListen repeatByVideo read translate
-    playedByVideo chosenByStudent scoredRecording recognisedRecording singleReplay helpLine`,
+    playedByVideo chosenByStudent scoredRecording recognisedRecording singleReplay`,
   GAP_FILL_MULTIPLE: `savedAsCorrect recordAndListen repeat repeatByVideo slowRepeat read
     translate cachedAnswers removedAnswers modelAudio playedByVideo chosenByStudent
     scoredRecording recognisedRecording singleReplay answerKeptOnReplay`,
@@ -130,12 +130,12 @@ const DEFAULTS: Record<string, string> = {
     chosenByStudent recognisedRecording singleReplay answerKeptOnReplay`,
   VIDEO: `streak recordAndListen repeat slowRepeat read translate cachedAnswers removedAnswers
     modelAudio chosenByStudent scoredRecording recognisedRecording singleReplay
-    answerKeptOnReplay helpLine`,
+    answerKeptOnReplay`,
   VIDEO_LONG: `streak recordAndListen slowRepeat read translate cachedAnswers removedAnswers
-    modelAudio chosenByStudent scoredRecording recognisedRecording answerKeptOnReplay helpLine`,
+    modelAudio chosenByStudent scoredRecording recognisedRecording answerKeptOnReplay`,
   CONTENT_VIDEO: `streak recordAndListen repeat repeatByVideo slowRepeat read translate
     cachedAnswers removedAnswers modelAudio chosenByStudent scoredRecording recognisedRecording
-    singleReplay answerKeptOnReplay helpLine`,
+    singleReplay answerKeptOnReplay`,
   TEXT: `streak recordAndListen repeat repeatByVideo slowRepeat read translate cachedAnswers
     removedAnswers modelAudio playedByVideo chosenByStudent scoredRecording recognisedRecording
     singleReplay answerKeptOnReplay`,
@@ -143,27 +143,27 @@ const DEFAULTS: Record<string, string> = {
     playedByVideo chosenByStudent scoredRecording recognisedRecording singleReplay`,
   UNSCRAMBLE_TEXT: `savedAsCorrect recordAndListen repeat repeatByVideo slowRepeat read
     cachedAnswers removedAnswers modelAudio playedByVideo chosenByStudent scoredRecording
-    recognisedRecording singleReplay helpLine`,
+    recognisedRecording singleReplay`,
   AUDIO_LONG: `streak recordAndListen repeatByVideo slowRepeat read translate cachedAnswers
     removedAnswers playedByVideo chosenByStudent scoredRecording recognisedRecording
-    answerKeptOnReplay helpLine`,
+    answerKeptOnReplay`,
   IMAGE: `streak recordAndListen repeat repeatByVideo slowRepeat read translate cachedAnswers
     removedAnswers modelAudio playedByVideo chosenByStudent scoredRecording recognisedRecording
-    singleReplay answerKeptOnReplay helpLine`,
+    singleReplay answerKeptOnReplay`,
   MEANINGS_ASSOCIATING: `savedAsCorrect recordAndListen repeat repeatByVideo slowRepeat read
     translate cachedAnswers removedAnswers modelAudio playedByVideo scoredRecording
-    recognisedRecording singleReplay helpLine`,
+    recognisedRecording singleReplay`,
   VOCABULARY_ACADEMIC: `savedAsCorrect streak repeatByVideo cachedAnswers removedAnswers
-    playedByVideo recognisedRecording singleReplay helpLine`,
+    playedByVideo recognisedRecording singleReplay`,
   GRAMMAR_CHECK: `savedAsCorrect streak recordAndListen repeat repeatByVideo slowRepeat read
     translate removedAnswers modelAudio playedByVideo chosenByStudent scoredRecording
-    recognisedRecording singleReplay helpLine`,
+    recognisedRecording singleReplay`,
   DIALOGUE: `streak recordAndListen repeat repeatByVideo slowRepeat read translate cachedAnswers
     removedAnswers modelAudio playedByVideo chosenByStudent scoredRecording recognisedRecording
-    singleReplay answerKeptOnReplay helpLine`,
+    singleReplay answerKeptOnReplay`,
   DIALOGUE_OPTION: `savedAsCorrect repeat repeatByVideo slowRepeat read translate cachedAnswers
     removedAnswers modelAudio playedByVideo chosenByStudent scoredRecording singleReplay
-    answerKeptOnReplay helpLine`,
+    answerKeptOnReplay`,
 };
 
 describe('a registered item type decides in every per-type table', () => {

@@ -89,7 +89,7 @@ describe('CourseStack without a current course', () => {
 
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getAllByText('Course').length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByRole('button', { name: 'menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     await waitFor(() => expect(isDrawerOpen()).toBe(true));
   });
 

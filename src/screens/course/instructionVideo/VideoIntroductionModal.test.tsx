@@ -76,7 +76,7 @@ describe('the instruction video sheet', () => {
   });
 
   const closers: [string, () => void][] = [
-    ['the close button', () => fireEvent.press(screen.getByLabelText('close'))],
+    ['the close button', () => fireEvent.press(screen.getByLabelText('Close'))],
     [
       'a tap on the backdrop',
       () => fireEvent.press(screen.getByTestId('instruction-video-WELCOME_MOBILE-backdrop')),
@@ -94,7 +94,7 @@ describe('the instruction video sheet', () => {
       act(close);
       // A second trigger, and the video's end after the closing began, change nothing.
       act(() => video.report({ didJustFinish: true }));
-      expect(screen.queryByLabelText('close')).toBeNull();
+      expect(screen.queryByLabelText('Close')).toBeNull();
       expect(video.commands).toEqual(['stop']);
       expect(pageStarts()).toEqual([{ screen: 'WELCOME_MOBILE' }]);
     },
@@ -103,7 +103,7 @@ describe('the instruction video sheet', () => {
   it('stays hidden after closing, before and after the profile records the scene', async () => {
     const { store, pageStarts } = await renderSheet();
     await openAfterDelay();
-    act(() => fireEvent.press(screen.getByLabelText('close')));
+    act(() => fireEvent.press(screen.getByLabelText('Close')));
     slideAway();
     // A failed update leaves the profile as it was: the sheet does not come again meanwhile.
     await openAfterDelay();
@@ -135,7 +135,7 @@ describe('the instruction video sheet', () => {
       expect(sheet()).toBeTruthy();
       if (title) expect(screen.getByText(title)).toBeTruthy();
       expect(screen.queryByTestId('instruction-video')).toBeNull();
-      act(() => fireEvent.press(screen.getByLabelText('close')));
+      act(() => fireEvent.press(screen.getByLabelText('Close')));
       expect(pageStarts()).toEqual([{ screen: 'WELCOME_MOBILE' }]);
     },
   );

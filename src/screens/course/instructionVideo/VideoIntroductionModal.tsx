@@ -88,7 +88,6 @@ export function VideoIntroductionModal({ scene, video, onClose }: VideoIntroduct
             onPress={close}
             backgroundColor="rgba(255, 255, 255, 0.2)"
             size={CLOSE_BUTTON_SIZE}
-            accessibilityLabel="close"
           />
         </View>
         {link ? <InstructionVideo src={link} onPlayer={keepPlayer} onEnd={close} /> : null}

@@ -73,7 +73,7 @@ describe('OptionsMenu', () => {
       within(screen.getByTestId('instruction-translate')).getByTestId('options-translate'),
     ).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Close'));
     expect(step.modals().executionsOptions.isOpen).toBe(false);
     step.dispatch(openExecutionOptionsModal());
     fireEvent.press(screen.getByTestId('options-menu-backdrop'));

@@ -91,10 +91,10 @@ describe('dictation items', () => {
     const step = await renderDictation();
     judge(step, 'I am fine thank you very much for asking today');
     expect(screen.getByText('Check the list below to understand your errors')).toBeTruthy();
-    expect(screen.getByText('Your phrase has 1 more words than needed')).toBeTruthy();
+    expect(screen.getByText('Your phrase has 1 more word than needed')).toBeTruthy();
     expect(screen.getByText('Wrong Words: today')).toBeTruthy();
     fireEvent.changeText(field(), 'I am fine');
-    expect(screen.getByText('Your phrase has 1 more words than needed')).toBeTruthy();
+    expect(screen.getByText('Your phrase has 1 more word than needed')).toBeTruthy();
   });
 
   it.each([
@@ -102,6 +102,11 @@ describe('dictation items', () => {
       'missing words and typos',
       'I am fin thank you',
       ['Your phrase has 4 missing words', 'Words with typos: fin.'],
+    ],
+    [
+      'one missing word, in the singular',
+      'I am fine thank you very much for',
+      ['Your phrase has 1 missing word'],
     ],
     [
       'two wrong words',

@@ -47,7 +47,7 @@ describe('select items', () => {
       within(sheet('yes')!)
         .getAllByRole('button')
         .map((row) => row.props.accessibilityLabel),
-    ).toEqual(['close', 'Yes', 'yes', 'No']);
+    ).toEqual(['Close', 'Yes', 'yes', 'No']);
 
     act(() => {
       fireEvent.press(screen.getByTestId('select-option-y3'));
@@ -73,7 +73,7 @@ describe('select items', () => {
   it('closes the sheet by its close button, the backdrop and the back button without answering', () => {
     const step = openStep();
     const closers = [
-      () => fireEvent.press(within(sheet('yes')!).getByLabelText('close')),
+      () => fireEvent.press(within(sheet('yes')!).getByLabelText('Close')),
       () => fireEvent.press(screen.getByTestId('select-sheet-yes-backdrop')),
       () => {
         const shown = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);

@@ -112,7 +112,6 @@ function SelectOptionsSheet({
           icon="close"
           color={primaryColor}
           onPress={onClose}
-          accessibilityLabel="close"
         />
       </View>
       <Separator size="sm" />
