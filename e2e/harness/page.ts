@@ -44,16 +44,22 @@ async function routeToSuiteSandbox(context: BrowserContext): Promise<void> {
  */
 export async function openPhonePage(
   browser: Browser,
-  { locale, timezoneId }: { locale?: string; timezoneId?: string } = {},
-): Promise<PhonePage> {
-  const context = await browser.newContext({
+  {
     locale,
     timezoneId,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+    window,
+  }: { locale?: string; timezoneId?: string; window?: { width: number; height: number } } = {},
+): Promise<PhonePage> {
+  // With `window`, a desktop browser's window of that size instead of a phone.
+  const device = window
+    ? { viewport: window, deviceScaleFactor: 1, isMobile: false, hasTouch: false }
+    : {
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+      };
+  const context = await browser.newContext({ locale, timezoneId, ...device });
   await routeToSuiteSandbox(context);
   const page = await context.newPage();
   const errors: string[] = [];
@@ -130,8 +136,14 @@ export const BUTTON_NAMES = {
 /** The button of that name in the window; screens beneath and the closed drawer have their own. */
 export async function visibleButton(page: Page, name: string | RegExp) {
   for (const button of await page.getByRole('button', { name, exact: true }).all()) {
-    const box = await button.boundingBox();
-    if (box && box.x >= 0 && (await button.isVisible())) return button;
+    // The one the page shows at its place: not one clipped beside the app's column, nor one
+    // covered by the screen above it.
+    const isShown = await button.evaluate((node) => {
+      const { x, y, width, height } = node.getBoundingClientRect();
+      const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+      return width > 0 && hit !== null && node.contains(hit);
+    });
+    if (isShown) return button;
   }
   throw new Error(`No ${name} button on the page.`);
 }

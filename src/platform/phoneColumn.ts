@@ -1,0 +1,2 @@
+/** On the phone the app fills the screen it has. */
+export function keepToPhoneWidth(): void {}
