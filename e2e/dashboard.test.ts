@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { formatPoints } from '../src/i18n/formatPoints';
 import { formatStudyTime } from '../src/screens/course/statsBar/statsBarRules';
 import {
+  BUTTON_NAMES,
   openPhonePage,
   sandboxControl,
   screenshot,
@@ -62,7 +63,7 @@ async function signedInOnTheCalendar(): Promise<{ page: Page; errors: string[] }
 }
 
 async function openProfileFromDrawer(page: Page) {
-  await page.getByRole('button', { name: 'menu' }).first().click();
+  await page.getByRole('button', { name: BUTTON_NAMES.menu }).first().click();
   await untilShown(page, 'Perfil');
   await page.getByLabel('Perfil', { exact: true }).click();
   await untilShown(page, TOTALS);
@@ -132,7 +133,7 @@ test('the pencil opens the account; a new nickname shows in the band after the a
   await page.getByText('OK', { exact: true }).click();
   await page.getByText('Profile updated.').waitFor({ state: 'detached' });
   await screenshot(page, 'dashboard-2-account');
-  await page.getByRole('button', { name: 'arrow-left' }).click();
+  await page.getByRole('button', { name: BUTTON_NAMES.back }).click();
   // The account's card goes once it has slid away.
   await page.getByText('Salvar', { exact: true }).waitFor({ state: 'detached' });
 

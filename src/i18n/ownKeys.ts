@@ -15,8 +15,6 @@ export const ownKeys = [
   'help.VIDEO',
   'help.VIDEO_LONG',
   'help.CONTENT_VIDEO',
-  'help.DIALOGUE',
-  'help.DIALOGUE_OPTION',
   'help.MEANINGS_ASSOCIATING',
   'help.VOCABULARY_ACADEMIC',
   'help.GRAMMAR_CHECK',

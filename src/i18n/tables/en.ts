@@ -321,8 +321,6 @@ export const en = {
     VIDEO: 'Watch the video and then use the Next.',
     VIDEO_LONG: 'Watch the video and then use the Next.',
     CONTENT_VIDEO: 'Watch the video and then use the Next.',
-    DIALOGUE: 'Follow the conversation and then use the Next.',
-    DIALOGUE_OPTION: 'Use the Record to say one of the answers.',
     MEANINGS_ASSOCIATING:
       'Tap a word and then the meaning it goes with. When every meaning has its word, use the Next.',
     VOCABULARY_ACADEMIC: 'Tap each word to hear it and use the Record to repeat it.',

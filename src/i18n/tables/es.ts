@@ -310,8 +310,6 @@ export const es: SpanishTable = {
     VIDEO: 'Mira el video y luego usa el botón Siguiente.',
     VIDEO_LONG: 'Mira el video y luego usa el botón Siguiente.',
     CONTENT_VIDEO: 'Mira el video y luego usa el botón Siguiente.',
-    DIALOGUE: 'Sigue la conversación y luego usa el botón Siguiente.',
-    DIALOGUE_OPTION: 'Usa el botón Grabar para decir una de las respuestas.',
     MEANINGS_ASSOCIATING:
       'Toca una palabra y luego el significado que le corresponde. Cuando cada significado tenga su palabra, usa el botón Siguiente.',
     VOCABULARY_ACADEMIC: 'Toca cada palabra para escucharla y usa el botón Grabar para repetirla.',

@@ -331,8 +331,6 @@ export const pt: PortugueseTable = {
     VIDEO: 'Assista ao vídeo e depois use o botão Próximo.',
     VIDEO_LONG: 'Assista ao vídeo e depois use o botão Próximo.',
     CONTENT_VIDEO: 'Assista ao vídeo e depois use o botão Próximo.',
-    DIALOGUE: 'Acompanhe a conversa e depois use o botão Próximo.',
-    DIALOGUE_OPTION: 'Use o botão Gravar para dizer uma das respostas.',
     MEANINGS_ASSOCIATING:
       'Toque em uma palavra e depois no significado que combina com ela. Quando todos os significados tiverem a sua palavra, use o botão Próximo.',
     VOCABULARY_ACADEMIC: 'Toque em cada palavra para ouvi-la e use o botão Gravar para repeti-la.',

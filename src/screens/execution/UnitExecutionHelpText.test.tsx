@@ -58,7 +58,7 @@ describe('UnitExecutionHelpText', () => {
   test.each([
     ['MEANINGS_ASSOCIATING', /^Tap a word and then the meaning it goes with/],
     ['MULTIPLE_CHOICE_TEXT', /^Listen to the question, choose every correct option/],
-    ['DIALOGUE', /^Follow the conversation/],
+    ['VIDEO', /^Watch the video/],
   ])('a %s step says what to do', (type, text) => {
     renderLine(type);
     expect(lineText()).toMatch(text);

@@ -3,7 +3,9 @@ import { useSelector } from 'react-redux';
 import { getItemsExecutionsType } from '@/store/itemExecutions';
 import { GREY_5, moderateScale, TranslatedText, View } from '@/ui';
 
-// The drag-and-drop step is answered by taps here, and its line says so.
+// The drag-and-drop step is answered by taps here, and its line says so. The dialogue types have
+// no line: their keys are the groups of the chat's typing text and reply prompt, which say what
+// happens there.
 const KEY_OF_TYPE: Readonly<Record<string, string>> = {
   UNSCRAMBLE_DRAG_AND_DROP: 'UNSCRAMBLE_DRAG_AND_DROP_CLICK',
 };

@@ -160,10 +160,10 @@ const DEFAULTS: Record<string, string> = {
     recognisedRecording singleReplay`,
   DIALOGUE: `streak recordAndListen repeat repeatByVideo slowRepeat read translate cachedAnswers
     removedAnswers modelAudio playedByVideo chosenByStudent scoredRecording recognisedRecording
-    singleReplay answerKeptOnReplay`,
+    singleReplay answerKeptOnReplay helpLine`,
   DIALOGUE_OPTION: `savedAsCorrect repeat repeatByVideo slowRepeat read translate cachedAnswers
     removedAnswers modelAudio playedByVideo chosenByStudent scoredRecording singleReplay
-    answerKeptOnReplay`,
+    answerKeptOnReplay helpLine`,
 };
 
 describe('a registered item type decides in every per-type table', () => {

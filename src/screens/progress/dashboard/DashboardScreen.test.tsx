@@ -116,7 +116,7 @@ describe('the dashboard', () => {
     await act_(() => fireEvent.press(screen.getByLabelText('account-edit')));
     expect(focusedPath()).toEqual(['appStack', 'profileStack', 'updateProfileScreen']);
     expect(screen.getByText('Account info')).toBeTruthy();
-    await act_(() => fireEvent.press(screen.getByLabelText('arrow-left')));
+    await act_(() => fireEvent.press(screen.getByLabelText('Back')));
     expect(focusedPath()).toEqual(['appStack', 'profileStack', 'dashboardScreen']);
     expect(screen.getByText('1.234 points - 03:15 hours')).toBeTruthy();
     expect(callCounts()).toEqual([1, 1, 1]);
