@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  BUTTON_NAMES,
   openPhonePage,
   sandboxControl,
   screenshot,
@@ -57,7 +58,7 @@ test('messages: the red dot, ten conversations newest first, the next page at th
   await page.getByTestId('unread-dot').waitFor({ timeout: 20_000 });
   await screenshot(page, 'messages-1-red-dot');
 
-  await (await visibleButton(page, 'menu')).click();
+  await (await visibleButton(page, BUTTON_NAMES.menu)).click();
   await page.getByText('Mensagens', { exact: true }).click();
   await page.getByText(FIRST_PAGE[0] ?? '', { exact: true }).waitFor({ timeout: 20_000 });
   await drawerClosed(page);
@@ -95,7 +96,7 @@ test('messages: the red dot, ten conversations newest first, the next page at th
   assert.equal(secondPages[0]?.query.size, '10');
 
   // The copies of the student inside the channels left the profile whole: still a participant.
-  await (await visibleButton(page, 'menu')).click();
+  await (await visibleButton(page, BUTTON_NAMES.menu)).click();
   await page.getByText('Ranking', { exact: true }).waitFor();
   await waitUntilInView(page, 'Ranking');
   await screenshot(page, 'messages-4-drawer');

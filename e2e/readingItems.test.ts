@@ -86,7 +86,7 @@ async function dictation(page: Page) {
   await nextButton(page).click();
   await waitForSounds(page, from, [ERROR, FIRST_TRY, /reading-dictation\/audio/]);
   await page.getByText('Confira a lista abaixo para entender os seus erros').waitFor();
-  await page.getByText('Faltam 1 palavras na sua frase').waitFor();
+  await page.getByText('Falta 1 palavra na sua frase').waitFor();
   await screenshot(page, 'reading-3-dictation-errors');
 
   await waitEnabled(nextButton(page));
