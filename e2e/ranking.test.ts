@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  BUTTON_NAMES,
   openPhonePage,
   sandboxControl,
   screenshot,
@@ -46,7 +47,7 @@ async function openOnTheDay(): Promise<{ page: Page; errors: string[] }> {
 }
 
 async function openFromDrawer(page: Page, item: string) {
-  await (await visibleButton(page, 'menu')).click();
+  await (await visibleButton(page, BUTTON_NAMES.menu)).click();
   await waitUntilInView(page, item);
   await (await visibleButton(page, item)).click();
   await untilDrawerClosed(page);

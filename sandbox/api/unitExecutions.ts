@@ -45,7 +45,7 @@ export function registerUnitExecutions(v1: FastifyInstance, { settings, state }:
       const { module, unit } = request.params;
       const execution =
         store.openOf(found.student, module, unit) ?? store.create(found.student, module, unit);
-      execution.openedAt ??= new Date().toISOString();
+      execution.openedAt ??= store.now().toISOString();
       // The next module load shows the run as the unit's last one, as the end does.
       found.place.unit.lastExecutionStartedAt = execution.startedAt;
       const items = withVideoLinks(store.itemsOf(unit), assetsOrigin(settings));
