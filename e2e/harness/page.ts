@@ -136,14 +136,14 @@ export const BUTTON_NAMES = {
 /** The button of that name in the window; screens beneath and the closed drawer have their own. */
 export async function visibleButton(page: Page, name: string | RegExp) {
   for (const button of await page.getByRole('button', { name, exact: true }).all()) {
-    // The one the page shows at its place: not one clipped beside the app's column, nor one
-    // covered by the screen above it.
-    const isShown = await button.evaluate((node) => {
-      const { x, y, width, height } = node.getBoundingClientRect();
-      const hit = document.elementFromPoint(x + width / 2, y + height / 2);
-      return width > 0 && hit !== null && node.contains(hit);
+    // Inside the app's column (the page's body, the whole window on a phone), not in the closed
+    // drawer beside it.
+    const isInColumn = await button.evaluate((node) => {
+      const { left, right } = node.getBoundingClientRect();
+      const column = document.body.getBoundingClientRect();
+      return right > left && left >= column.left - 1 && right <= column.right + 1;
     });
-    if (isShown) return button;
+    if (isInColumn && (await button.isVisible())) return button;
   }
   throw new Error(`No ${name} button on the page.`);
 }
