@@ -28,7 +28,7 @@ describe('HeaderButton', () => {
     ['pt', 'close', 'Fechar'],
     ['es', 'menu', 'Menú'],
     ['pt', 'arrow-left', 'Voltar'],
-    ['pt', 'history', 'history'],
+    ['pt', 'account-edit', 'account-edit'],
   ] as const)('in %s a button of the glyph %s is named %s', (language, icon, name) => {
     localization.setLanguage(language);
     try {

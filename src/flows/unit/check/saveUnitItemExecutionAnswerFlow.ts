@@ -38,7 +38,12 @@ import { endFlowUnlessReplaced } from '../../takeFlow';
 import { ExecutionNotFoundError, leaveLostExecution, onExecution } from '../engine/lostExecution';
 
 import { answerUploadOf } from './answerUpload';
-import { rememberUploadedItem, uploadedItemsOf, type StepKey } from './uploadedAnswers';
+import {
+  forgetUploadedItems,
+  rememberUploadedItem,
+  uploadedItemsOf,
+  type StepKey,
+} from './uploadedAnswers';
 
 const DIALOGUE_TYPES = ['DIALOGUE', 'DIALOGUE_OPTION'];
 
@@ -112,6 +117,8 @@ function* saveStep(): Generator<unknown, void, any> {
     yield* endUnit(yield select(getExecution));
     return;
   }
+  // The step is done with: the memory of its uploads goes with it.
+  forgetUploadedItems(step);
   yield put(setNextExecutionOrder());
   yield put(startFlow(GET_NEXT_UNIT_ITEM_EXECUTION_FLOW));
 }

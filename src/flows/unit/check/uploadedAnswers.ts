@@ -20,3 +20,8 @@ export function rememberUploadedItem(step: StepKey, itemId: string): void {
   if (kept?.key !== key) kept = { key, itemIds: new Set() };
   kept.itemIds.add(itemId);
 }
+
+/** Once the unit has moved past the step, nothing of it is kept. */
+export function forgetUploadedItems(step: StepKey): void {
+  if (kept?.key === keyOf(step)) kept = null;
+}
