@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  BUTTON_NAMES,
   openPhonePage,
   sandboxControl,
   screenshot,
@@ -41,7 +42,7 @@ function rows(page: Page) {
 }
 
 async function openNotifications(page: Page): Promise<number> {
-  await (await visibleButton(page, 'menu')).click();
+  await (await visibleButton(page, BUTTON_NAMES.menu)).click();
   const openedAt = Date.now();
   await page.getByText('Notificações', { exact: true }).click();
   await page.getByTestId(`notification-${idOf(1)}`).waitFor({ timeout: 20_000 });
