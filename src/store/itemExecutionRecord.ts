@@ -76,17 +76,27 @@ export function createItemExecution(item: Item, linkedAnswers: Answer[]): ItemEx
 // type shows its options in a new order each time.
 const SORTED_BY_TEXT = ['GAP_FILL', 'GAP_FILL_IMAGE', 'TRUE_FALSE_KIDS'];
 
-// By character code, like the other orderings of the app; Array.prototype.sort is stable.
-const byText = (a: Answer, b: Answer): number => {
+/**
+ * Orders records by `text`, by character code like the other orderings of the app (the option
+ * letters "A" to "D" among them); Array.prototype.sort is stable.
+ */
+export const byText = (a: { text?: string | null }, b: { text?: string | null }): number => {
   const [left, right] = [a.text ?? '', b.text ?? ''];
   if (left < right) return -1;
   return left > right ? 1 : 0;
 };
 
-/** The item's answers joined into phrases, then sorted or shuffled as its type wants. */
-export function linkedAnswersOf(item: Item, random: () => number): Answer[] {
+/**
+ * The item's answers joined into phrases, then sorted by text for the types listed (by default
+ * the unit's) or shuffled for every other type.
+ */
+export function linkedAnswersOf(
+  item: Item,
+  random: () => number,
+  sortedTypes: readonly string[] = SORTED_BY_TEXT,
+): Answer[] {
   const phrases = linkAnswers(item.answers ?? []);
-  return SORTED_BY_TEXT.includes(item.type?.key ?? '')
+  return sortedTypes.includes(item.type?.key ?? '')
     ? phrases.sort(byText)
     : shuffle(phrases, random);
 }

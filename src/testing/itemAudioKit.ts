@@ -70,6 +70,17 @@ export function startedSounds(): { path: string; rate: number; at: number }[] {
   return started;
 }
 
+/** For each play after the first: the time since the sound before it ended. */
+export function pausesBeforePlays(): number[] {
+  const pauses: number[] = [];
+  let lastEnd: number | undefined;
+  for (const { kind, at } of getAudioEvents()) {
+    if (kind === 'end') lastEnd = at;
+    if (kind === 'play' && lastEnd !== undefined) pauses.push(at - lastEnd);
+  }
+  return pauses;
+}
+
 export const audioEventsOf = (kind: AudioEvent['kind']) =>
   getAudioEvents().filter((event) => event.kind === kind);
 

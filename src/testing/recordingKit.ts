@@ -1,4 +1,5 @@
 import { scriptSound } from '@/platform/fakes/audio';
+import { getRecordings } from '@/platform/fakes/recorder';
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { seedItems } from '@/platform/fakes/keyValueStore';
 import { requestMergeConfiguration } from '@/store/configurations';
@@ -79,3 +80,7 @@ export const flowStarts = (kit: RecordingKit): string[] =>
 export const errorModalOf = (kit: RecordingKit) =>
   (kit.store.getState().forms[ERROR_MODAL_FORM] as { values?: Record<string, unknown> } | undefined)
     ?.values;
+
+/** Each recording made, oldest first: whether it was freed and whether it still records. */
+export const recordingStates = () =>
+  getRecordings().map(({ isReleased, isRecording }) => ({ isReleased, isRecording }));

@@ -14,6 +14,7 @@ import {
   type CreateSoundRequest,
 } from '@/services/sound/sounds';
 import type { ConfigurationAudio } from '@/store/configurations';
+import { byText } from '@/store/itemExecutionRecord';
 import {
   enableItemExecution,
   finishPlayItemAnswer,
@@ -101,13 +102,6 @@ export function* playModelAudio(
     yield call(clearSound, { sound });
   }
 }
-
-// By character code, as the configuration names the letters "A" to "D".
-const byText = (a: ConfigurationAudio, b: ConfigurationAudio): number => {
-  const [left, right] = [a.text ?? '', b.text ?? ''];
-  if (left < right) return -1;
-  return left > right ? 1 : 0;
-};
 
 /**
  * Each option of an audio-choice item in turn: its letter at normal speed, then its own audio.

@@ -28,6 +28,7 @@ import {
   actionsOfType,
   advanceUntil,
   itemOf,
+  pausesBeforePlays,
   playUntilEnded,
   recordOf,
   showStep,
@@ -59,17 +60,6 @@ function newKit(configuration: ServerConfiguration = sandboxConfiguration) {
 const play = (params?: object) => playUntilEnded(kit, PLAY_ITEM_AUDIO_FLOW, params);
 const paths = () => startedSounds().map(({ path }) => path);
 const isDisabled = (itemId: string) => recordOf(kit, itemId).isDisabled;
-
-/** For each play after the first: the time since the sound before it ended. */
-function pausesBeforePlays(): number[] {
-  const pauses: number[] = [];
-  let lastEnd: number | undefined;
-  for (const { kind, at } of getAudioEvents()) {
-    if (kind === 'end') lastEnd = at;
-    if (kind === 'play' && lastEnd !== undefined) pauses.push(at - lastEnd);
-  }
-  return pauses;
-}
 
 setUpSoundTests();
 

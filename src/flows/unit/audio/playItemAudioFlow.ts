@@ -3,11 +3,10 @@ import { call, cancelled, put, select } from 'redux-saga/effects';
 import { showAlert } from '@/platform/alert';
 import { setAudioModeForPlayback } from '@/platform/audio';
 import { getDeviceFacts, type DeviceFacts } from '@/platform/deviceFacts';
-import { logError } from '@/reporting/logError';
 import { clearSound } from '@/services/sound/sounds';
 import { getConfiguration, type ConfigurationsState } from '@/store/configurations';
-import { HANDLE_ERROR_FLOW, PLAY_ITEM_AUDIO_FLOW } from '@/store/constants';
-import { getFlowParams, startFlow, type FlowParams } from '@/store/flows';
+import { PLAY_ITEM_AUDIO_FLOW } from '@/store/constants';
+import { getFlowParams, type FlowParams } from '@/store/flows';
 import {
   disableItemExecution,
   enableItemExecution,
@@ -26,6 +25,7 @@ import {
   type HeldSound,
   type ItemPlay,
 } from './itemAudioSteps';
+import { showPlayFailure } from './playFailure';
 
 type PlayItemAudioParams = FlowParams<typeof PLAY_ITEM_AUDIO_FLOW>;
 
@@ -112,13 +112,7 @@ export function* playItemAudioFlow(): Generator<unknown, void, any> {
       yield* playStep(held, play);
     }
   } catch (error) {
-    yield call(logError, { error, flow: PLAY_ITEM_AUDIO_FLOW });
-    yield put(
-      startFlow(HANDLE_ERROR_FLOW, {
-        error: 'error_play_audio',
-        retryFlow: { id: PLAY_ITEM_AUDIO_FLOW, params },
-      }),
-    );
+    yield* showPlayFailure(error, { id: PLAY_ITEM_AUDIO_FLOW, params });
   } finally {
     if (!(yield cancelled())) yield put(enableItemExecution());
     yield call(clearSound, { sound: held.sound });

@@ -3,9 +3,8 @@ import { call, put, race, select, take } from 'redux-saga/effects';
 
 import { reloadFailedVideos } from '@/platform/shownVideos';
 import type { VideoError } from '@/platform/videoTypes';
-import { logError } from '@/reporting/logError';
-import { HANDLE_ERROR_FLOW, PLAY_ITEM_VIDEO_FLOW } from '@/store/constants';
-import { getFlowParams, startFlow, type FlowParams } from '@/store/flows';
+import { PLAY_ITEM_VIDEO_FLOW } from '@/store/constants';
+import { getFlowParams, type FlowParams } from '@/store/flows';
 import {
   disableItemExecution,
   enableItemExecution,
@@ -18,6 +17,7 @@ import {
 import { endFlowUnlessReplaced } from '../../takeFlow';
 
 import { VIDEO_TYPES } from './itemPlayback';
+import { showPlayFailure } from './playFailure';
 import { videoErrorChannel } from './videoErrorChannel';
 
 type PlayItemVideoParams = FlowParams<typeof PLAY_ITEM_VIDEO_FLOW>;
@@ -54,13 +54,7 @@ export function* playItemVideoFlow(): Generator<unknown, void, any> {
       yield call(untilAVideoEnds, errors);
     }
   } catch (error) {
-    yield call(logError, { error, flow: PLAY_ITEM_VIDEO_FLOW });
-    yield put(
-      startFlow(HANDLE_ERROR_FLOW, {
-        error: 'error_play_audio',
-        retryFlow: { id: PLAY_ITEM_VIDEO_FLOW, params },
-      }),
-    );
+    yield* showPlayFailure(error, { id: PLAY_ITEM_VIDEO_FLOW, params });
   } finally {
     errors.close();
     // Unlike the audio's, a cancelled run enables the step too: no check takes over from it.

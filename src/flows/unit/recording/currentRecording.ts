@@ -1,13 +1,30 @@
 import type { Recording } from '@/platform/recorder';
 
-// The recording of the microphone now, shared by the start, the stop and the time limit of a
-// recording. It lives outside the store: it is a device handle, not state to draw or persist.
-let current: Recording | null = null;
+/**
+ * The recording of the microphone now, shared by the start, the stop and the time limit of a
+ * recording. It lives outside the store: it is a device handle, not state to draw or persist.
+ * The unit and the tests hold one each, so that neither frees the other's.
+ */
+export type RecordingHolder = {
+  get(): Recording | null;
+  set(recording: Recording | null): void;
+  /** Frees the held recording, whatever it was doing, and forgets it. */
+  drop(): Promise<void>;
+};
 
-export const getCurrentRecording = (): Recording | null => current;
-
-export function setCurrentRecording(recording: Recording | null): void {
-  current = recording;
+export function recordingHolder(): RecordingHolder {
+  let current: Recording | null = null;
+  return {
+    get: () => current,
+    set: (recording) => {
+      current = recording;
+    },
+    drop: async () => {
+      const recording = current;
+      current = null;
+      await recording?.stopAndRelease();
+    },
+  };
 }
 
 /** Stops and frees a recording whose microphone may still be open; gives its file's address. */
@@ -18,9 +35,8 @@ export async function releaseIfLive(recording: Recording | null): Promise<string
   return recording.getUri();
 }
 
-/** Frees the current recording, whatever it was doing, and forgets it. */
-export async function dropCurrentRecording(): Promise<void> {
-  const recording = current;
-  current = null;
-  await recording?.stopAndRelease();
-}
+/** The running unit's recording. */
+export const unitRecording = recordingHolder();
+
+export const getCurrentRecording = unitRecording.get;
+export const setCurrentRecording = unitRecording.set;

@@ -1,14 +1,10 @@
 import { call, cancelled, put, select } from 'redux-saga/effects';
 
 import { setAudioModeForPlayback } from '@/platform/audio';
-import { getBuildSettings, type BuildSettings } from '@/platform/buildSettings';
-import { getItem } from '@/platform/keyValueStore';
 import type { FormFile } from '@/platform/formFile';
 import { recordingFile, type Recording } from '@/platform/recorder';
-import { KEY_VALUE } from '@/platform/storage/keys';
 import { logError } from '@/reporting/logError';
 import { END_RECORD_FLOW, HANDLE_ERROR_FLOW } from '@/store/constants';
-import type { EntitiesState } from '@/store/entities';
 import { startFlow } from '@/store/flows';
 import {
   finishRecordItem,
@@ -29,24 +25,8 @@ import {
   SPOKEN_GAP_TYPES,
   type RoadInput,
 } from './recordingRoads';
-import { scoringFactsOf, type ScoringFacts } from './scoringFacts';
+import { speakerFacts, type ScoringFacts } from './scoringFacts';
 import { restartInactivityTimer } from './startRecordFlow';
-
-const getEntities = (state: { entities: EntitiesState }) => state.entities;
-
-function* speakerFacts(recordCount: number): Generator<unknown, ScoringFacts, any> {
-  const studentId: string | null = yield call(getItem, KEY_VALUE.id);
-  const contractCode: string | null = yield call(getItem, KEY_VALUE.contractCode);
-  const { appEnvironment }: BuildSettings = yield call(getBuildSettings);
-  const entities: EntitiesState = yield select(getEntities);
-  return scoringFactsOf({
-    studentId,
-    contractCode,
-    appEnvironment,
-    recordCount,
-    state: { entities },
-  });
-}
 
 const itemExecutionOf = (itemId: string) => (state: Parameters<typeof getItemExecutions>[0]) =>
   getItemExecutions(state).find(({ item }) => item.id === itemId);

@@ -20,6 +20,7 @@ import {
   errorModalOf,
   flowStarts,
   openRecordingStep,
+  recordingStates,
   recordOnce,
   speechItemOf,
   type RecordingKit,
@@ -149,9 +150,7 @@ describe('the start of a recording', () => {
     await kit.runFlow(START_RECORD_FLOW);
     // A third press on a running recording frees it before recording again.
     await kit.runFlow(START_RECORD_FLOW);
-    expect(
-      getRecordings().map(({ isReleased, isRecording }) => ({ isReleased, isRecording })),
-    ).toEqual([
+    expect(recordingStates()).toEqual([
       { isReleased: true, isRecording: false },
       { isReleased: true, isRecording: false },
       { isReleased: false, isRecording: true },

@@ -52,7 +52,8 @@ const codeOf = (error: unknown): unknown => (error as { code?: unknown } | null)
 
 const showError = (error: string) => put(startFlow(HANDLE_ERROR_FLOW, { error }));
 
-const speakerOf = ({ item, facts, recording }: RoadInput) => ({
+/** What every scoring call of a recording says of the speaker, the file and the item's words. */
+export const speakerOf = ({ item, facts, recording }: RoadInput) => ({
   id: facts.id,
   isDemoStudent: facts.isDemoStudent,
   isStagingEnvironment: facts.isStagingEnvironment,
@@ -66,6 +67,10 @@ export function textToScore(item: Item): string {
   return item.text ?? '';
 }
 
+/** The modal's code for a failed scoring of a text. */
+export const scoringError = (error: unknown): string =>
+  codeOf(error) === 'error_no_speech' ? 'error_no_speech' : 'error_get_speech_recognition_score';
+
 export function* scoreRecording(input: RoadInput): Generator<unknown, void, any> {
   const { item, facts } = input;
   let result: SpeechRecognitionResult;
@@ -76,8 +81,7 @@ export function* scoreRecording(input: RoadInput): Generator<unknown, void, any>
       allowSpeechRecognitionBonus: facts.allowSpeechRecognitionBonus,
     });
   } catch (error) {
-    const noSpeech = codeOf(error) === 'error_no_speech';
-    yield showError(noSpeech ? 'error_no_speech' : 'error_get_speech_recognition_score');
+    yield showError(scoringError(error));
     return;
   }
   yield put(saveRecordItemResult(item.id, { speechRecognitionResult: result }));
@@ -104,7 +108,8 @@ export function* scoreRecording(input: RoadInput): Generator<unknown, void, any>
   yield put(startFlow(CHECK_ACHIEVEMENT_EXECUTION_FLOW, { type: 'record-check' }));
 }
 
-const findingError = (error: unknown): string => {
+/** The modal's code for a failed search of the spoken gap answers or option. */
+export const findingError = (error: unknown): string => {
   const code = codeOf(error);
   return typeof code === 'string' && FINDING_CODES.includes(code) ? code : NOT_FOUND;
 };

@@ -1,3 +1,8 @@
+import { call, select } from 'redux-saga/effects';
+
+import { getBuildSettings, type BuildSettings } from '@/platform/buildSettings';
+import { getItem } from '@/platform/keyValueStore';
+import { KEY_VALUE } from '@/platform/storage/keys';
 import { getEntityById, type EntitiesState } from '@/store/entities';
 import type { CompanyRecord } from '@/store/schemas/company';
 import type { ProfileRecord } from '@/store/schemas/profile';
@@ -77,4 +82,21 @@ export function scoringFactsOf(input: ScoringFactsInput): ScoringFacts {
     allowSpeechRecognitionBonus:
       input.recordCount >= RECORDINGS_BEFORE_BONUS && bonusFlagOf(looked),
   };
+}
+
+const getEntities = (state: { entities: EntitiesState }) => state.entities;
+
+/** The facts of the signed-in student, read from the device storage and the store. */
+export function* speakerFacts(recordCount: number): Generator<unknown, ScoringFacts, any> {
+  const studentId: string | null = yield call(getItem, KEY_VALUE.id);
+  const contractCode: string | null = yield call(getItem, KEY_VALUE.contractCode);
+  const { appEnvironment }: BuildSettings = yield call(getBuildSettings);
+  const entities: EntitiesState = yield select(getEntities);
+  return scoringFactsOf({
+    studentId,
+    contractCode,
+    appEnvironment,
+    recordCount,
+    state: { entities },
+  });
 }
