@@ -80,7 +80,9 @@ export interface FlowParamsMap {
   [ids.OLD_START_RECORD_FLOW]: undefined;
   [ids.OLD_END_RECORD_FLOW]: undefined;
   [ids.OLD_END_RECORD_BY_TIMEOUT_FLOW]: undefined;
-  [ids.OLD_PLAY_ITEM_AUDIO_FLOW]: (PlayParams & { isPlacementRepeat?: boolean }) | undefined;
+  // The tests play at the normal rate: their repeat button sends `isSlowRepeat` false.
+  [ids.OLD_PLAY_ITEM_AUDIO_FLOW]:
+    (PlayParams & { isPlacementRepeat?: boolean; isSlowRepeat?: boolean }) | undefined;
   // Placement test and onboarding
   [ids.START_PRACTICE_TEST_EXECUTION_FLOW]: { isRetry?: boolean } | undefined;
   [ids.GET_NEXT_PRACTICE_TEST_ITEM_EXECUTION_FLOW]: undefined;
