@@ -16,6 +16,10 @@ import { getStudentProfileFlow } from './profile/getStudentProfileFlow';
 import { updateStudentPageAccessedFlow } from './profile/updateStudentPageAccessedFlow';
 import { getCourseStatsByPeriodFlow } from './progress/getCourseStatsByPeriodFlow';
 import type { FlowRun } from './takeFlow';
+import { odlStartRecordFlow } from './testItem/odlStartRecordFlow';
+import { oldEndRecordByTimeoutFlow } from './testItem/oldEndRecordByTimeoutFlow';
+import { oldEndRecordFlow } from './testItem/oldEndRecordFlow';
+import { oldPlayItemAudioFlow } from './testItem/oldPlayItemAudioFlow';
 import { checkAchievementExecutionFlow } from './unit/check/checkAchievementExecutionFlow';
 import { checkUnitItemExecutionAnswerFlow } from './unit/check/checkUnitItemExecutionAnswerFlow';
 import { closeUnitExecutionFlow } from './unit/engine/closeUnitExecutionFlow';
@@ -67,6 +71,11 @@ export const SIGNED_IN_RUNS = {
   userAwayTimeoutFlow,
   userAwayFlow,
   userLastActionFlow,
+  // Mastery, bonus and certification tests
+  oldPlayItemAudioFlow,
+  odlStartRecordFlow,
+  oldEndRecordFlow,
+  oldEndRecordByTimeoutFlow,
   // Progress, ranking and dashboard
   getCourseStatsByPeriodFlow,
   // Messaging, notifications and bug reports

@@ -48,6 +48,16 @@ function workersIn(folder: string): string[] {
     .map(([name]) => name);
 }
 
+const TEST_CLOSES_AND_ENDS = [
+  CLOSE_PRACTICE_TEST_EXECUTION_FLOW,
+  CLOSE_PLACEMENT_TEST_EXECUTION_FLOW,
+  END_PLACEMENT_TEST_EXECUTION_FLOW,
+  CLOSE_BONUS_TEST_EXECUTION_FLOW,
+  END_BONUS_TEST_EXECUTION_FLOW,
+  CLOSE_MASTERY_TEST_EXECUTION_FLOW,
+  END_MASTERY_TEST_EXECUTION_FLOW,
+] as const;
+
 // The rules that the subsystems pin on a worker by name, and a later worker relies on: every row
 // not listed here takes the latest start, ends its flow, leaves nothing behind, and is stopped by
 // nothing but, as a worker of the running unit, the unit's close (below).
@@ -93,21 +103,12 @@ const PINNED: Record<string, Partial<Rules>> = {
     stoppedBy: [CLOSE_BONUS_TEST_EXECUTION_FLOW],
     detaches: true,
   },
-  oldPlayItemAudioFlow: {
-    stoppedBy: [
-      CLOSE_PRACTICE_TEST_EXECUTION_FLOW,
-      CLOSE_PLACEMENT_TEST_EXECUTION_FLOW,
-      END_PLACEMENT_TEST_EXECUTION_FLOW,
-      CLOSE_BONUS_TEST_EXECUTION_FLOW,
-      END_BONUS_TEST_EXECUTION_FLOW,
-      CLOSE_MASTERY_TEST_EXECUTION_FLOW,
-      END_MASTERY_TEST_EXECUTION_FLOW,
-    ],
-  },
-  odlStartRecordFlow: { stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW] },
-  oldEndRecordFlow: { stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW] },
+  oldPlayItemAudioFlow: { stoppedBy: TEST_CLOSES_AND_ENDS },
+  // A test's close or end frees the microphone of its item at once.
+  odlStartRecordFlow: { stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW, ...TEST_CLOSES_AND_ENDS] },
+  oldEndRecordFlow: { stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW, ...TEST_CLOSES_AND_ENDS] },
   oldEndRecordByTimeoutFlow: {
-    stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW, OLD_END_RECORD_FLOW],
+    stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW, ...TEST_CLOSES_AND_ENDS, OLD_END_RECORD_FLOW],
     end: 'never',
   },
   getNextPracticeTestItemFlow: { stoppedBy: [CLOSE_PRACTICE_TEST_EXECUTION_FLOW] },

@@ -98,6 +98,17 @@ function studentWorker(row: Omit<WorkerRow, 'ofStudent' | 'run'> & { name: Signe
   return { ...row, ofStudent: true, run: signedInRun(row.name) } satisfies WorkerRow;
 }
 
+// The starts that leave a test or end it: they cut off its item's playback and recording.
+const TEST_CLOSES_AND_ENDS = [
+  CLOSE_PRACTICE_TEST_EXECUTION_FLOW,
+  CLOSE_PLACEMENT_TEST_EXECUTION_FLOW,
+  END_PLACEMENT_TEST_EXECUTION_FLOW,
+  CLOSE_BONUS_TEST_EXECUTION_FLOW,
+  END_BONUS_TEST_EXECUTION_FLOW,
+  CLOSE_MASTERY_TEST_EXECUTION_FLOW,
+  END_MASTERY_TEST_EXECUTION_FLOW,
+] as const;
+
 /**
  * Every flow worker of the app, one row each: the flow whose starts it takes and how (README).
  * A row without `run` is a worker whose work is not built yet: it takes its starts and treats its
@@ -291,39 +302,29 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
     flowId: CHECK_CERTIFICATION_TEST_RESULT_FLOW,
     ofStudent: true,
   },
-  {
+  studentWorker({
     name: 'oldPlayItemAudioFlow',
     flowId: OLD_PLAY_ITEM_AUDIO_FLOW,
-    stoppedBy: [
-      CLOSE_PRACTICE_TEST_EXECUTION_FLOW,
-      CLOSE_PLACEMENT_TEST_EXECUTION_FLOW,
-      END_PLACEMENT_TEST_EXECUTION_FLOW,
-      CLOSE_BONUS_TEST_EXECUTION_FLOW,
-      END_BONUS_TEST_EXECUTION_FLOW,
-      CLOSE_MASTERY_TEST_EXECUTION_FLOW,
-      END_MASTERY_TEST_EXECUTION_FLOW,
-    ],
-    ofStudent: true,
-  },
-  {
+    stoppedBy: TEST_CLOSES_AND_ENDS,
+  }),
+  // A test left or ended during a recording frees the microphone at once, and nothing is
+  // scored for an item no longer on screen.
+  studentWorker({
     name: 'odlStartRecordFlow',
     flowId: OLD_START_RECORD_FLOW,
-    stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
-    ofStudent: true,
-  },
-  {
+    stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW, ...TEST_CLOSES_AND_ENDS],
+  }),
+  studentWorker({
     name: 'oldEndRecordFlow',
     flowId: OLD_END_RECORD_FLOW,
-    stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW],
-    ofStudent: true,
-  },
-  {
+    stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW, ...TEST_CLOSES_AND_ENDS],
+  }),
+  studentWorker({
     name: 'oldEndRecordByTimeoutFlow',
     flowId: OLD_END_RECORD_BY_TIMEOUT_FLOW,
-    stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW, OLD_END_RECORD_FLOW],
+    stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW, ...TEST_CLOSES_AND_ENDS, OLD_END_RECORD_FLOW],
     end: 'never',
-    ofStudent: true,
-  },
+  }),
   // Placement test and onboarding
   {
     name: 'startPracticeTestExecutionFlow',

@@ -118,6 +118,17 @@ export function createFlowStore(workerNames: string[]) {
 }
 
 /**
+ * Resolves once `isDone` holds, looking again every few milliseconds of real time: for what a
+ * test waits on outside the store (a fake's state, a spy's calls). Fails after `limitMs`.
+ */
+export async function until(isDone: () => boolean, limitMs = 10_000): Promise<void> {
+  for (const startedAt = Date.now(); !isDone();) {
+    if (Date.now() - startedAt > limitMs) throw new Error(`Still waiting after ${limitMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+/**
  * Starts the sandbox for the test file and stops it after; each test starts with no scripted
  * faults or recorded calls, and with crash reports recorded.
  */

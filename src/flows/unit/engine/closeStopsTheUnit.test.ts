@@ -249,9 +249,14 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+// The test item's recording workers race the unit's close too; the table of the tests' closes
+// and ends holds them (flows/testItem/testItemStops.test.ts).
+const HELD_WITH_THE_TESTS = ['odlStartRecordFlow', 'oldEndRecordFlow', 'oldEndRecordByTimeoutFlow'];
+
 test('every built unit worker that the close stops has a way to be held here', () => {
   const stopped = WORKER_TABLE.filter(
-    ({ run, stoppedBy = [] }) => run && stoppedBy.includes(CLOSE_UNIT_EXECUTION_FLOW),
+    ({ name, run, stoppedBy = [] }) =>
+      run && stoppedBy.includes(CLOSE_UNIT_EXECUTION_FLOW) && !HELD_WITH_THE_TESTS.includes(name),
   ).map(({ name }) => name);
   expect(stopped.sort()).toEqual(Object.keys(HOLDS).sort());
 });
