@@ -1,6 +1,7 @@
 export { AnimatedFill, type AnimatedFillProps } from './AnimatedFill';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { Button, type ButtonProps } from './Button';
+export { ChatHtml, type ChatHtmlProps, type ChatHtmlStyle } from './ChatHtml';
 export { CircularProgress, type CircularProgressProps } from './CircularProgress';
 export { CollapsableView, type CollapsableViewProps } from './CollapsableView';
 export { DismissButton, type DismissButtonProps } from './DismissButton';

@@ -19,7 +19,11 @@ jest.mock('./markupSpans', () => {
 
 function openPage() {
   return freshPage(() => {
-    const { useMarkupSpans, prefetchMarkupParser }: typeof Markup = require('./markup.web');
+    const {
+      useMarkupSpans,
+      useChatHtmlLines,
+      prefetchMarkupParser,
+    }: typeof Markup = require('./markup.web');
     const { Text } = require('react-native');
     // Each span's text on its own line, elements marked, so a render reads as one string.
     function Spans({ text }: { text: string }) {
@@ -27,7 +31,13 @@ function openPage() {
       const lines = spans.map((span) => (span.kind === 'text' ? span.text : `[${span.text}]`));
       return <Text testID="spans">{lines.join('|')}</Text>;
     }
-    return { Spans, prefetchMarkupParser };
+    // A chat message's lines, each run's text as it stands.
+    function ChatLines({ html }: { html: string }) {
+      const lines = useChatHtmlLines(html);
+      const texts = lines.map((line) => line.map((run) => run.text).join(''));
+      return <Text testID="spans">{texts.join('|')}</Text>;
+    }
+    return { Spans, ChatLines, prefetchMarkupParser };
   });
 }
 
@@ -67,4 +77,22 @@ test('the parser fetched ahead serves a marked-up text at its first render', asy
   await act(() => jest.advanceTimersByTimeAsync(10));
   const screen = render(<Spans text="<b>bold</b>" />);
   expect(shown(screen)).toBe('[bold]');
+});
+
+test('a chat message without markup shows at once, and the parser is not fetched for it', async () => {
+  const { ChatLines, render, act } = openPage();
+  const screen = render(<ChatLines html={'one\ntwo'} />);
+  expect(shown(screen)).toBe('one|two');
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(mockLoads).toBe(0);
+});
+
+test("a chat message with markup shows nothing until the labels' parser has come", async () => {
+  const { ChatLines, render, act } = openPage();
+  const screen = render(<ChatLines html="<p>a</p><p>b &amp; c</p>" />);
+  expect(shown(screen)).toBe('');
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(shown(screen)).toBe('a|b & c');
+  // The labels' chunk, not one of its own.
+  expect(mockLoads).toBe(1);
 });

@@ -1,5 +1,8 @@
 import { DomUtils, parseDocument } from 'htmlparser2';
 
+// The web build's parser chunk is this module: the chat's reading of a message comes with it.
+export { chatHtmlLines } from './chatHtmlLines';
+
 /** A piece of a translated text: plain text, or the direct text of one top-level element. */
 export type MarkupSpan =
   | { kind: 'text'; text: string }
