@@ -124,6 +124,7 @@ const PARTS_THAT_READ_THE_STORE = [
   'MeaningsAssociatingDefinition',
   'MeaningsAssociatingItem',
   'MeaningsAssociatingVocabulary',
+  'MessageForm',
   'MissingPermissionModal',
   'MultipleChoiceTextItem',
   'MultipleChoiceTextRender',

@@ -59,6 +59,7 @@ export const ICON_GLYPHS = {
   'presentation-play': 0xf0429,
   repeat: 0xf0456,
   replay: 0xf0459,
+  send: 0xf048a,
   'shuffle-variant': 0xf049f,
   'skip-next': 0xf04ad,
   spellcheck: 0xf04c6,

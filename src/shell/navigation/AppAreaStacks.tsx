@@ -16,10 +16,12 @@ import { RankingScreen } from '@/screens/progress/ranking/RankingScreen';
 
 import { UpdateProfileScreen } from '@/screens/account/UpdateProfileScreen';
 import { MessageChannelListScreen } from '@/screens/messages/MessageChannelListScreen';
+import { MessageChatScreen } from '@/screens/messages/MessageChatScreen';
 import { NotificationListScreen } from '@/screens/notifications/NotificationListScreen';
 import { DashboardScreen } from '@/screens/progress/dashboard/DashboardScreen';
 import { HeaderButton, HeaderTitle, HEADER_TITLE_LINES, Text } from '@/ui';
 
+import { BackButton } from './courseHeaders';
 import { drawerScreenOptions } from './drawerHeaderOptions';
 import { placeholderOf } from './PlaceholderScreen';
 import { rankingMonthName } from './rankingMonthName';
@@ -37,7 +39,6 @@ const ClosedRanking = createStackNavigator<ClosedRankingStackParamList>();
 const GradesScreen = placeholderOf('grades.titleHeader');
 const CertificationTestResultScreen = placeholderOf('certificationTest.reviewed');
 const NewMessageChannelScreen = placeholderOf('messages.titleNewMessage');
-const MessageChatScreen = placeholderOf('messages.title');
 const CourseSummaryScreen = placeholderOf('courseSummary.title');
 const ClosedRankingScreen = placeholderOf('closedRanking.monthly');
 
@@ -101,12 +102,17 @@ export function MessageStack() {
       <Message.Screen
         name="newMessageChannelScreen"
         component={NewMessageChannelScreen}
-        options={{ headerTitle: () => <HeaderTitle translateKey="messages.titleNewMessage" /> }}
+        options={({ navigation }: MessageScreenProps<'newMessageChannelScreen'>) => ({
+          headerLeft: () => <BackButton onPress={navigation.goBack} />,
+          headerTitle: () => <HeaderTitle translateKey="messages.titleNewMessage" />,
+        })}
       />
       <Message.Screen
         name="messageChatScreen"
         component={MessageChatScreen}
-        options={({ route }: MessageScreenProps<'messageChatScreen'>) => ({
+        options={({ navigation, route }: MessageScreenProps<'messageChatScreen'>) => ({
+          headerLeft: () => <BackButton onPress={navigation.goBack} />,
+          // The subject is the server's text: one line, cut where the header has no more room.
           headerTitle: () => (
             <Text color="#fff" fontSize={14} numberOfLines={HEADER_TITLE_LINES}>
               {route.params.subject}
