@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { resolveFixtureTimes } from './fixtureTimes';
+import type { SandboxSettings } from './settings';
 import type { SandboxState } from './state';
 
 type Row = Record<string, unknown>;
@@ -35,21 +36,73 @@ const COPIED_FIELDS = ['id', 'name', 'email', 'profilePicture', 'role'];
 
 const lastOf = (channel: StoredChannel) => channel.messages[channel.messages.length - 1];
 
+type StoreSettings = Pick<SandboxSettings, 'fixturesDir' | 'benchChat'>;
+
+export const BENCH_CHAT_ID = 'channel-bench-chat';
+const BENCH_CHAT_SIZE = 500;
+const BENCH_STUDENT = 'student-complete';
+const BENCH_TEACHER = 'teacher-marta';
+
+/**
+ * The benchmark's conversation: 500 messages a minute apart up to now, in runs of one to four of
+ * each side, every third in HTML, all read but the student's newest few.
+ */
+function benchChat(nowMs: number): StoredChannel {
+  const messages: StoredMessage[] = [];
+  let sender = BENCH_STUDENT;
+  let runLeft = 1;
+  for (let index = 0; index < BENCH_CHAT_SIZE; index += 1) {
+    if (runLeft === 0) {
+      sender = sender === BENCH_STUDENT ? BENCH_TEACHER : BENCH_STUDENT;
+      runLeft = 1 + (index % 4);
+    }
+    runLeft -= 1;
+    const sentAtMs = nowMs - (BENCH_CHAT_SIZE - index) * 60_000;
+    const text =
+      index % 3 === 0
+        ? `<p>Message <b>${index + 1}</b> of the <i>benchmark</i>.</p>`
+        : `Message ${index + 1} of the benchmark, a line long enough to wrap in its bubble.`;
+    // The teacher's were read; the student's too, but for the newest few.
+    const isRead = sender === BENCH_TEACHER || index < BENCH_CHAT_SIZE - 4;
+    messages.push({
+      id: `message-bench-${index + 1}`,
+      sender,
+      text,
+      sentAt: new Date(sentAtMs).toISOString(),
+      ...(isRead ? { readAt: new Date(sentAtMs + 30_000).toISOString() } : {}),
+    });
+  }
+  return {
+    id: BENCH_CHAT_ID,
+    owner: BENCH_STUDENT,
+    type: 'TO_TEACHER',
+    subject: 'Benchmark: 500 messages',
+    chattingWith: BENCH_TEACHER,
+    messages,
+  };
+}
+
 /** The message channels of one sandbox run: seeded from the fixtures, then changed by the app. */
 export class MessageChannelStore {
   private fixtures: Fixtures;
 
   constructor(
     private readonly state: SandboxState,
-    private readonly fixturesDir: string,
+    private readonly settings: StoreSettings,
   ) {
     this.fixtures = this.read();
   }
 
   // Times are written as offsets from the clock, so "an hour ago" holds on any day.
   private read(): Fixtures {
-    const file = path.join(this.fixturesDir, 'messageChannels.json');
-    return resolveFixtureTimes(JSON.parse(fs.readFileSync(file, 'utf8')) as Fixtures, Date.now());
+    const file = path.join(this.settings.fixturesDir, 'messageChannels.json');
+    const nowMs = Date.now();
+    const fixtures = resolveFixtureTimes(
+      JSON.parse(fs.readFileSync(file, 'utf8')) as Fixtures,
+      nowMs,
+    );
+    if (this.settings.benchChat) fixtures.channels.push(benchChat(nowMs));
+    return fixtures;
   }
 
   /** Back to the fixtures: what the app and the tests wrote is forgotten. */
@@ -148,10 +201,10 @@ export class MessageChannelStore {
 const storesByOwner = new WeakMap<object, MessageChannelStore>();
 
 /** The one store of a sandbox run, shared by the API and the control endpoints. */
-export function messageChannelStoreOf(state: SandboxState, fixturesDir: string) {
+export function messageChannelStoreOf(state: SandboxState, settings: StoreSettings) {
   let store = storesByOwner.get(state);
   if (!store) {
-    store = new MessageChannelStore(state, fixturesDir);
+    store = new MessageChannelStore(state, settings);
     storesByOwner.set(state, store);
   }
   return store;

@@ -72,7 +72,7 @@ export async function buildApiServer(settings: SandboxSettings, control: Sandbox
     app,
     masteryTestExecutionStoreOf(state, settings.fixturesDir),
   );
-  registerMessageControl(app, messageChannelStoreOf(state, settings.fixturesDir));
+  registerMessageControl(app, messageChannelStoreOf(state, settings));
   registerNotificationControl(app, state, settings.fixturesDir);
   // Invitation links of the second version call their check under "v2".
   await app.register(async (v2) => registerPlacementTokenCheck(v2, 'v2'), { prefix: '/v2' });

@@ -21,6 +21,8 @@ export type SandboxSettings = {
   benchSounds: boolean;
   /** The list benchmark's long course and its student (benchCourse.ts). */
   benchCourse: boolean;
+  /** The demo student's newest conversation is one of 500 messages, for the chat's benchmark. */
+  benchChat: boolean;
 };
 
 export function readSettings(): SandboxSettings {
@@ -36,5 +38,6 @@ export function readSettings(): SandboxSettings {
     publicPorts: env('SANDBOX_PUBLIC_PORTS', '').split(',').filter(Boolean).map(Number),
     benchSounds: env('SANDBOX_BENCH_SOUNDS', '') === '1',
     benchCourse: env('SANDBOX_BENCH_COURSE', '') === '1',
+    benchChat: env('SANDBOX_BENCH_CHAT', '') === '1',
   };
 }

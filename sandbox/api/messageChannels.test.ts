@@ -1,6 +1,9 @@
 /**
  * @jest-environment node
  */
+import { BENCH_CHAT_ID, MessageChannelStore } from '../messageChannelStore';
+import { readSettings } from '../settings';
+import { SandboxState } from '../state';
 import { serveSandboxApi } from '../testing/apiServer';
 import { httpCall } from '../testing/httpCall';
 import { signToken } from '../tokens';
@@ -21,7 +24,7 @@ describe('sandbox message channels', () => {
   test("pages through the student's channels, the latest message first, with the total", async () => {
     const first = await call('/v1/message-channels?size=10&page=1');
     expect(first.status).toBe(200);
-    expect(first.body).toMatchObject({ page: 1, size: 10, total: 11 });
+    expect(first.body).toMatchObject({ page: 1, size: 10, total: 13 });
     const sentAt = (first.body.docs as Doc[]).map((doc) => doc.lastMessage.sentAt);
     expect(sentAt).toEqual([...sentAt].sort().reverse());
     expect(first.body.docs[0].lastMessage.sender).toEqual({
@@ -32,7 +35,11 @@ describe('sandbox message channels', () => {
       role: 'TEACHER',
     });
     const second = await call('/v1/message-channels?size=10&page=2');
-    expect((second.body.docs as Doc[]).map((doc) => doc.id)).toEqual(['channel-welcome']);
+    expect((second.body.docs as Doc[]).map((doc) => doc.id)).toEqual([
+      'channel-welcome',
+      'channel-links',
+      'channel-long-subject',
+    ]);
     expect((await call('/v1/message-channels?size=10&page=3')).body.docs).toEqual([]);
   });
 
@@ -99,5 +106,24 @@ describe('sandbox message channels', () => {
     expect(
       (await call('/v1/message-channels/channel-picture/messages/nope/read', 'PATCH')).status,
     ).toBe(404);
+  });
+});
+
+describe('the chat benchmark’s conversation', () => {
+  test('comes only in bench mode: 500 messages in runs of both sides, the newest channel', () => {
+    const settings = { ...readSettings(), benchChat: true };
+    const state = new SandboxState(settings.fixturesDir);
+    const store = new MessageChannelStore(state, settings);
+    const [newest] = store.channelsOf(STUDENT);
+    expect(newest?.id).toBe(BENCH_CHAT_ID);
+    const messages = newest ? store.messagesOf(newest) : [];
+    expect(messages).toHaveLength(500);
+    const senders = messages.map((message) => (message.sender as { id: string }).id);
+    expect(new Set(senders)).toEqual(new Set([STUDENT, 'teacher-marta']));
+    const sentAt = messages.map((message) => String(message.sentAt));
+    expect(sentAt).toEqual([...sentAt].sort());
+
+    const plain = new MessageChannelStore(state, { ...settings, benchChat: false });
+    expect(plain.find(BENCH_CHAT_ID)).toBeUndefined();
   });
 });

@@ -36,7 +36,7 @@ function textProblem(body: unknown, shape: BodyShape): string | null {
  */
 export function registerMessageChannels(v1: FastifyInstance, context: ApiContext): void {
   const { settings, state, control } = context;
-  const store = messageChannelStoreOf(state, settings.fixturesDir);
+  const store = messageChannelStoreOf(state, settings);
   control.onReset(() => store.restore());
 
   v1.get<PageQuery>('/message-channels', async (request, reply) => {

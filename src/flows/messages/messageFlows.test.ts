@@ -16,6 +16,7 @@ import { createFlowStore, setUpTestSandbox } from '@/testing/flowTestKit';
 const sandbox = setUpTestSandbox();
 const STUDENT = 'student-complete';
 const NEWEST = 'channel-learning-test';
+const SECOND_PAGE = ['channel-welcome', 'channel-links', 'channel-long-subject'];
 
 // The student as the profile loader stored them: more than any copy inside a channel carries.
 const studentRecord = {
@@ -55,9 +56,9 @@ describe('loading pages of channels', () => {
     expect(firstPage[0]).toBe(NEWEST);
 
     await runFlow(GET_MESSAGE_CHANNELS_FLOW, { page: 2, size: 10 });
-    expect(channelIds(store.getState())).toEqual([...firstPage, 'channel-welcome']);
+    expect(channelIds(store.getState())).toEqual([...firstPage, ...SECOND_PAGE]);
     await runFlow(GET_MESSAGE_CHANNELS_FLOW, { page: 1, size: 10 });
-    expect(channelIds(store.getState())).toEqual([...firstPage, 'channel-welcome']);
+    expect(channelIds(store.getState())).toEqual([...firstPage, ...SECOND_PAGE]);
 
     const before = store.getState().entities;
     await runFlow(GET_MESSAGE_CHANNELS_FLOW, { page: 3, size: 10 });

@@ -87,7 +87,7 @@ describe('the message-channels resource', () => {
   test('a page gives the asked page and size, the total, and the channels in answer order', async () => {
     const first = await getMessageChannels({ size: 10, page: 1 });
     expect(sandbox.control.requests[0]?.query).toEqual({ size: '10', page: '1' });
-    expect(first).toMatchObject({ page: 1, size: 10, total: 11 });
+    expect(first).toMatchObject({ page: 1, size: 10, total: 13 });
     expect(first.docs.result).toHaveLength(10);
     expect(first.docs.result[0]).toBe('channel-learning-test');
     expect(first.docs.order.messageChannel).toEqual(first.docs.result);
@@ -101,7 +101,11 @@ describe('the message-channels resource', () => {
       first.docs.entities.message?.['message-learning-test-4']?.sentAt,
     );
     const second = await getMessageChannels({ size: 10, page: 2 });
-    expect(second.docs.result).toEqual(['channel-welcome']);
+    expect(second.docs.result).toEqual([
+      'channel-welcome',
+      'channel-links',
+      'channel-long-subject',
+    ]);
   });
 
   test("a channel's messages, the reply and the mark come normalized, senders by id", async () => {
