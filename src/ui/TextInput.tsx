@@ -53,6 +53,11 @@ export type TextInputProps = Pick<
   isDisabled?: boolean;
   /** The typed text's look; the intent's colour and size otherwise (the size before scaling). */
   textColor?: string;
+  /**
+   * The field's own background (none by default). A multi-line field whose text scrolls needs the
+   * colour it stands on: its label is kept clear of the text on a strip of it.
+   */
+  backgroundColor?: string;
   fontFamily?: string;
   fontSize?: number;
   /** Shown under the field as it is given; nothing when empty or false. */
@@ -71,6 +76,7 @@ export function TextInput({
   isObscure,
   isDisabled,
   textColor,
+  backgroundColor = 'transparent',
   fontFamily,
   fontSize,
   error,
@@ -105,7 +111,7 @@ export function TextInput({
         theme={{ colors }}
         textColor={textColor}
         style={{
-          backgroundColor: 'transparent',
+          backgroundColor,
           fontSize: moderateScale(fontSize ?? INTENTS[intent].fontSize),
         }}
         // The kit's theme font would win over the field's style; the content style comes last.

@@ -2,6 +2,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconButton, moderateScale, TextInput, View } from '@/ui';
 
+const BAR_COLOR = '#fff';
+
 export type MessageFormViewProps = {
   label: string;
   text: string;
@@ -23,7 +25,7 @@ export function MessageFormView({
 }: MessageFormViewProps) {
   const isBlank = text.trim() === '';
   return (
-    <SafeAreaView edges={['bottom', 'left', 'right']} style={{ backgroundColor: '#fff' }}>
+    <SafeAreaView edges={['bottom', 'left', 'right']} style={{ backgroundColor: BAR_COLOR }}>
       <View
         testID="message-form"
         flexDirection="row"
@@ -35,6 +37,7 @@ export function MessageFormView({
             testID="message-field"
             label={label}
             intent="dark"
+            backgroundColor={BAR_COLOR}
             isMultiline
             isDisabled={isSubmitting}
             value={text}

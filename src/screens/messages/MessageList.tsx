@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { RefreshControl, SectionList, type SectionListData } from 'react-native';
+import { Platform, RefreshControl, SectionList, type SectionListData } from 'react-native';
 
 import type { EntityRecord } from '@/store/entities';
 import { moderateScale, View } from '@/ui';
@@ -28,6 +28,9 @@ const renderMessage = ({ item, index }: { item: string; index: number }) => (
 );
 // A row that is not laid out yet cannot be scrolled to; the list stays where it is.
 const ignoreScrollFailure = () => undefined;
+// The browser draws no pull to refresh, and react-native-web gives its wrapper the list's style
+// too: the inversion would then apply twice and show the chat upside down.
+const HAS_PULL_TO_REFRESH = Platform.OS !== 'web';
 
 /**
  * The chat's messages in runs of one sender, bottom up: the list is inverted, so the newest sits
@@ -61,7 +64,11 @@ export function MessageList({ onRefresh, isLoading, messages }: MessageListProps
       stickySectionHeadersEnabled={false}
       ItemSeparatorComponent={GapInRun}
       onScrollToIndexFailed={ignoreScrollFailure}
-      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
+      refreshControl={
+        HAS_PULL_TO_REFRESH ? (
+          <RefreshControl refreshing={isLoading} onRefresh={onRefresh} />
+        ) : undefined
+      }
     />
   );
 }
