@@ -1,6 +1,7 @@
 // Prints the startup benchmark's figures: medians of its samples side by side with the ratios
 // app / blank app, and the size of each build's whole script.
 import fs from 'node:fs';
+import { performance } from 'node:perf_hooks';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
@@ -22,6 +23,18 @@ type Report = {
   samples: Record<string, Sample[]>;
   builds: { app: string; blank: string };
 };
+
+/** The time in milliseconds of each of `runs` calls of `run`, after `warmUp` calls not timed. */
+export function timeCalls(run: () => unknown, runs: number, warmUp: number): number[] {
+  for (let i = 0; i < warmUp; i += 1) run();
+  const samples: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    const start = performance.now();
+    run();
+    samples.push(performance.now() - start);
+  }
+  return samples;
+}
 
 export const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);

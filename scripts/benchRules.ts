@@ -4,11 +4,10 @@
 // tokens tokenised and diffed against a typed text of 40 tokens. Prints medians in milliseconds
 // (the goal is under 1 ms each on the phone's one script thread); asserts nothing. `BENCH_RUNS`
 // sets the number of timed calls.
-import { performance } from 'node:perf_hooks';
-
 import { checkAnswer } from '../src/flows/unit/check/checkAnswer';
 import { markedTokens, tokensOf } from '../src/screens/items/GrammarCheckItem/grammarDiff';
 import type { Item } from '../src/store/executions';
+import { timeCalls } from './benchReport';
 
 const RUNS = Number(process.env.BENCH_RUNS || 5000);
 const WARM_UP = 500;
@@ -51,14 +50,7 @@ function median(values: number[]): number {
 }
 
 function time(run: () => unknown): { median: number; p95: number } {
-  for (let i = 0; i < WARM_UP; i += 1) run();
-  const samples: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const start = performance.now();
-    run();
-    samples.push(performance.now() - start);
-  }
-  samples.sort((a, b) => a - b);
+  const samples = timeCalls(run, RUNS, WARM_UP).sort((a, b) => a - b);
   return { median: median(samples), p95: samples[Math.floor(samples.length * 0.95)] as number };
 }
 
