@@ -378,3 +378,25 @@ async function isInWindow(locator: Locator): Promise<boolean> {
   if (!box || !list) return false;
   return box.y >= list.y && box.y + box.height <= list.y + list.height;
 }
+
+test('once the unread chat is read and the notification list has opened, the red dot is gone', async () => {
+  const { page, errors } = await openPhonePage(suite.browser());
+  await openMessages(page);
+  await page.getByTestId('unread-dot').first().waitFor({ timeout: 20_000 });
+  await openChat(page, UNREAD.subject);
+  await backToList(page);
+  // The notifications still wait to be read: the dot stays until their list has marked them.
+  assert.ok(await page.getByTestId('unread-dot').first().isVisible());
+  await (await visibleButton(page, 'menu')).click();
+  await page.getByText('Notificações', { exact: true }).click();
+  await page.getByTestId('notification-list').waitFor({ timeout: 20_000 });
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="unread-dot"]'),
+    undefined,
+    {
+      timeout: 20_000,
+    },
+  );
+  await screenshot(page, 'chat-8-no-red-dot');
+  assert.deepEqual(errors, []);
+});
