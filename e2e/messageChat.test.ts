@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import {
+  BUTTON_NAMES,
   openPhonePage,
   sandboxControl,
   screenshot,
@@ -20,11 +21,13 @@ const LINKS = { id: 'channel-links', subject: 'Links para estudar' };
 const LONG_SUBJECT =
   'Pedido de revisão da nota do teste de aprendizagem do módulo People, que não apareceu no histórico';
 const WINDOW_WIDTH = 390;
+// The send button's name, in the demo student's language.
+const SEND = 'Enviar';
 
 /** Signs the demo student in and opens Messages from the drawer. */
 async function openMessages(page: Page): Promise<void> {
   await signInDemoStudent(page, 'A2');
-  await (await visibleButton(page, 'menu')).click();
+  await (await visibleButton(page, BUTTON_NAMES.menu)).click();
   await page.getByText('Mensagens', { exact: true }).click();
   await page.getByText(UNREAD.subject, { exact: true }).waitFor({ timeout: 20_000 });
 }
@@ -86,7 +89,7 @@ async function rows(page: Page): Promise<Row[]> {
 }
 
 const sendButton = (page: Page) =>
-  page.getByTestId('message-form').getByRole('button', { name: 'send' });
+  page.getByTestId('message-form').getByRole('button', { name: SEND });
 const field = (page: Page): Locator => page.getByTestId('message-form').locator('textarea');
 
 /** Waits until the drawer has slid all the way out of the window. */
@@ -99,7 +102,7 @@ function drawerClosed(page: Page) {
 
 /** Back to the conversations by the header's arrow. */
 async function backToList(page: Page): Promise<void> {
-  await (await visibleButton(page, 'arrow-left')).click();
+  await (await visibleButton(page, BUTTON_NAMES.back)).click();
   await page.getByTestId('message-chat-screen').waitFor({ state: 'detached', timeout: 20_000 });
 }
 
@@ -241,7 +244,7 @@ test('sending: the spinner, the message at the bottom right, an empty field; a f
   await page.waitForFunction(
     () => {
       const form = document.querySelector('[data-testid="message-form"]');
-      const button = form?.querySelector('[aria-label="send"]');
+      const button = form?.querySelector('[aria-label="Enviar"]');
       return button !== null && button?.getAttribute('aria-disabled') !== 'true';
     },
     undefined,
@@ -387,7 +390,7 @@ test('once the unread chat is read and the notification list has opened, the red
   await backToList(page);
   // The notifications still wait to be read: the dot stays until their list has marked them.
   assert.ok(await page.getByTestId('unread-dot').first().isVisible());
-  await (await visibleButton(page, 'menu')).click();
+  await (await visibleButton(page, BUTTON_NAMES.menu)).click();
   await page.getByText('Notificações', { exact: true }).click();
   await page.getByTestId('notification-list').waitFor({ timeout: 20_000 });
   await page.waitForFunction(

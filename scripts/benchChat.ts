@@ -8,6 +8,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 
 import {
+  BUTTON_NAMES,
   launchBrowser,
   openPhonePage,
   startSandboxOnFreePorts,
@@ -135,7 +136,7 @@ async function timeTyping(page: Page, cdp: CDPSession, subject: string): Promise
   }
   const rowChanges = Number(await page.evaluate('window.rowChanges'));
   const rowsDrawn = await page.locator(ROWS).count();
-  await (await visibleButton(page, 'arrow-left')).click();
+  await (await visibleButton(page, BUTTON_NAMES.back)).click();
   await page.getByTestId('message-chat-screen').waitFor({ state: 'detached', timeout: 30_000 });
   return { keystroke, idle, rowChanges, rowsDrawn };
 }
@@ -171,7 +172,7 @@ async function main(): Promise<void> {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     await signInDemoStudent(page, 'A2');
-    await (await visibleButton(page, 'menu')).click();
+    await (await visibleButton(page, BUTTON_NAMES.menu)).click();
     await page.getByText('Mensagens', { exact: true }).click();
     long = await timeTyping(page, cdp, BENCH_CHAT);
     short = await timeTyping(page, cdp, SHORT_CHAT);

@@ -95,7 +95,7 @@ const bubbleOf = (row: ReactTestInstance) =>
   styleOf(within(row).getByTestId('chat-html').parent?.parent as ReactTestInstance);
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
 const field = () => screen.getByTestId('message-field');
-const sendButton = () => screen.getByRole('button', { name: 'send' });
+const sendButton = () => screen.getByRole('button', { name: 'Send' });
 const isDisabled = (node: ReactTestInstance) => node.props.accessibilityState?.disabled === true;
 
 beforeEach(() => {

@@ -27,6 +27,7 @@ function MessageField({ text, onChange, onSend, isSubmitting, getTranslation }: 
   return (
     <MessageFormView
       label={getTranslation('messages.placeholder')}
+      sendLabel={getTranslation('messages.send')}
       text={typeof text === 'string' ? text : ''}
       onChangeText={changeText}
       onSend={onSend}

@@ -6,6 +6,8 @@ const BAR_COLOR = '#fff';
 
 export type MessageFormViewProps = {
   label: string;
+  /** What a screen reader names the send button, which shows only its glyph. */
+  sendLabel: string;
   text: string;
   onChangeText: (text: string) => void;
   onSend: () => void;
@@ -18,6 +20,7 @@ export type MessageFormViewProps = {
  */
 export function MessageFormView({
   label,
+  sendLabel,
   text,
   onChangeText,
   onSend,
@@ -46,7 +49,7 @@ export function MessageFormView({
         </View>
         <IconButton
           icon="send"
-          accessibilityLabel="send"
+          accessibilityLabel={sendLabel}
           onPress={onSend}
           isDisabled={isSubmitting || isBlank}
           isLoading={isSubmitting}
