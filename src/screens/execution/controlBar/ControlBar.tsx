@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { moderateScale, Separator, View, WHITE } from '@/ui';
+import { ControlRow } from '@/core/controlBar';
+import { Separator, View, WHITE } from '@/ui';
 
 import { ItemInstructionView } from '../../items/ItemInstructionView';
 import { ListenButtonContainer } from './ListenButtonContainer';
@@ -45,19 +46,13 @@ export function ControlBar({ allowedControls = ALL_CONTROLS }: ControlBarProps) 
   const shown = CONTROLS.filter(({ name }) => allowedControls.includes(name));
   return (
     <View testID="control-bar" marginTop="auto" backgroundColor={WHITE} paddingBottom={bottom}>
-      <View
-        testID="control-bar-row"
-        flexDirection="row"
-        alignItems="center"
-        justifyContent={shown.length > 1 ? 'space-evenly' : 'center'}
-        paddingTop={moderateScale(10)}
-      >
+      <ControlRow testID="control-bar-row" isSpread={shown.length > 1}>
         {shown.map(({ name, instructionKey, Control }) => (
           <ItemInstructionView key={name} type={instructionKey}>
             <Control />
           </ItemInstructionView>
         ))}
-      </View>
+      </ControlRow>
     </View>
   );
 }
