@@ -23,6 +23,7 @@ export const ICON_GLYPHS = {
   'check-decagram': 0xf0791,
   'chevron-down': 0xf0140,
   'chevron-up': 0xf0143,
+  clock: 0xf0954,
   close: 0xf0156,
   crop: 0xf019e,
   'dots-vertical': 0xf01d9,
