@@ -2,7 +2,7 @@
 // hands the bar, and the host's own extra conditions; whether a control's flow is pending is its
 // container's to add. The unit's bar has rules of its own (src/store/rules), over another table.
 
-/** The fields of the test item record that the bar reads; any other field is ignored. */
+/** The fields of the test item record (`TestItemExecution`) that the bar reads; the rest is ignored. */
 export type ControlBarValues = {
   associativeItem?: { item?: { type?: { key?: string } } } | null;
   isDisabled?: boolean;

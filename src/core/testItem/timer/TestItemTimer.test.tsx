@@ -6,13 +6,13 @@ import { startCrashReporting } from '@/reporting/crashReporting';
 import {
   END_RECORD_FLOW,
   GREY_5,
-  ITEM_EXECUTION_FORM,
   PLAY_ITEM_AUDIO_FLOW,
   SAVE_MASTERY_TEST_ITEM_EXECUTION_ANSWER_FLOW,
 } from '@/store/constants';
 import { startFlow } from '@/store/flows';
-import { initForm } from '@/store/forms';
+import { initialTestItemValues, putTestItemExecution } from '@/store/testItemExecution';
 import { makeTestStore } from '@/testing/makeTestStore';
+import { testItemOf } from '@/testing/testItemKit';
 
 import {
   REPORT_TAG,
@@ -23,11 +23,17 @@ import {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function renderTimer(props: Partial<TestItemTimerContainerProps> = {}) {
+function renderTimer(props: Partial<TestItemTimerContainerProps> = {}, withRecord = true) {
   const test = makeTestStore();
-  test.store.dispatch(
-    initForm(ITEM_EXECUTION_FORM, { associativeItem: { item: { id: 'item-7' } } }),
-  );
+  if (withRecord)
+    test.store.dispatch(
+      putTestItemExecution(
+        initialTestItemValues(
+          { order: 1, item: testItemOf('item-7', 'SINGLE_CHOICE_TEXT') },
+          'bonus',
+        ),
+      ),
+    );
   const onTimerEnd = jest.fn();
   const all = { time: 30, itemType: 'SINGLE_CHOICE_TEXT', repeatCount: 0, onTimerEnd, ...props };
   const view = render(<TestItemTimerContainer {...all} />, { wrapper: test.wrapper });
@@ -150,6 +156,16 @@ describe('the test item timer', () => {
     const reports = getRecordedReports();
     expect(reports.map(({ tags }) => tags)).toEqual([{ flow: REPORT_TAG }]);
     expect(reports[0]?.error.message).toContain('item-7');
+  });
+
+  test('without a record on screen a time not a number is still reported once', () => {
+    setBuildSettings({ sentryDsn: 'https://public@crash.test/1' });
+    startCrashReporting();
+    const { rerender } = renderTimer({ time: Number.NaN }, false);
+    rerender({ isDisabled: true });
+    expect(getRecordedReports().map(({ error }) => error.message)).toEqual([
+      'The test item (none) has no usable time (NaN)',
+    ]);
   });
 
   test.each([

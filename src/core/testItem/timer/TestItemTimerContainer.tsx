@@ -4,11 +4,11 @@ import { useSelector } from 'react-redux';
 import { logError } from '@/reporting/logError';
 import {
   END_RECORD_FLOW,
-  ITEM_EXECUTION_FORM,
   PLAY_ITEM_AUDIO_FLOW,
   SAVE_MASTERY_TEST_ITEM_EXECUTION_ANSWER_FLOW,
 } from '@/store/constants';
-import { getForm, type FormsState } from '@/store/forms';
+import type { FormsState } from '@/store/forms';
+import { getTestItemExecution } from '@/store/testItemExecution';
 import { Flow } from '@/ui/bindings';
 
 import { TestItemTimer } from './TestItemTimer';
@@ -40,22 +40,21 @@ export const startDelayOf = (itemType: string): number =>
 
 export const REPORT_TAG = 'TestItemTimer';
 
-const selectRecord = getForm(ITEM_EXECUTION_FORM);
-const selectItemId = (state: { forms: FormsState }): unknown =>
-  (selectRecord(state)?.values as { associativeItem?: { item?: { id?: unknown } } } | undefined)
-    ?.associativeItem?.item?.id;
+const selectItemId = (state: { forms: FormsState }): string | undefined =>
+  getTestItemExecution(state)?.associativeItem.item.id;
 
 // An item whose time is not a number is a fault of the content: its count never submits it, so
 // the report names the item, once, for the content to be mended.
 function useReportUnusableTime(time: number) {
   const itemId = useSelector(selectItemId);
-  const reportedFor = useRef<unknown>(undefined);
+  // The item reported last; null before any report, since an absent record has no id.
+  const reportedFor = useRef<string | undefined | null>(null);
   const isUsable = Number.isFinite(time);
   useEffect(() => {
     if (isUsable || reportedFor.current === itemId) return;
     reportedFor.current = itemId;
     logError({
-      error: new Error(`The test item ${String(itemId)} has no usable time (${String(time)})`),
+      error: new Error(`The test item ${itemId ?? '(none)'} has no usable time (${String(time)})`),
       flow: REPORT_TAG,
     });
   }, [isUsable, itemId, time]);
