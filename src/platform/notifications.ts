@@ -27,3 +27,28 @@ export function installForegroundRule(rule: ForegroundRule): () => void {
   });
   return () => Notifications.setNotificationHandler(null);
 }
+
+/** The platform's text for the notifications permission; only "granted" allows them. */
+export type NotificationPermission = 'granted' | 'denied' | 'undetermined';
+
+/** The notifications permission as it stands, without asking the student. */
+export async function getNotificationPermission(): Promise<NotificationPermission> {
+  const { status } = await Notifications.getPermissionsAsync();
+  return status as NotificationPermission;
+}
+
+/** Asks the student with the system's prompt and gives the answer's status. */
+export async function requestNotificationPermission(): Promise<NotificationPermission> {
+  const { status } = await Notifications.requestPermissionsAsync();
+  return status as NotificationPermission;
+}
+
+/**
+ * The token that the phone system's push service (FCM on Android, APNs on iOS) issues for this app
+ * on this device. Not an Expo push token, which would send every push through Expo's relay.
+ */
+export async function getDevicePushToken(): Promise<string> {
+  const { data } = await Notifications.getDevicePushTokenAsync();
+  if (typeof data !== 'string' || data === '') throw new Error('The push service gave no token');
+  return data;
+}
