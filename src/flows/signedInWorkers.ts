@@ -10,7 +10,9 @@ import { getMessageChannelsFlow } from './messages/getMessageChannelsFlow';
 import { getMessagesFlow } from './messages/getMessagesFlow';
 import { sendMessageFlow } from './messages/sendMessageFlow';
 import { loadNotificationsFlow } from './notifications/loadNotificationsFlow';
+import { requestPushNotificationTokenFlow } from './notifications/requestPushNotificationTokenFlow';
 import { setNotificationsReadFlow } from './notifications/setNotificationsReadFlow';
+import { webSocketNotificationFlow } from './notifications/webSocketNotificationFlow';
 import { completeProfileFlow } from './profile/completeProfileFlow';
 import { getStudentProfileFlow } from './profile/getStudentProfileFlow';
 import { updateStudentPageAccessedFlow } from './profile/updateStudentPageAccessedFlow';
@@ -84,6 +86,8 @@ export const SIGNED_IN_RUNS = {
   sendMessageFlow,
   loadNotificationsFlow,
   setNotificationsReadFlow,
+  requestPushNotificationTokenFlow,
+  webSocketNotificationFlow,
 } satisfies Record<string, FlowRun>;
 
 /** The name of a worker of the signed-in student whose run is built. */

@@ -399,17 +399,16 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
   studentWorker({ name: 'sendMessageFlow', flowId: SEND_MESSAGE_FLOW }),
   studentWorker({ name: 'loadNotificationsFlow', flowId: LOAD_NOTIFICATIONS_FLOW }),
   studentWorker({ name: 'setNotificationsReadFlow', flowId: SET_NOTIFICATIONS_READ_FLOW }),
-  {
+  studentWorker({
     name: 'requestPushNotificationTokenFlow',
     flowId: REQUEST_PUSH_NOTIFICATION_FLOW,
-    ofStudent: true,
-  },
-  {
+  }),
+  // Takes the profile's starts beside its loader and never ends that flow.
+  studentWorker({
     name: 'webSocketNotificationFlow',
     flowId: GET_STUDENT_PROFILE_FLOW,
     end: 'never',
-    ofStudent: true,
-  },
+  }),
   { name: 'startBugReportFlow', flowId: START_BUG_REPORT_FLOW, run: startBugReportFlow },
   { name: 'finishBugReportFlow', flowId: FINISH_BUG_REPORT_FLOW },
   { name: 'cancelBugReportFlow', flowId: CANCEL_BUG_REPORT_FLOW },
