@@ -42,6 +42,15 @@ if (!/\/v1$/.test(apiUrl)) {
   throw new Error(`API_URL must end in "/v1" (got "${apiUrl}").`);
 }
 
+// The socket sends no token: the server knows the student by the id in its address alone, so
+// only TLS vouches for the server that receives that id. A production build takes no other.
+const webSocketUrl = env('WEB_SOCKET_URL', `ws://127.0.0.1:${sandboxPort}/ws`);
+if (isProduction && !webSocketUrl.startsWith('wss:')) {
+  throw new Error(
+    `WEB_SOCKET_URL must be a "wss:" address in a production build (got "${webSocketUrl}").`,
+  );
+}
+
 const version = env('APP_VERSION', '1.0.0');
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -60,7 +69,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     apiUrl,
     assetsUrl: env('ASSETS_URL', `${sandbox}/assets`).replace(/\/+$/, ''),
-    webSocketUrl: env('WEB_SOCKET_URL', `ws://127.0.0.1:${sandboxPort}/ws`),
+    webSocketUrl,
     domain: env('DOMAIN', 'vorela.test'),
     title: env('TITLE', 'Vorela'),
     primaryColor: env('PRIMARY_COLOR', '#1A3B6E'),

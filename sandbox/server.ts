@@ -3,12 +3,14 @@ import path from 'node:path';
 
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
+import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerApi } from './api';
 import { registerPlacementTokenCheck } from './api/auth';
 import { registerMasteryTestExecutionControl } from './api/masteryTestExecutions';
 import { registerMessageControl } from './api/messageChannels';
+import { registerNotificationSocket } from './api/notificationSocket';
 import { registerNotificationControl } from './api/notifications';
 import { registerUnitExecutionControl } from './api/unitExecutions';
 import { registerCalendarControl } from './calendar';
@@ -19,6 +21,7 @@ import { masteryTestExecutionStoreOf } from './masteryTestExecutionStore';
 import { messageChannelStoreOf } from './messageChannelStore';
 import { allowOwnOrigins } from './origins';
 import type { SandboxSettings } from './settings';
+import { socketHubOf } from './socketHub';
 import { registerSpeechScorer } from './speech/scorer';
 import { SandboxState } from './state';
 import { registerStudentControl } from './studentControl';
@@ -37,6 +40,8 @@ export async function buildApiServer(settings: SandboxSettings, control: Sandbox
   const app = Fastify({ logger: false });
   // The web build's pages call the API, and the speech stand-in, from the sandbox's own origins.
   allowOwnOrigins(app, settings);
+  // Before any route, so that the notification socket's upgrade is taken through the routes.
+  await app.register(fastifyWebsocket);
   // Any answer may come compressed or not, by what the request accepts.
   app.addHook('onRequest', async (_request, reply) => {
     const vary = reply.getHeader('Vary');
@@ -72,7 +77,8 @@ export async function buildApiServer(settings: SandboxSettings, control: Sandbox
     app,
     masteryTestExecutionStoreOf(state, settings.fixturesDir),
   );
-  registerMessageControl(app, messageChannelStoreOf(state, settings));
+  registerNotificationSocket(app, state, control);
+  registerMessageControl(app, messageChannelStoreOf(state, settings), socketHubOf(state));
   registerNotificationControl(app, state, settings.fixturesDir);
   // Invitation links of the second version call their check under "v2".
   await app.register(async (v2) => registerPlacementTokenCheck(v2, 'v2'), { prefix: '/v2' });

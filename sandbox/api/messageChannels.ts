@@ -4,6 +4,7 @@ import { type BodyShape, bodyProblem, invalidBody } from '../bodyShape';
 import { refuseOutsideLoopback } from '../control';
 import { type MessageChannelStore, messageChannelStoreOf } from '../messageChannelStore';
 import { acceptAnyBodyUnread } from '../noBody';
+import type { SocketHub } from '../socketHub';
 import { authenticate } from './guard';
 import { type PageQuery, readPage } from './pageQuery';
 import type { ApiContext } from './apiContext';
@@ -96,7 +97,11 @@ export function registerMessageChannels(v1: FastifyInstance, context: ApiContext
 }
 
 /** `POST /__sandbox/messages/reply` {channel, text}: the counterpart answers, unread. */
-export function registerMessageControl(app: FastifyInstance, store: MessageChannelStore): void {
+export function registerMessageControl(
+  app: FastifyInstance,
+  store: MessageChannelStore,
+  hub: SocketHub,
+): void {
   void app.register(async (scope) => {
     scope.addHook('onRequest', refuseOutsideLoopback);
     scope.post<{ Body: unknown }>('/__sandbox/messages/reply', async (request, reply) => {
@@ -104,7 +109,15 @@ export function registerMessageControl(app: FastifyInstance, store: MessageChann
       if (problem) return reply.code(400).send(invalidBody(problem));
       const { channel: id, text } = request.body as { channel: string; text: string };
       const channel = store.find(id);
-      return channel ? { ok: true, message: store.reply(channel, text) } : notFound(reply);
+      if (!channel) return notFound(reply);
+      const message = store.reply(channel, text);
+      // As the server does, the student's open connections hear of the reply.
+      const announcement = {
+        type: 'MESSAGE_REPLY',
+        messageChannel: channel.id,
+        message: message.id,
+      };
+      return { ok: true, message, pushed: hub.send(channel.owner, JSON.stringify(announcement)) };
     });
   });
 }

@@ -4,6 +4,7 @@ import { type BodyShape, bodyProblem, invalidBody } from '../bodyShape';
 import { refuseOutsideLoopback } from '../control';
 import { acceptAnyBodyUnread } from '../noBody';
 import { notificationStoreOf, type StoredNotification } from '../notificationStore';
+import { socketHubOf } from '../socketHub';
 import type { SandboxState } from '../state';
 import { authenticate } from './guard';
 import { type PageQuery, readPage } from './pageQuery';
@@ -47,7 +48,7 @@ const NOTIFICATION: BodyShape = {
 
 /**
  * `POST /__sandbox/notifications` {student, notification}: adds one to the student's list, made
- * now and unread unless it says otherwise.
+ * now and unread unless it says otherwise, and sends it to the student's open connections.
  */
 export function registerNotificationControl(
   app: FastifyInstance,
@@ -71,7 +72,9 @@ export function registerNotificationControl(
         ...body.notification,
       } as StoredNotification;
       store.add(body.student, notification);
-      return { ok: true, notification };
+      // As the server does, the student's open connections receive it at once.
+      const pushed = socketHubOf(state).send(body.student, JSON.stringify(notification));
+      return { ok: true, notification, pushed };
     });
   });
 }
