@@ -35,6 +35,30 @@ async function routeToSuiteSandbox(context: BrowserContext): Promise<void> {
       },
     );
   }
+  await routeSocketsToSuiteSandbox(context);
+}
+
+/**
+ * The page's WebSockets to the build's origin go to this file's sandbox as well. Playwright's own
+ * WebSocket routing can only connect to the address the page asked for, or stand in for the
+ * server itself; so the page's WebSocket takes the file's port before it connects, and stays the
+ * browser's own, with its handshake, Origin and error events.
+ */
+async function routeSocketsToSuiteSandbox(context: BrowserContext): Promise<void> {
+  const to = currentSuitePorts().port;
+  if (to === SANDBOX_PORT) return;
+  // A text, not a function: the test runner's compiler would add helpers the page does not have.
+  const host = JSON.stringify(`127.0.0.1:${SANDBOX_PORT}`);
+  await context.addInitScript(`{
+    const NativeWebSocket = window.WebSocket;
+    window.WebSocket = class extends NativeWebSocket {
+      constructor(address, protocols) {
+        const url = new URL(address, window.location.href);
+        if (url.host === ${host}) url.port = ${JSON.stringify(String(to))};
+        super(url, protocols);
+      }
+    };
+  }`);
 }
 
 /**

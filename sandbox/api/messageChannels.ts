@@ -111,9 +111,13 @@ export function registerMessageControl(
       const channel = store.find(id);
       if (!channel) return notFound(reply);
       const message = store.reply(channel, text);
-      // As the server does, the student's open connections hear of the reply.
+      // As the server does, the student's open connections hear of the reply, in the shape of
+      // any notification.
       const announcement = {
+        id: `reply-${String(message.id)}`,
         type: 'MESSAGE_REPLY',
+        createdAt: new Date().toISOString(),
+        read: false,
         messageChannel: channel.id,
         message: message.id,
       };

@@ -163,10 +163,14 @@ describe('the controls that make what the server announces', () => {
     });
     expect(answer.body.pushed).toBe(1);
     await until(() => socket.texts.length === 1);
+    const { id } = answer.body.message as { id: string };
     expect(JSON.parse(socket.texts[0] ?? '')).toEqual({
+      id: `reply-${id}`,
       type: 'MESSAGE_REPLY',
+      createdAt: expect.any(String),
+      read: false,
       messageChannel: 'channel-ranking',
-      message: (answer.body.message as { id: string }).id,
+      message: id,
     });
   });
 });
