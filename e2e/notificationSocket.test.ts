@@ -4,7 +4,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openPhonePage, sandboxControl, setUpBrowserSuite, type PhonePage } from './harness';
-import { screenshot, visibleButton, waitUntilInView } from './harness/page';
+import { BUTTON_NAMES, screenshot, visibleButton, waitUntilInView } from './harness/page';
 import { signInDemoStudent } from './openUnit';
 
 const suite = setUpBrowserSuite();
@@ -61,7 +61,7 @@ const push = (notification: Record<string, unknown>) =>
   }>;
 
 async function openFromDrawer(page: Page, entry: string) {
-  await (await visibleButton(page, 'menu')).click();
+  await (await visibleButton(page, BUTTON_NAMES.menu)).click();
   await page.getByText(entry, { exact: true }).click();
 }
 
@@ -204,7 +204,7 @@ test('socket: a frame that is no notification is dropped and the next one listed
   await page.getByTestId('notification-pushed-after-bad-frame').waitFor({ timeout: 20_000 });
   assert.equal((await notificationRows(page))[0]?.id, 'pushed-after-bad-frame');
 
-  await (await visibleButton(page, 'menu')).click();
+  await (await visibleButton(page, BUTTON_NAMES.menu)).click();
   await waitUntilInView(page, 'Sair');
   await page.getByText('Sair', { exact: true }).click();
   await page.getByText('Entrar', { exact: true }).waitFor({ timeout: 20_000 });
