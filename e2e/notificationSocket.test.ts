@@ -4,7 +4,13 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openPhonePage, sandboxControl, setUpBrowserSuite, type PhonePage } from './harness';
-import { BUTTON_NAMES, screenshot, visibleButton, waitUntilInView } from './harness/page';
+import {
+  BUTTON_NAMES,
+  screenshot,
+  untilDrawerClosed,
+  visibleButton,
+  waitUntilInView,
+} from './harness/page';
 import { signInDemoStudent } from './openUnit';
 
 const suite = setUpBrowserSuite();
@@ -63,6 +69,7 @@ const push = (notification: Record<string, unknown>) =>
 async function openFromDrawer(page: Page, entry: string) {
   await (await visibleButton(page, BUTTON_NAMES.menu)).click();
   await page.getByText(entry, { exact: true }).click();
+  await untilDrawerClosed(page);
 }
 
 /** The notification rows drawn, top to bottom: the id and the colour under each. */
@@ -154,7 +161,6 @@ test("socket: a counterpart's reply tints its conversation and brings it to the 
   assert.equal(answer.pushed, 1);
   await until(async () => (await channelRows(page))[0]?.subject === AUDIO, 'the reply on top');
   assert.deepEqual((await channelRows(page))[0], { subject: AUDIO, state: 'channel-unread' });
-  await waitUntilInView(page, 'Sair', false);
   await screenshot(page, 'socket-2-reply-on-top');
 
   await openFromDrawer(page, 'Notificações');

@@ -147,6 +147,14 @@ export async function untilShown(page: Page, text: string | RegExp): Promise<voi
   );
 }
 
+/** Waits until the drawer has slid wholly out of the window, its logout entry with it. */
+export async function untilDrawerClosed(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const logout = [...document.querySelectorAll('div')].find((div) => div.innerText === 'Sair');
+    return logout === undefined || logout.getBoundingClientRect().right <= 0;
+  });
+}
+
 /**
  * What a screen reader names the buttons that show only a glyph, in any of the app's languages
  * (the demo student's is Portuguese, the students without a course see English).
