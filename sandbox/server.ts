@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerApi } from './api';
 import { registerPlacementTokenCheck } from './api/auth';
+import { registerCertificationTestControl } from './api/certificationTests';
 import { registerMasteryTestExecutionControl } from './api/masteryTestExecutions';
 import { registerMessageControl } from './api/messageChannels';
 import { registerNotificationSocket } from './api/notificationSocket';
@@ -16,6 +17,7 @@ import { registerUnitExecutionControl } from './api/unitExecutions';
 import { registerCalendarControl } from './calendar';
 import { installControl, SandboxControl } from './control';
 import { addBenchCourse, BENCH_STUDENT } from './benchCourse';
+import { certificationTestStoreOf } from './certificationTestStore';
 import { extendCourseRecords, restoreCourseRecords } from './courseRecords';
 import { masteryTestExecutionStoreOf } from './masteryTestExecutionStore';
 import { messageChannelStoreOf } from './messageChannelStore';
@@ -80,6 +82,11 @@ export async function buildApiServer(settings: SandboxSettings, control: Sandbox
   registerNotificationSocket(app, state, control);
   registerMessageControl(app, messageChannelStoreOf(state, settings), socketHubOf(state));
   registerNotificationControl(app, state, settings.fixturesDir);
+  registerCertificationTestControl(
+    app,
+    certificationTestStoreOf(state, settings.fixturesDir),
+    control,
+  );
   // Invitation links of the second version call their check under "v2".
   await app.register(async (v2) => registerPlacementTokenCheck(v2, 'v2'), { prefix: '/v2' });
 

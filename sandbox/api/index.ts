@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ApiContext } from './apiContext';
 import { registerAuth } from './auth';
 import { registerBonusTests } from './bonusTests';
+import { registerCertificationTests } from './certificationTests';
 import { authenticate } from './guard';
 import { registerConfiguration } from './configuration';
 import { registerCourses } from './courses';
@@ -44,6 +45,7 @@ export async function registerApi(v1: FastifyInstance, context: ApiContext): Pro
   registerUnitExecutions(v1, context);
   registerMasteryTestExecutions(v1, context);
   registerBonusTests(v1, context);
+  registerCertificationTests(v1, context);
   registerTranslations(v1, context);
   registerMessageChannels(v1, context);
   registerNotifications(v1, context);
