@@ -10,6 +10,14 @@ import {
   startBonusTest,
 } from '../resources/bonusTests';
 import {
+  getCertificationTestItemsByAbility,
+  saveCertificationTestItemExecution,
+  setCertificationTestAsFailed,
+  setCertificationTestAsFinished,
+  setCertificationTestAsViewed,
+  startCertificationTestExecution,
+} from '../resources/certificationTests';
+import {
   getConfiguration,
   getInstructionAudios,
   getInstructionVideos,
@@ -86,6 +94,7 @@ const media = { type: 'STUDENT', keys: ['WELCOME_MOBILE'], locale: 'en' };
 const week = { from: '2026-03-02 00:00:00-0300', to: '2026-03-08 23:59:59-0300' };
 const execution = { module: 'm1', unit: 'u1', unitExecution: 'e1' };
 const testExecution = { module: 'm1', masteryTest: 't1', masteryTestExecution: 'e1' };
+const certificationTest = { certificationTest: 'ct1' };
 const testAnswerUpload = {
   ...testExecution,
   item: 'i1',
@@ -146,6 +155,11 @@ const LIST_SERVICES: [string, () => Promise<unknown>, string][] = [
     'error_get_student_positions_history',
   ],
   ['getMessages', () => getMessages({ idMessageChannel: 'ch1' }), 'error_load_messages'],
+  [
+    'getCertificationTestItemsByAbility',
+    () => getCertificationTestItemsByAbility({ ...certificationTest, ability: 'READING' }),
+    'error_list_ability_items',
+  ],
 ];
 
 const RECORD_SERVICES: [string, () => Promise<unknown>, string][] = [
@@ -271,6 +285,37 @@ const RECORD_SERVICES: [string, () => Promise<unknown>, string][] = [
     'error_set_message_as_read',
   ],
   ['getNotifications', () => getNotifications({ page: 1, size: 25 }), 'error_load_notifications'],
+  [
+    'startCertificationTestExecution',
+    () => startCertificationTestExecution(certificationTest),
+    'error_start_certification_test',
+  ],
+  [
+    'saveCertificationTestItemExecution',
+    () =>
+      saveCertificationTestItemExecution({
+        ...certificationTest,
+        ability: 'WRITING',
+        item: 'i1',
+        answer: 'I read.',
+      }),
+    'error_save_certification_test_answer',
+  ],
+  [
+    'setCertificationTestAsFailed',
+    () => setCertificationTestAsFailed(certificationTest),
+    'error_set_certification_test_to_failed',
+  ],
+  [
+    'setCertificationTestAsFinished',
+    () => setCertificationTestAsFinished(certificationTest),
+    'error_finish_certification_test',
+  ],
+  [
+    'setCertificationTestAsViewed',
+    () => setCertificationTestAsViewed(certificationTest),
+    'error_set_certification_test_as_checked',
+  ],
 ];
 
 const cases = [
