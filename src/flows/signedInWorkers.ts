@@ -1,6 +1,7 @@
 // The runs of the workers of the signed-in student, by name. The web build fetches this module,
 // and all that the workers bring with them, in the signed-in app's chunk (signedInRun.web.ts), so
 // the login does not wait for them; the phone bundle holds it like any other module.
+import { checkCertificationTestResultFlow } from './certificationTest/checkCertificationTestResultFlow';
 import { loadConfigurationFlow } from './configuration/loadConfigurationFlow';
 import { getModulesByCourseFlow } from './course/getModulesByCourseFlow';
 import { getStudentCoursesFlow } from './course/getStudentCoursesFlow';
@@ -78,6 +79,7 @@ export const SIGNED_IN_RUNS = {
   odlStartRecordFlow,
   oldEndRecordFlow,
   oldEndRecordByTimeoutFlow,
+  checkCertificationTestResultFlow,
   // Progress, ranking and dashboard
   getCourseStatsByPeriodFlow,
   // Messaging, notifications and bug reports

@@ -297,11 +297,10 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
     ofStudent: true,
   },
   { name: 'closeBonusTestExecutionFlow', flowId: CLOSE_BONUS_TEST_EXECUTION_FLOW, ofStudent: true },
-  {
+  studentWorker({
     name: 'checkCertificationTestResultFlow',
     flowId: CHECK_CERTIFICATION_TEST_RESULT_FLOW,
-    ofStudent: true,
-  },
+  }),
   studentWorker({
     name: 'oldPlayItemAudioFlow',
     flowId: OLD_PLAY_ITEM_AUDIO_FLOW,
