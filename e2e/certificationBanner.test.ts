@@ -45,8 +45,8 @@ test('a reviewed certification test: the banner above the modules links to the r
 
   await page.getByText(RESULT_LINK, { exact: true }).click();
   await page.getByText(RESULT_LINK, { exact: true }).waitFor({ state: 'hidden' });
-  // The result route's screen (a placeholder until its area is built) shows the same title.
-  await page.getByText(REVIEWED, { exact: true }).first().waitFor();
+  // The result of the failed test.
+  await page.getByText('Ah, não...', { exact: true }).waitFor();
   await screenshot(page, 'certification-banner-2-result-route');
   assert.deepEqual(errors, []);
 });

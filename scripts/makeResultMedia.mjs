@@ -1,5 +1,6 @@
-// Makes the unit result's built-in media: the shine over a score card with points (a PNG of
-// translucent white rays) and the one-shot celebration (a Lottie animation of bursting stars).
+// Makes the results' built-in media: the shine over a unit's score card with points and the one
+// over a passed certification test's band (PNGs of translucent white rays), and the one-shot
+// celebration (a Lottie animation of bursting stars).
 // Run once and commit the output: node scripts/makeResultMedia.mjs
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
@@ -52,6 +53,22 @@ function shineAlpha(width, height) {
     const distance = Math.hypot(x - cx, y - cy) / Math.hypot(cx, height - cy);
     const fade = Math.max(0, 1 - distance);
     return inRay ? Math.round(48 * fade + 8) : Math.round(14 * fade);
+  };
+}
+
+// The band's rays fan out from the middle of its lower edge; the screen turns the picture over,
+// so on screen they come down from the top, behind the course badge.
+function bandShineAlpha(width, height) {
+  const cx = width / 2;
+  const cy = height;
+  const rays = 24;
+  return (x, y) => {
+    const angle = Math.atan2(y - cy, x - cx) + Math.PI;
+    const phase = (angle / (2 * Math.PI)) * rays;
+    const inRay = phase - Math.floor(phase) < 0.45;
+    const distance = Math.hypot(x - cx, y - cy) / Math.hypot(cx, height);
+    const fade = Math.max(0, 1 - distance);
+    return inRay ? Math.round(40 * fade + 10) : Math.round(10 * fade);
   };
 }
 
@@ -130,5 +147,11 @@ const celebration = {
 const WIDTH = 360;
 const HEIGHT = 240;
 fs.writeFileSync(path.join(ASSETS, 'shine.png'), png(WIDTH, HEIGHT, shineAlpha(WIDTH, HEIGHT)));
+const BAND_WIDTH = 390;
+const BAND_HEIGHT = 260;
+fs.writeFileSync(
+  path.join(ASSETS, 'shine-mt.png'),
+  png(BAND_WIDTH, BAND_HEIGHT, bandShineAlpha(BAND_WIDTH, BAND_HEIGHT)),
+);
 fs.writeFileSync(path.join(ASSETS, 'celebration.json'), `${JSON.stringify(celebration)}\n`);
-console.log('wrote src/assets/shine.png and src/assets/celebration.json');
+console.log('wrote src/assets/shine.png, src/assets/shine-mt.png and src/assets/celebration.json');

@@ -21,4 +21,5 @@ export const ownKeys = [
   'accessibility.close',
   'accessibility.menu',
   'accessibility.back',
+  'certificationTest.result.loadFailed',
 ] as const;

@@ -283,6 +283,7 @@ export const en = {
       scoreBySkill: 'Score by skill',
       finalScore: 'Final score',
       unlockedCourse: 'Unlocked course',
+      loadFailed: 'Your result could not be loaded. Check your connection and try again.',
     },
   },
   bugReporter: {

@@ -272,6 +272,7 @@ export const es: SpanishTable = {
       scoreBySkill: 'Nota por habilidad',
       finalScore: 'Nota final',
       unlockedCourse: 'Curso habilitado',
+      loadFailed: 'No se pudo cargar tu resultado. Revisa tu conexión e inténtalo de nuevo.',
     },
   },
   bugReporter: {

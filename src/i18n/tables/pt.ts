@@ -292,6 +292,8 @@ export const pt: PortugueseTable = {
       scoreBySkill: 'Nota por habilidade',
       finalScore: 'Nota final',
       unlockedCourse: 'Curso liberado',
+      loadFailed:
+        'Não foi possível carregar o seu resultado. Verifique a sua conexão e tente novamente.',
     },
     title: 'Teste de Certificação',
   },

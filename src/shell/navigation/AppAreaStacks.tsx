@@ -19,6 +19,7 @@ import { MessageChannelListScreen } from '@/screens/messages/MessageChannelListS
 import { MessageChatScreen } from '@/screens/messages/MessageChatScreen';
 import { NotificationListScreen } from '@/screens/notifications/NotificationListScreen';
 import { DashboardScreen } from '@/screens/progress/dashboard/DashboardScreen';
+import { CertificationTestResultScreen } from '@/screens/tests/certificationTest/CertificationTestResultScreen';
 import { HeaderButton, HeaderTitle, HEADER_TITLE_LINES, Text } from '@/ui';
 
 import { BackButton } from './courseHeaders';
@@ -37,7 +38,6 @@ const CourseSummary = createStackNavigator<CourseSummaryStackParamList>();
 const ClosedRanking = createStackNavigator<ClosedRankingStackParamList>();
 
 const GradesScreen = placeholderOf('grades.titleHeader');
-const CertificationTestResultScreen = placeholderOf('certificationTest.reviewed');
 const NewMessageChannelScreen = placeholderOf('messages.titleNewMessage');
 const CourseSummaryScreen = placeholderOf('courseSummary.title');
 const ClosedRankingScreen = placeholderOf('closedRanking.monthly');
