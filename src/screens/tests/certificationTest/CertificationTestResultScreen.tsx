@@ -8,8 +8,10 @@ import { CertificationTestResultContainer } from './CertificationTestResultConta
 type Props = StackScreenProps<CertificationTestStackParamList, 'certificationTestResultScreen'>;
 
 /**
- * The result of a reviewed certification test. Its own buttons lead on; the system's back does
- * nothing here, on the phone and in the browser alike.
+ * The result of a reviewed certification test. Its own buttons lead on; the phone's back does
+ * nothing here, nor does a browser's back that would step the navigation back. The drawer opens
+ * this page in place of the module list's history entry, so the browser's back from here leaves
+ * the app's page, as it does from the module list.
  */
 export function CertificationTestResultScreen({ navigation, route }: Props) {
   useBackHeld(navigation);
