@@ -38,6 +38,15 @@ describe('TextInput', () => {
     expect(screen.queryByText('Invalid email')).toBeNull();
   });
 
+  test('a return key that ends the editing ends it in the browser too, adding no line', () => {
+    render(<TextInput testID="field" isMultiline submitBehavior="blurAndSubmit" />);
+    // The browser's field reads only these two: with no submit listener its return adds a line.
+    expect(field().props).toMatchObject({ submitBehavior: 'blurAndSubmit', blurOnSubmit: true });
+    expect(field().props.onSubmitEditing).toEqual(expect.any(Function));
+    render(<TextInput testID="plain" isMultiline />);
+    expect(screen.getByTestId('plain').props.onSubmitEditing).toBeUndefined();
+  });
+
   test('an error message is shown under the field in red, as given', () => {
     render(<TextInput testID="field" value="x" error="Invalid email" />);
     expect(screen.getByText('Invalid email')).toHaveStyle({ color: '#fa1c1c' });

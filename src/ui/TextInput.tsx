@@ -35,6 +35,7 @@ export type TextInputProps = Pick<
   | 'keyboardType'
   | 'returnKeyType'
   | 'blurOnSubmit'
+  | 'submitBehavior'
   | 'spellCheck'
   | 'autoComplete'
   | 'textContentType'
@@ -68,6 +69,8 @@ export type TextInputProps = Pick<
   onPress?: () => void;
 };
 
+const ignoreSubmit = () => undefined;
+
 export function TextInput({
   value = '',
   label,
@@ -86,6 +89,7 @@ export function TextInput({
   ...entry
 }: TextInputProps) {
   const colors = colorsOf(intent);
+  const endsOnSubmit = entry.submitBehavior === 'blurAndSubmit';
   const padding = moderateScale(2);
   const field = (
     <RNView
@@ -107,7 +111,10 @@ export function TextInput({
         editable={!isDisabled}
         error={Boolean(error)}
         onChangeText={onChange}
-        onSubmitEditing={onSubmit}
+        // The browser's field knows no `submitBehavior`: there the return key ends the editing by
+        // `blurOnSubmit`, and adds no line only while something listens for the submit.
+        blurOnSubmit={endsOnSubmit || entry.blurOnSubmit}
+        onSubmitEditing={onSubmit ?? (endsOnSubmit ? ignoreSubmit : undefined)}
         theme={{ colors }}
         textColor={textColor}
         style={{

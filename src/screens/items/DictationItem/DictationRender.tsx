@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { DictationField } from '@/core/DictationField';
 import { withTranslation, type GetTranslation } from '@/i18n/getTranslation';
 import { addItemExecutionAnswer } from '@/store/itemExecutions';
 import { useCoursePrimaryColor, View } from '@/ui';
@@ -9,7 +10,6 @@ import { useItemProp } from '../itemBindings';
 import type { ItemRenderProps } from '../ItemRenders';
 import { DictationErrors } from './DictationErrors';
 import { dictationErrorLines } from './dictationErrors';
-import { DictationField } from './DictationField';
 
 function DictationRenderBase({
   itemId,
@@ -34,10 +34,10 @@ function DictationRenderBase({
         value={showCorrectOption ? text : typeof answer === 'string' ? answer : ''}
         expectedText={text}
         isEditable={!isDisabled && !showCorrectOption}
-        isShowingCorrect={showCorrectOption}
-        primaryColor={primaryColor}
+        correctColor={showCorrectOption ? primaryColor : undefined}
         onChange={type}
         getTranslation={getTranslation}
+        keyboardType="email-address"
       />
       <DictationErrors lines={lines} />
     </View>

@@ -16,7 +16,7 @@ import {
 
 import { GapFrame } from '../gapSentence/GapChip';
 import { withoutFinalMark, type GapPart, type SentencePart } from '../gapSentence/gapSentence';
-import { SentenceCard } from '../gapSentence/SentenceCard';
+import { SentenceCard } from '@/core/SentenceCard';
 
 export type SelectViewProps = {
   itemId: string;

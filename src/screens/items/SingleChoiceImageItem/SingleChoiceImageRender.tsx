@@ -1,7 +1,8 @@
+import { useOptionPictures } from '@/core/useOptionPictures';
+
 import type { ItemRenderProps } from '../ItemRenders';
 import { useChoiceCards, whileStepEnabled } from '../singleChoice/useChoiceCards';
 import { ImageChoiceCards } from './ImageChoiceCards';
-import { useOptionPictures } from './useOptionPictures';
 
 /** One "SINGLE_CHOICE_IMAGE" item: its options as pictures, two to a row. */
 export function SingleChoiceImageRender({ itemId }: ItemRenderProps) {

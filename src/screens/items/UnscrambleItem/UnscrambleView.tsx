@@ -9,7 +9,7 @@ import {
   type GapPart,
   type SentencePart,
 } from '../gapSentence/gapSentence';
-import { SentenceCard } from '../gapSentence/SentenceCard';
+import { SentenceCard } from '@/core/SentenceCard';
 
 export type UnscrambleViewProps = {
   parts: SentencePart[];

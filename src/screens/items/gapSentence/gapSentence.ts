@@ -1,4 +1,8 @@
 import type { Answer } from '@/store/executions';
+import { finalMarkOf, withoutFinalMark } from '@/store/finalMark';
+
+// The views take the marks' rule from here: they import no value of the store.
+export { finalMarkOf, withoutFinalMark };
 
 // The sentence of a gap item, read from the item as the server sends it: its words at single
 // blanks, the gaps where an answer's `index` points, and the phrases that `linkTo` joined. The
@@ -26,18 +30,6 @@ export type GapSentence = {
   /** The gaps' positions, lowest first. */
   gaps: number[];
 };
-
-const FINAL_MARK = /[!.?,]$/;
-
-/** The final "!", ".", "?" or "," of a text, or "". */
-export function finalMarkOf(text: string | undefined): string {
-  return FINAL_MARK.exec(text ?? '')?.[0] ?? '';
-}
-
-/** A text as options show it: without its final mark. */
-export function withoutFinalMark(text: string | undefined): string {
-  return (text ?? '').replace(FINAL_MARK, '');
-}
 
 const hasIndex = (answer: Answer): answer is Answer & { index: number } =>
   typeof answer.index === 'number';

@@ -1,43 +1,41 @@
 import type { GetTranslation } from '@/i18n/getTranslation';
-import { moderateScale, TextInput, View, WHITE } from '@/ui';
-
-import { TEXT_GREY } from '../TextItem/TextLines';
+import { GREY_5, moderateScale, TextInput, View, WHITE, type TextInputProps } from '@/ui';
 
 export type DictationFieldProps = {
   value: string;
   /** The length of the item's text decides how many lines the field offers. */
   expectedText: string;
   isEditable: boolean;
-  /** The correct text is shown: it takes the course colour. */
-  isShowingCorrect: boolean;
-  primaryColor: string;
+  /** The colour of the correct text while it is shown; the typed text is grey. */
+  correctColor?: string;
   onChange: (text: string) => void;
   getTranslation: GetTranslation;
+  /** The unit's dictation offers the e-mail keyboard, which suggests nothing; the tests' the default. */
+  keyboardType?: TextInputProps['keyboardType'];
 };
 
-// What the student types is judged as typed: nothing may correct, complete or capitalise it, and
-// the e-mail keyboard offers no suggestions either.
+// What the student types is judged as typed: nothing may correct, complete, capitalise or paste
+// into it, and the return key ends the editing instead of adding a line.
 const AS_TYPED = {
   autoCorrect: false,
   spellCheck: false,
   autoCapitalize: 'none',
   autoComplete: 'off',
   textContentType: 'none',
-  keyboardType: 'email-address',
   contextMenuHidden: true,
   returnKeyType: 'done',
-  blurOnSubmit: true,
+  submitBehavior: 'blurAndSubmit',
 } as const;
 
-/** The card with the field the student types the dictation into. */
+/** The card with the field a dictation is typed into, in the unit and in the tests. */
 export function DictationField({
   value,
   expectedText,
   isEditable,
-  isShowingCorrect,
-  primaryColor,
+  correctColor,
   onChange,
   getTranslation,
+  keyboardType,
 }: DictationFieldProps) {
   return (
     <View
@@ -48,6 +46,7 @@ export function DictationField({
     >
       <TextInput
         {...AS_TYPED}
+        keyboardType={keyboardType}
         testID="dictation-field"
         value={value}
         placeholder={getTranslation('items.placeholder.dictation')}
@@ -57,7 +56,7 @@ export function DictationField({
         intent="exercise"
         fontFamily="DaxLineProBold"
         fontSize={16}
-        textColor={isShowingCorrect ? primaryColor : TEXT_GREY}
+        textColor={correctColor ?? GREY_5}
         onChange={onChange}
       />
     </View>

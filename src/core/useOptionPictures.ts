@@ -8,7 +8,7 @@ type Pictures = Readonly<Record<string, string>>;
 const NONE: Pictures = {};
 
 /**
- * The address of each option's picture, by option id: the step's cached copy, else the asset
+ * The address of each option's picture, by option id: the copy cached for the unit or test, else the asset
  * server's. An option is missing until its address is known, and for good without a picture.
  */
 export function useOptionPictures(itemId: string, options: Answer[]): Pictures {
