@@ -18,18 +18,24 @@ export type DotLottiePlayerProps = OneShotAnimationProps & {
   loop?: boolean;
   /** Runs while true, from its mount (the default); a pause holds the frame it reached. */
   isPlaying?: boolean;
+  /** A stop goes back to the first frame instead of holding the one reached. */
+  stopsAtStart?: boolean;
 };
 
 // The player may still be loading the animation when asked to play or pause: it does so once
 // loaded.
-function usePlaying(player: DotLottie | null, isPlaying: boolean) {
+function usePlaying(player: DotLottie | null, isPlaying: boolean, stopsAtStart: boolean) {
   useEffect(() => {
     if (!player) return undefined;
-    const apply = () => (isPlaying ? player.play() : player.pause());
+    const apply = () => {
+      if (isPlaying) player.play();
+      else if (stopsAtStart) player.stop();
+      else player.pause();
+    };
     if (player.isLoaded) apply();
     player.addEventListener('load', apply);
     return () => player.removeEventListener('load', apply);
-  }, [player, isPlaying]);
+  }, [player, isPlaying, stopsAtStart]);
 }
 
 /**
@@ -44,10 +50,11 @@ export default function DotLottiePlayer({
   testID,
   loop = false,
   isPlaying = true,
+  stopsAtStart = false,
 }: DotLottiePlayerProps) {
   const data = useMemo(() => JSON.stringify(source), [source]);
   const [player, setPlayer] = useState<DotLottie | null>(null);
-  usePlaying(player, isPlaying);
+  usePlaying(player, isPlaying, stopsAtStart);
   useEffect(() => {
     if (!player || !onFinish) return undefined;
     const finish = () => onFinish();

@@ -10,6 +10,8 @@ export type LoopingAnimationProps = {
    * loop goes on from there.
    */
   isPlaying?: boolean;
+  /** A stop goes back to the first frame, and the next play starts there. */
+  stopsAtStart?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -18,13 +20,17 @@ export type LoopingAnimationProps = {
 export function LoopingAnimation({
   source,
   isPlaying = true,
+  stopsAtStart = false,
   style,
   testID,
 }: LoopingAnimationProps) {
   const animation = useRef<LottieView>(null);
   const hasStarted = useRef(false);
   useEffect(() => {
-    if (!isPlaying) {
+    if (!isPlaying && stopsAtStart) {
+      animation.current?.reset();
+      hasStarted.current = false;
+    } else if (!isPlaying) {
       animation.current?.pause();
     } else if (hasStarted.current) {
       animation.current?.resume();
@@ -32,7 +38,7 @@ export function LoopingAnimation({
       hasStarted.current = true;
       animation.current?.play();
     }
-  }, [isPlaying]);
+  }, [isPlaying, stopsAtStart]);
   return (
     <LottieView
       ref={animation}
