@@ -58,6 +58,8 @@ export const ICON_GLYPHS = {
   'play-circle-outline': 0xf040d,
   plus: 0xf0415,
   'presentation-play': 0xf0429,
+  'radiobox-blank': 0xf043d,
+  'radiobox-marked': 0xf043e,
   repeat: 0xf0456,
   replay: 0xf0459,
   send: 0xf048a,
