@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { TEST_TOUR_STEPS } from '@/core/testItem/views/testTourSteps';
 import { MODEL_AUDIO_TYPES, MODEL_AUDIO_WHEN } from '@/flows/unit/audio/playItemAudioFlow';
 import { VIDEO_TYPES } from '@/flows/unit/audio/itemPlayback';
 import { CHECK_RULES, UNCHECKED_TYPES } from '@/flows/unit/check/answerCheckRules';
@@ -81,6 +82,8 @@ const TABLES = {
     const key = helpKeyOf(type)!;
     return typeof textAt(key) === 'string' || (serverOnlyKeys as readonly string[]).includes(key);
   }),
+  /** testTourSteps.ts: the test views mark the type's elements for the practice test's tour. */
+  testTour: Object.keys(TEST_TOUR_STEPS),
   /** eslint.config.js: the component reads the store itself; else only through itemBindings. */
   readsTheStore: Object.keys(ITEM_COMPONENTS).filter((type) =>
     STORE_READERS.includes(ITEM_COMPONENTS[type]!.name),
@@ -102,9 +105,9 @@ const DEFAULTS: Record<string, string> = {
     answerKeptOnReplay`,
   TRUE_FALSE: `savedAsCorrect recordAndListen repeatByVideo next read translate cachedAnswers
     removedAnswers playedByVideo chosenByStudent scoredRecording recognisedRecording
-    singleReplay answerKeptOnReplay`,
+    singleReplay answerKeptOnReplay testTour`,
   MULTIPLE_CHOICE_TEXT: `savedAsCorrect recordAndListen repeatByVideo read translate
-    playedByVideo chosenByStudent scoredRecording recognisedRecording singleReplay`,
+    playedByVideo chosenByStudent scoredRecording recognisedRecording singleReplay testTour`,
   GAP_FILL_MULTIPLE: `savedAsCorrect recordAndListen repeat repeatByVideo slowRepeat read
     translate cachedAnswers removedAnswers modelAudio playedByVideo chosenByStudent
     scoredRecording recognisedRecording singleReplay answerKeptOnReplay`,
@@ -119,51 +122,51 @@ const DEFAULTS: Record<string, string> = {
     answerKeptOnReplay readsTheStore`,
   UNSCRAMBLE_SPEECH_RECOGNITION: `savedAsCorrect repeat repeatByVideo slowRepeat read translate
     cachedAnswers removedAnswers modelAudio playedByVideo chosenByStudent scoredRecording
-    singleReplay answerKeptOnReplay readsTheStore`,
+    singleReplay answerKeptOnReplay readsTheStore testTour`,
   PRONUNCIATION: `savedAsCorrect streak repeatByVideo read cachedAnswers removedAnswers
     playedByVideo chosenByStudent recognisedRecording singleReplay answerKeptOnReplay
-    readsTheStore`,
+    readsTheStore testTour`,
   SPEECH_PRACTICE: `savedAsCorrect streak repeatByVideo read translate cachedAnswers
     removedAnswers playedByVideo chosenByStudent recognisedRecording singleReplay
-    answerKeptOnReplay readsTheStore`,
+    answerKeptOnReplay readsTheStore testTour`,
   PRESENTATION: `savedAsCorrect streak repeatByVideo cachedAnswers removedAnswers playedByVideo
-    chosenByStudent recognisedRecording singleReplay answerKeptOnReplay`,
+    chosenByStudent recognisedRecording singleReplay answerKeptOnReplay testTour`,
   VIDEO: `streak recordAndListen repeat slowRepeat read translate cachedAnswers removedAnswers
     modelAudio chosenByStudent scoredRecording recognisedRecording singleReplay
-    answerKeptOnReplay`,
+    answerKeptOnReplay testTour`,
   VIDEO_LONG: `streak recordAndListen slowRepeat read translate cachedAnswers removedAnswers
-    modelAudio chosenByStudent scoredRecording recognisedRecording answerKeptOnReplay`,
+    modelAudio chosenByStudent scoredRecording recognisedRecording answerKeptOnReplay testTour`,
   CONTENT_VIDEO: `streak recordAndListen repeat repeatByVideo slowRepeat read translate
     cachedAnswers removedAnswers modelAudio chosenByStudent scoredRecording recognisedRecording
-    singleReplay answerKeptOnReplay`,
+    singleReplay answerKeptOnReplay testTour`,
   TEXT: `streak recordAndListen repeat repeatByVideo slowRepeat read translate cachedAnswers
     removedAnswers modelAudio playedByVideo chosenByStudent scoredRecording recognisedRecording
-    singleReplay answerKeptOnReplay`,
+    singleReplay answerKeptOnReplay testTour`,
   DICTATION: `savedAsCorrect recordAndListen repeatByVideo read cachedAnswers removedAnswers
-    playedByVideo chosenByStudent scoredRecording recognisedRecording singleReplay`,
+    playedByVideo chosenByStudent scoredRecording recognisedRecording singleReplay testTour`,
   UNSCRAMBLE_TEXT: `savedAsCorrect recordAndListen repeat repeatByVideo slowRepeat read
     cachedAnswers removedAnswers modelAudio playedByVideo chosenByStudent scoredRecording
-    recognisedRecording singleReplay`,
+    recognisedRecording singleReplay testTour`,
   AUDIO_LONG: `streak recordAndListen repeatByVideo slowRepeat read translate cachedAnswers
     removedAnswers playedByVideo chosenByStudent scoredRecording recognisedRecording
-    answerKeptOnReplay`,
+    answerKeptOnReplay testTour`,
   IMAGE: `streak recordAndListen repeat repeatByVideo slowRepeat read translate cachedAnswers
     removedAnswers modelAudio playedByVideo chosenByStudent scoredRecording recognisedRecording
-    singleReplay answerKeptOnReplay`,
+    singleReplay answerKeptOnReplay testTour`,
   MEANINGS_ASSOCIATING: `savedAsCorrect recordAndListen repeat repeatByVideo slowRepeat read
     translate cachedAnswers removedAnswers modelAudio playedByVideo scoredRecording
-    recognisedRecording singleReplay`,
+    recognisedRecording singleReplay testTour`,
   VOCABULARY_ACADEMIC: `savedAsCorrect streak repeatByVideo cachedAnswers removedAnswers
-    playedByVideo recognisedRecording singleReplay`,
+    playedByVideo recognisedRecording singleReplay testTour`,
   GRAMMAR_CHECK: `savedAsCorrect streak recordAndListen repeat repeatByVideo slowRepeat read
     translate removedAnswers modelAudio playedByVideo chosenByStudent scoredRecording
-    recognisedRecording singleReplay`,
+    recognisedRecording singleReplay testTour`,
   DIALOGUE: `streak recordAndListen repeat repeatByVideo slowRepeat read translate cachedAnswers
     removedAnswers modelAudio playedByVideo chosenByStudent scoredRecording recognisedRecording
-    singleReplay answerKeptOnReplay helpLine`,
+    singleReplay answerKeptOnReplay helpLine testTour`,
   DIALOGUE_OPTION: `savedAsCorrect repeat repeatByVideo slowRepeat read translate cachedAnswers
     removedAnswers modelAudio playedByVideo chosenByStudent scoredRecording singleReplay
-    answerKeptOnReplay helpLine`,
+    answerKeptOnReplay helpLine testTour`,
 };
 
 describe('a registered item type decides in every per-type table', () => {
