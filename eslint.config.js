@@ -178,7 +178,12 @@ const BINDERS = [
   '**/*Container.tsx',
   'src/ui/bindings/**',
   'src/ui/colors.ts',
-  ...PARTS_THAT_READ_THE_STORE.map((name) => `src/**/${name}.tsx`),
+  // The test item kit's views share names with the unit's item components but take props: the
+  // names exempt only src/core's own top level, where the screen guards read the store.
+  ...PARTS_THAT_READ_THE_STORE.flatMap((name) => [
+    `src/{screens,shell,ui}/**/${name}.tsx`,
+    `src/core/${name}.tsx`,
+  ]),
 ];
 
 const VIEW_MESSAGE =
