@@ -1,5 +1,6 @@
-import type { Answer, Item } from '@/store/executions';
+import type { Answer } from '@/store/executions';
 import { finalMarkOf, withoutFinalMark } from '@/store/finalMark';
+import type { TestItem } from '@/store/testItemExecution';
 
 // The sentence of a test's gap item, as the select, unscramble, gap-fill and spoken views draw it
 // and answer it. The item's text is cut at every single blank, so two blanks in a row leave an
@@ -9,11 +10,9 @@ import { finalMarkOf, withoutFinalMark } from '@/store/finalMark';
 // The views take the marks' rule from here: they import no value of the store.
 export { finalMarkOf, withoutFinalMark };
 
-/** What the views read of a test item: its options are its answers joined into phrases. */
-export type TestViewItem = Pick<Item, 'id' | 'text' | 'answers'> & {
-  type?: { key: string };
-  linkedAnswers?: Answer[];
-};
+/** What the views read of the record's item: its options are its answers joined into phrases. */
+export type TestViewItem = Pick<TestItem, 'id' | 'text' | 'answers'> &
+  Partial<Pick<TestItem, 'type' | 'linkedAnswers'>>;
 
 /** A word drawn as it stands. */
 export type WordCell = { kind: 'word'; position: number; text: string; id: string };

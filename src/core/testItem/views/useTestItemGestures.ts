@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { ITEM_EXECUTION_FORM } from '@/store/constants';
 import { getForm, type FormsState } from '@/store/forms';
+import type { TestItemExecution } from '@/store/testItemExecution';
 
 // What an item view's gesture does to the test item record. The host's drawing can be a frame
 // behind the store: a second tap may land before the first one's effects were drawn, or after the
@@ -47,10 +48,10 @@ export function useTestItemGestures(
 
   const applies = useCallback(() => {
     const record = selectRecord(store.getState());
-    const values = record?.values;
+    const values = record?.values as Partial<TestItemExecution> | undefined;
     if (!record || values?.associativeItem?.item?.id !== itemId) return false;
     if (record === submitted.current) return false;
-    if (values.isDisabled !== true) return true;
+    if (values?.isDisabled !== true) return true;
     return whilePlaying && !record.isSubmitted;
   }, [store, itemId, whilePlaying]);
 
