@@ -63,6 +63,11 @@ describe('lettered audio tiles', () => {
     expect(['a', 'b', 'c', 'd'].filter(isTappable)).toEqual([]);
   });
 
+  it('counts an option as heard when its sound already plays as the tiles come', () => {
+    render(<SingleChoiceTextAudio item={four} onChange={jest.fn()} playingId="b" />);
+    expect(['a', 'b', 'c', 'd'].filter(isTappable)).toEqual(['b']);
+  });
+
   it('leaves a fifth tile without a letter and tappable at once', () => {
     const { onChange } = renderTiles(itemWith('i1', 'a', 'b', 'c', 'd', 'e'));
     expect(within(tile('e')).queryByText(/./)).toBeNull();

@@ -19,8 +19,10 @@ export function useHeardMarks(
   options: readonly Answer[],
   playingId: string,
 ): readonly boolean[] {
-  const [heard, setHeard] = useState<Heard>({ itemId, playingId, marks: NONE });
-  let next = heard.itemId === itemId ? heard : { itemId, playingId: heard.playingId, marks: NONE };
+  // Nothing counts as playing before the first drawing, so an option whose audio already plays
+  // when the view comes is heard.
+  const [heard, setHeard] = useState<Heard>({ itemId, playingId: '', marks: NONE });
+  let next = heard.itemId === itemId ? heard : { itemId, playingId: '', marks: NONE };
   if (next.playingId !== playingId) {
     const position = options.findIndex((option) => option.id === playingId);
     const marks = [...next.marks];
