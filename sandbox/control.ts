@@ -110,6 +110,10 @@ export function installControl(app: FastifyInstance, control: SandboxControl): v
       request.raw.socket.destroy();
       return reply.hijack();
     }
+    if (fault.echo) {
+      const { method, query, body } = request;
+      return reply.code(fault.status ?? 200).send({ method, path, query, body: body ?? null });
+    }
     if (fault.malformed) {
       return reply
         .code(fault.status ?? 200)
@@ -147,11 +151,14 @@ export function installControl(app: FastifyInstance, control: SandboxControl): v
   });
 }
 
+// Passwords, and the issue board's key and token, which its cards carry in their body.
+const SECRET_FIELD = /password|^key$|^token$/i;
+
 function redactBody(body: unknown): unknown {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return body ?? null;
   const copy: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(body)) {
-    copy[key] = /password/i.test(key) ? '[redacted]' : value;
+    copy[key] = SECRET_FIELD.test(key) ? '[redacted]' : value;
   }
   return copy;
 }

@@ -15,6 +15,7 @@ export const FAULT_SHAPE: BodyShape = {
     alternate: 'boolean',
     malformed: 'boolean',
     dropAnswer: 'boolean',
+    echo: 'boolean',
   },
 };
 
@@ -24,7 +25,8 @@ export const FAULT_SHAPE: BodyShape = {
  * through; then fails the next `count`, or, with `probability`, each call with that chance drawn
  * from `seed` (as often as `count` allows, when given). A failure answers `status`, drops the
  * connection (`drop`), or with `alternate` does the one and the other in turn, status first.
- * `dropAnswer` alone lets the call be handled and stored, and then drops its answer.
+ * `dropAnswer` alone lets the call be handled and stored, and then drops its answer. `echo` answers
+ * `status` (200 unless given) with what the call sent: its method, path, query and JSON body.
  */
 export type Fault = {
   path: string;
@@ -40,12 +42,13 @@ export type Fault = {
   alternate?: boolean;
   malformed?: boolean;
   dropAnswer?: boolean;
+  echo?: boolean;
 };
 
 /** What to do to one call. */
 export type FaultAction = Pick<
   Fault,
-  'status' | 'body' | 'delayMs' | 'drop' | 'malformed' | 'dropAnswer'
+  'status' | 'body' | 'delayMs' | 'drop' | 'malformed' | 'dropAnswer' | 'echo'
 >;
 
 type Armed = Fault & { left: number; toSkip: number; injected: number; draw: () => number };
@@ -105,10 +108,10 @@ export class FaultBook {
     fault.left -= 1;
     fault.injected += 1;
     this.faults = this.faults.filter((f) => f.left > 0);
-    const { status, body, delayMs, drop, malformed, dropAnswer } = fault;
+    const { status, body, delayMs, drop, malformed, dropAnswer, echo } = fault;
     if (fault.alternate) {
       return fault.injected % 2 === 1 ? { status, body, delayMs } : { drop: true, delayMs };
     }
-    return { status, body, delayMs, drop, malformed, dropAnswer };
+    return { status, body, delayMs, drop, malformed, dropAnswer, echo };
   }
 }

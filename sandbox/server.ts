@@ -21,6 +21,7 @@ import { certificationTestStoreOf } from './certificationTestStore';
 import { extendCourseRecords, restoreCourseRecords } from './courseRecords';
 import { masteryTestExecutionStoreOf } from './masteryTestExecutionStore';
 import { messageChannelStoreOf } from './messageChannelStore';
+import { registerIssueBoard } from './issueBoard';
 import { allowOwnOrigins } from './origins';
 import type { SandboxSettings } from './settings';
 import { socketHubOf } from './socketHub';
@@ -87,6 +88,7 @@ export async function buildApiServer(settings: SandboxSettings, control: Sandbox
     certificationTestStoreOf(state, settings.fixturesDir),
     control,
   );
+  registerIssueBoard(app, control, settings);
   // Invitation links of the second version call their check under "v2".
   await app.register(async (v2) => registerPlacementTokenCheck(v2, 'v2'), { prefix: '/v2' });
 
@@ -121,7 +123,7 @@ export async function buildApiServer(settings: SandboxSettings, control: Sandbox
     app.setNotFoundHandler((request, reply) => {
       const isPage =
         request.method === 'GET' &&
-        !/^\/(v1|assets|__sandbox)(\/|$)/.test(request.url) &&
+        !/^\/(v1|assets|__sandbox|__board)(\/|$)/.test(request.url) &&
         !path.extname(request.url.split('?')[0] ?? '');
       // The file server's own send, so the page goes out compressed like every file of the build.
       if (isPage) return reply.sendFile('index.html');

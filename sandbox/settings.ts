@@ -8,6 +8,10 @@ export type SandboxSettings = {
   speechPort: number;
   /** The X-Api-Key the speech-scoring stand-in accepts; the app's default key outside production. */
   speechKey: string;
+  /** The issue board's key, token and list the board stand-in accepts; the app's defaults. */
+  boardKey: string;
+  boardToken: string;
+  boardList: string;
   /** Folder of the web export served at "/"; absent folders serve nothing. */
   webRoot: string;
   fixturesDir: string;
@@ -33,6 +37,9 @@ export function readSettings(): SandboxSettings {
     port: Number(env('SANDBOX_PORT', '4780')),
     speechPort: Number(env('SANDBOX_SPEECH_PORT', '4781')),
     speechKey: env('SANDBOX_SPEECH_KEY', 'sandbox-speech-key'),
+    boardKey: env('SANDBOX_BOARD_KEY', 'sandbox-board-key'),
+    boardToken: env('SANDBOX_BOARD_TOKEN', 'sandbox-board-token'),
+    boardList: env('SANDBOX_BOARD_LIST', 'sandbox-board-list'),
     webRoot: path.resolve(root, env('SANDBOX_WEB_ROOT', 'dist')),
     fixturesDir: path.join(__dirname, 'fixtures'),
     publicPorts: env('SANDBOX_PUBLIC_PORTS', '').split(',').filter(Boolean).map(Number),
