@@ -11,6 +11,7 @@ const NATIVE_PACKAGES = [
   '@react-native-community/netinfo',
   '@sentry/*',
   'react-native-view-shot',
+  'html2canvas-pro',
   'lottie-react-native',
   '@lottiefiles/*',
 ];
@@ -98,6 +99,7 @@ const PARTS_THAT_READ_THE_STORE = [
   'AudioLongItem',
   'AudioLongRender',
   'BonusTestProgressBar',
+  'BugReporterScreen',
   'ContentVideoItem',
   'ContentVideoItemRender',
   'CourseStack',
