@@ -1,3 +1,5 @@
+import { setBuildSettings } from '@/platform/fakes/buildSettings';
+
 import { errorAsJson, FILTERED, redact } from './redact';
 
 const SECRETS = ['s3cr3t-pass', 'tok-123', 'api-key-9', 'dXNlcjpwYXNz'];
@@ -83,4 +85,24 @@ test.each([
   ['a text', 'plain', '"plain"'],
 ])('errorAsJson of %s', (_case, error, json) => {
   expect(errorAsJson(error)).toBe(json);
+});
+
+test("the build's secret values are replaced in any text, whatever carries them", () => {
+  const secrets = {
+    speechRecognitionApiKey: 'speech-5e1f',
+    issueBoardKey: 'b0a7d1c2e3f4a5b6c7d8e9f0a1b2c3d4',
+    issueBoardToken: 'f'.repeat(64),
+    passwordResetWord: 'reset-77',
+  };
+  setBuildSettings(secrets);
+  const echoed = `{"method":"POST","body":{"name":"x","key":"${secrets.issueBoardKey}","tok`;
+  const value = {
+    answer: echoed,
+    message: `refused: key=${secrets.issueBoardKey}&list=1 with ${secrets.speechRecognitionApiKey}`,
+    nested: [{ note: `${secrets.issueBoardToken} / ${secrets.passwordResetWord}` }],
+    json: JSON.stringify({ echo: { key: secrets.issueBoardKey } }),
+  };
+  const text = JSON.stringify(redact(value));
+  expect(Object.values(secrets).filter((secret) => text.includes(secret))).toEqual([]);
+  expect(redact(value).message).toBe(`refused: key=${FILTERED}&list=1 with ${FILTERED}`);
 });

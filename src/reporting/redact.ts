@@ -1,8 +1,23 @@
 // Everything on its way to the crash reporter passes through `redact`, so a secret that reaches
 // a report by any road (an error's request, a flow's parameters, the state snapshot, a breadcrumb)
 // is removed the same way.
+import { getBuildSettings } from '@/platform/buildSettings';
 
 export const FILTERED = '[Filtered]';
+
+// The build's own secrets, found by their values in any text: a server's answer may echo a
+// request (the issue board's card carries its key and token in the body), and no field name or
+// query pattern would catch them there.
+function buildSecrets(): string[] {
+  const { speechRecognitionApiKey, issueBoardKey, issueBoardToken, passwordResetWord } =
+    getBuildSettings();
+  return [speechRecognitionApiKey, issueBoardKey, issueBoardToken, passwordResetWord].filter(
+    (secret) => secret !== '',
+  );
+}
+
+const withoutBuildSecrets = (text: string): string =>
+  buildSecrets().reduce((clean, secret) => clean.split(secret).join(FILTERED), text);
 
 const MAX_DEPTH = 12;
 
@@ -36,7 +51,7 @@ function redactText(text: string, depth: number, seen: WeakSet<object>): string 
       // Not JSON after all: treat it as plain text.
     }
   }
-  return text
+  return withoutBuildSecrets(text)
     .replace(CREDENTIAL_IN_TEXT, (_match, scheme: string) => `${scheme} ${FILTERED}`)
     .replace(SECRET_IN_QUERY, (_match, lead: string, name: string) => `${lead}${name}=${FILTERED}`);
 }
@@ -102,8 +117,8 @@ function redactValue(value: unknown, depth: number, seen: WeakSet<object>): unkn
 
 /**
  * A plain copy of `value` without `Authorization`, `X-Api-Key` and cookie headers, without any
- * field whose name contains "password" or ends in "token" (any letter case), with credentials
- * and token or password query values in texts replaced, at any depth. Like JSON, it keeps an
+ * field whose name contains "password" or ends in "token" (any letter case), with credentials,
+ * token or password query values and the build's secret values in texts replaced, at any depth. Like JSON, it keeps an
  * error's own enumerable fields only.
  */
 export function redact<T>(value: T): T {
