@@ -84,6 +84,8 @@ import { loginFromStorageFlow } from './auth/loginFromStorageFlow';
 import { logoutFlow } from './auth/logoutFlow';
 import { placementRegisterFlow } from './auth/placementRegisterFlow';
 import { retryFlow } from './errors/retryFlow';
+import { cancelBugReportFlow } from './messages/cancelBugReportFlow';
+import { finishBugReportFlow } from './messages/finishBugReportFlow';
 import { startBugReportFlow } from './messages/startBugReportFlow';
 import { signedInRun } from './signedInRun';
 import type { SignedInWorker } from './signedInWorkers';
@@ -409,6 +411,8 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
     end: 'never',
   }),
   { name: 'startBugReportFlow', flowId: START_BUG_REPORT_FLOW, run: startBugReportFlow },
-  { name: 'finishBugReportFlow', flowId: FINISH_BUG_REPORT_FLOW },
-  { name: 'cancelBugReportFlow', flowId: CANCEL_BUG_REPORT_FLOW },
+  // The student's leaving does not cancel a bug report, so its runs are not the signed-in
+  // student's and are bundled here; what they call comes with the signed-in app (bugReportChunk).
+  { name: 'finishBugReportFlow', flowId: FINISH_BUG_REPORT_FLOW, run: finishBugReportFlow },
+  { name: 'cancelBugReportFlow', flowId: CANCEL_BUG_REPORT_FLOW, run: cancelBugReportFlow },
 ];

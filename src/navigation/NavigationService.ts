@@ -41,5 +41,12 @@ function setParams(params: object): void {
   navigationRef.dispatch({ ...CommonActions.setParams(params), source: focused.key });
 }
 
+/** The focused route, by its name and params; nothing while no container is attached. */
+function getCurrentRoute(): { name: string; params?: object } | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const focused = navigationRef.getCurrentRoute();
+  return focused ? { name: focused.name, params: focused.params } : undefined;
+}
+
 /** Bare functions, so workers can hand an operation to their runner without its object. */
-export const NavigationService = { navigate, replace, pop, popToTop, setParams };
+export const NavigationService = { navigate, replace, pop, popToTop, setParams, getCurrentRoute };

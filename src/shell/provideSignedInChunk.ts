@@ -1,2 +1,2 @@
-/** Hands the workers' rows the chunk their runs come in (the web build); here they are at hand. */
+/** Hands the workers the chunk their runs and parts come in (the web build); here they are at hand. */
 export function provideSignedInChunk(): void {}

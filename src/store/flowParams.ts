@@ -112,7 +112,7 @@ export interface FlowParamsMap {
   [ids.SET_NOTIFICATIONS_READ_FLOW]: { delayed?: boolean } | undefined;
   [ids.START_BUG_REPORT_FLOW]: undefined;
   [ids.FINISH_BUG_REPORT_FLOW]: { description: string; fileUri: string; startReportMoment: string };
-  [ids.CANCEL_BUG_REPORT_FLOW]: undefined;
+  [ids.CANCEL_BUG_REPORT_FLOW]: { startReportMoment: string };
   [ids.STOP_TIMER_FOR_BUG_REPORT]: undefined;
 }
 

@@ -7,4 +7,6 @@ export const NavigationService = {
   pop: jest.fn(),
   popToTop: jest.fn(),
   setParams: jest.fn(),
+  /** No route is focused unless a test says which (`mockReturnValue`). */
+  getCurrentRoute: jest.fn((): { name: string; params?: object } | undefined => undefined),
 };
