@@ -100,7 +100,7 @@ test('the options sheet reads, translates, repeats slowly and plays the step aga
     ENTRIES,
   );
   assert.equal(await isDisabled(entry(page, 'options-reading')), true);
-  assert.equal(await isDisabled(entry(page, 'options-error-report')), true);
+  assert.equal(await isDisabled(entry(page, 'options-error-report')), false);
   await screenshot(page, 'options-1-sheet');
   await closeOptions(page);
 

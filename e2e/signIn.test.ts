@@ -94,25 +94,3 @@ test('sign-in: required fields, a wrong password, then the course stack, the dra
   const unexpected = errors.filter((line) => !/status of 401/.test(line));
   assert.deepEqual(unexpected, []);
 });
-
-test('the error report, not built yet, says so when tapped', async () => {
-  const { page, errors } = await openPhonePage(suite.browser());
-  await openLogin(page);
-  await signIn(page, 'student@vorela.test', 'vorela123');
-  await page.getByText('A2', { exact: true }).waitFor({ timeout: 20_000 });
-  await page.getByRole('button', { name: BUTTON_NAMES.menu }).first().click();
-  await waitUntilInView(page, 'Relatar erro');
-  await page.getByText('Relatar erro', { exact: true }).click();
-
-  const notice = page.getByRole('alertdialog');
-  await notice.waitFor();
-  assert.match(
-    await notice.innerText(),
-    /Relatar erro\s+O relatório de erros ainda não está disponível nesta versão\./,
-  );
-  await page.waitForTimeout(600); // let the fade-in finish before the picture
-  await screenshot(page, 'error-report-not-yet');
-  await notice.getByText('OK').click();
-  await notice.waitFor({ state: 'detached' });
-  assert.deepEqual(errors, []);
-});

@@ -3,7 +3,6 @@
  * such as the notice of a part that is not built yet. Each is in all three tables.
  */
 export const ownKeys = [
-  'menu.errorReportUnavailable',
   'error.error_start_unit_execution',
   'items.dictation.moreWordError',
   'items.dictation.missingWordError',

@@ -76,7 +76,6 @@ export const en = {
     notifications: 'Notifications',
     grades: 'Grades',
     errorReport: 'Error Report',
-    errorReportUnavailable: 'The error report is not available in this version yet.',
     logout: 'Logout',
   },
   alert: {

@@ -78,7 +78,6 @@ export const es: SpanishTable = {
     messages: 'Mensajes',
     grades: 'Notas',
     errorReport: 'Reportar error',
-    errorReportUnavailable: 'El informe de errores aún no está disponible en esta versión.',
     dashboard: 'Inicio',
     modules: 'Módulos',
     account: 'Cuenta',

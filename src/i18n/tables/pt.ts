@@ -84,7 +84,6 @@ export const pt: PortugueseTable = {
     notifications: 'Notificações',
     grades: 'Notas',
     errorReport: 'Relatar erro',
-    errorReportUnavailable: 'O relatório de erros ainda não está disponível nesta versão.',
     logout: 'Sair',
   },
   alert: {

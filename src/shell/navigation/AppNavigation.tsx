@@ -13,15 +13,13 @@ import { prefetchMarkupParser } from '@/ui/markup/markup';
 import { useWhitelabelTheme } from '@/ui/themes/WhitelabelThemeProvider';
 
 import { AuthStack } from './AuthStack';
+import { BugReporterRoute } from './BugReporterRoute';
 import { buildLinking } from './linking';
-import { placeholderOf } from './PlaceholderScreen';
 import { CompleteProfileStack, PlacementStack } from './PlaceholderStacks';
 import { prefetchSignedInApp, SignedInApp } from './SignedInApp';
 import { stackHeaderStyle } from './stackHeaderStyle';
 
 const Root = createStackNavigator<RootStackParamList>();
-
-const BugReporterScreen = placeholderOf('bugReporter.title');
 
 // What the first screen does not draw comes, in the web build, in chunks of their own: fetched
 // once that screen is up, so the screens that need them come as fast as if it were all one.
@@ -65,7 +63,7 @@ export function AppNavigation({ onReady }: Props) {
         <Root.Screen name="appStack" component={SignedInApp} />
         <Root.Screen
           name="bugReporterScreen"
-          component={BugReporterScreen}
+          component={BugReporterRoute}
           options={({ navigation }) => ({
             ...stackHeaderStyle,
             headerShown: true,

@@ -1,25 +1,16 @@
 import { useSelector } from 'react-redux';
 
 import { START_BUG_REPORT_FLOW } from '@/store/constants';
+import { isErrorReportDisabled } from '@/store/rules/optionsMenuRules';
 import { useFlow } from '@/ui/bindings';
 
 import { ErrorReportButton } from './OptionsMenuButtons';
-import { isErrorReportDisabled } from '@/store/rules/optionsMenuRules';
 
-/**
- * Off until the bug reporter exists: today its flow ends at once, so the entry would do nothing.
- * Turning it on is this flag alone.
- */
-export const IS_BUG_REPORTER_AVAILABLE = false;
-
+/** The options sheet's error report: off during a tour and while a report is being made. */
 export function ErrorReportButtonContainer() {
   const isDisabled = useSelector(isErrorReportDisabled);
   const [isReporting, report] = useFlow(START_BUG_REPORT_FLOW);
   return (
-    <ErrorReportButton
-      isDisabled={!IS_BUG_REPORTER_AVAILABLE || isDisabled}
-      isLoading={isReporting}
-      onPress={() => report()}
-    />
+    <ErrorReportButton isDisabled={isDisabled} isLoading={isReporting} onPress={() => report()} />
   );
 }

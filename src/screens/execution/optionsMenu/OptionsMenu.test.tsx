@@ -178,12 +178,21 @@ describe('OptionsMenu', () => {
     expect(isEntryDisabled('options-introduction')).toBe(false);
   });
 
-  test('the error report stays disabled: a press starts no report', async () => {
+  test('the error report starts one report and waits for it', async () => {
     const step = await renderOptionsMenu(cat);
     await openSheet();
-    expect(isEntryDisabled('options-error-report')).toBe(true);
+    expect(isEntryDisabled('options-error-report')).toBe(false);
     fireEvent.press(optionsEntry('options-error-report'));
-    expect(step.starts(START_BUG_REPORT_FLOW)).toEqual([]);
+    fireEvent.press(optionsEntry('options-error-report'));
+    expect(step.starts(START_BUG_REPORT_FLOW).map(({ payload }) => payload.params)).toEqual([
+      undefined,
+    ]);
+    expect([
+      isEntryLoading('options-error-report'),
+      isEntryDisabled('options-error-report'),
+    ]).toEqual([true, true]);
+    step.dispatch(endFlow(START_BUG_REPORT_FLOW));
+    expect(isEntryDisabled('options-error-report')).toBe(false);
   });
 
   test('during the tour step "read" only the reading entry and the options control are enabled', async () => {
