@@ -92,7 +92,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'sandbox-company-new-placement',
     ),
     passwordResetWord: secret('PASSWORD_RESET_WORD'),
-    issueBoardUrl: env('ISSUE_BOARD_URL', `${sandbox}/__board/1`),
+    issueBoardUrl: env('ISSUE_BOARD_URL', `${sandbox}/__board`),
     issueBoardKey: secret('ISSUE_BOARD_KEY'),
     issueBoardToken: secret('ISSUE_BOARD_TOKEN'),
     issueBoardList: secret('ISSUE_BOARD_LIST'),

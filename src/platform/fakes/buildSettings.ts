@@ -21,7 +21,7 @@ export const DEFAULT_TEST_SETTINGS: BuildSettings = {
   buildEnvironment: 'test',
   companyAllowedToNewPlacement: 'sandbox-company-new-placement',
   passwordResetWord: 'sandbox-reset-word',
-  issueBoardUrl: 'http://127.0.0.1:4780/__board/1',
+  issueBoardUrl: 'http://127.0.0.1:4780/__board',
   issueBoardKey: 'sandbox-board-key',
   issueBoardToken: 'sandbox-board-token',
   issueBoardList: 'sandbox-board-list',
