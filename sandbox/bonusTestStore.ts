@@ -12,6 +12,18 @@ type Block = Row & { items: ItemReference[] };
 
 export type AnsweredItem = { item: string; answer?: unknown; correct: boolean };
 
+/** The place of a call among all the answer and end calls the store received, from 1. */
+type Arrival = { arrival: number };
+
+/** An end call as it reached the store. */
+export type EndCall = { reachedLevel: unknown; stopReason: string };
+
+/** What a run received, for tests: every answer stored and every end, in arrival order. */
+export type BonusTestCalls = {
+  answerCalls: (AnsweredItem & Arrival)[];
+  endCalls: (EndCall & Arrival)[];
+};
+
 /** One bonus or placement test of a student in a course, as the history lists it. */
 export type BonusTest = Row & {
   id: string;
@@ -37,6 +49,8 @@ export class BonusTestStore {
   readonly tests: BonusTest[];
   private readonly blocks: Block[];
   private readonly unitItems: (unit: string) => Row[] | undefined;
+  private readonly calls = new Map<string, BonusTestCalls>();
+  private arrivals = 0;
 
   constructor(fixturesDir: string, unitItems: (unit: string) => Row[] | undefined) {
     const file = path.join(fixturesDir, 'bonusTests.json');
@@ -70,6 +84,7 @@ export class BonusTestStore {
       answeredItems: [],
     };
     this.tests.push(test);
+    this.calls.set(test.id, { answerCalls: [], endCalls: [] });
     return test;
   }
 
@@ -90,11 +105,17 @@ export class BonusTestStore {
 
   /** An item answered again keeps only its last answer, as a retried save must not count twice. */
   saveAnswer(test: BonusTest, answer: AnsweredItem): void {
+    this.calls.get(test.id)?.answerCalls.push({ ...answer, arrival: (this.arrivals += 1) });
     test.answeredItems = [...test.answeredItems.filter(({ item }) => item !== answer.item), answer];
   }
 
   /** Ends the run once; a repeated end gives the same result. */
   end(test: BonusTest, reachedLevel: unknown, stopReason: string): Row {
+    this.calls.get(test.id)?.endCalls.push({
+      reachedLevel,
+      stopReason,
+      arrival: (this.arrivals += 1),
+    });
     if (!test.completedAt) {
       const correctAnswers = test.answeredItems.filter(({ correct }) => correct).length;
       Object.assign(test, {
@@ -105,6 +126,16 @@ export class BonusTestStore {
       });
     }
     return resultOf(test);
+  }
+
+  /** The calls a run started here received (none for a fixture's test). */
+  callsOf(id: string): BonusTestCalls {
+    return this.calls.get(id) ?? { answerCalls: [], endCalls: [] };
+  }
+
+  /** The runs the app started, oldest first. */
+  runsStarted(): BonusTest[] {
+    return this.tests.filter(({ id }) => this.calls.has(id));
   }
 
   // The highest reward level whose correct answers were reached; none below bronze.

@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerApi } from './api';
 import { registerPlacementTokenCheck } from './api/auth';
+import { registerBonusTestControl } from './api/bonusTests';
 import { registerCertificationTestControl } from './api/certificationTests';
 import { registerMasteryTestExecutionControl } from './api/masteryTestExecutions';
 import { registerMessageControl } from './api/messageChannels';
@@ -17,6 +18,7 @@ import { registerUnitExecutionControl } from './api/unitExecutions';
 import { registerCalendarControl } from './calendar';
 import { installControl, SandboxControl } from './control';
 import { addBenchCourse, BENCH_STUDENT } from './benchCourse';
+import { bonusTestStoreOf } from './bonusTestStore';
 import { certificationTestStoreOf } from './certificationTestStore';
 import { extendCourseRecords, restoreCourseRecords } from './courseRecords';
 import { masteryTestExecutionStoreOf } from './masteryTestExecutionStore';
@@ -80,6 +82,7 @@ export async function buildApiServer(settings: SandboxSettings, control: Sandbox
     app,
     masteryTestExecutionStoreOf(state, settings.fixturesDir),
   );
+  registerBonusTestControl(app, bonusTestStoreOf(state, settings.fixturesDir));
   registerNotificationSocket(app, state, control);
   registerMessageControl(app, messageChannelStoreOf(state, settings), socketHubOf(state));
   registerNotificationControl(app, state, settings.fixturesDir);

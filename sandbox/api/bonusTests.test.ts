@@ -48,6 +48,25 @@ describe('sandbox bonus tests', () => {
       'bonus-solo-1',
       body.bonusTest.id,
     ]);
+
+    // The readback: the calls stored, in arrival order; a refused call is not among them.
+    const readback = await httpCall(api.base(), '/__sandbox/bonus-tests');
+    expect(JSON.parse(readback.body)).toEqual([
+      {
+        id: body.bonusTest.id,
+        student: 'student-solo',
+        course: 'course-a2',
+        answerCalls: [
+          { ...answer, arrival: 1 },
+          { ...answer, arrival: 2 },
+        ],
+        answeredItems: [answer],
+        endCalls: [{ reachedLevel: 1, stopReason: '', arrival: 3 }],
+        completedAt: expect.any(String),
+        reachedLevel: 1,
+        stopReason: '',
+      },
+    ]);
   });
 
   test.each([

@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type BodyShape, bodyProblem, invalidBody } from '../bodyShape';
-import { bonusTestStoreOf, publicBonusTest } from '../bonusTestStore';
+import { type BonusTestStore, bonusTestStoreOf, publicBonusTest } from '../bonusTestStore';
 import { courseRecordsOf } from '../courseRecords';
+import { isLoopback } from '../control';
 import { acceptAnyBodyUnread } from '../noBody';
 import type { StudentFixture } from '../state';
 import { authenticate } from './guard';
@@ -120,5 +121,25 @@ export function registerBonusTests(v1: FastifyInstance, { settings, state }: Api
       stopReason: string;
     };
     return store.end(test, reachedLevel, stopReason);
+  });
+}
+
+/**
+ * Per run the app started, for tests (loopback only): every answer call stored and every end
+ * call, in arrival order, beside the answers the run keeps and its end.
+ */
+export function registerBonusTestControl(app: FastifyInstance, store: BonusTestStore) {
+  app.get('/__sandbox/bonus-tests', async (request, reply) => {
+    if (!isLoopback(request.ip)) return reply.code(403).send({ error: 'forbidden' });
+    return store.runsStarted().map((test) => ({
+      id: test.id,
+      student: test.student,
+      course: test.course,
+      ...store.callsOf(test.id),
+      answeredItems: test.answeredItems,
+      completedAt: test.completedAt ?? null,
+      reachedLevel: test.reachedLevel ?? null,
+      stopReason: test.stopReason ?? null,
+    }));
   });
 }

@@ -89,14 +89,18 @@ describe('running a bonus test', () => {
     const { bonusTest, items } = await startBonusTest();
     expect(bonusTest.id).toEqual(expect.any(String));
     expect(
-      items.map(({ placementTestLevel, itemsToShow, items: blockItems }) => [
+      items.map(({ placementTestLevel, order, itemsToShow, items: blockItems }) => [
         placementTestLevel?.level,
+        order,
         itemsToShow,
         blockItems.map(({ id }) => id),
       ]),
     ).toEqual([
-      [1, 2, ['choices-colour', 'choices-london', 'choices-cat']],
-      [2, 2, ['steps-ice', 'steps-sun']],
+      [0.5, 2, 1, ['choices-am', 'choices-are']],
+      [2, 1, 3, ['gaps-happy', 'steps-gap', 'gaps-question', 'steps-number']],
+      [0.5, 1, 2, ['choices-colour', 'choices-cat', 'steps-red']],
+      [3.8, 1, 3, ['choices-ship', 'pictures-boat', 'steps-greeting', 'steps-fruit']],
+      [3.7, 1, 3, ['gaps-morning', 'speaking-tea', 'routine-wake', 'routine-teeth']],
     ]);
   });
 
