@@ -25,7 +25,7 @@ export type BonusTestRecord = {
 
 /** One block of a run's items, all of one placement level. */
 export type BonusTestLevelBlock = {
-  placementTestLevel?: { id: string; level: number };
+  placementTestLevel?: { id: string; level: number; placementPercentageError?: number };
   order?: number;
   itemsToShow?: number;
   items: ServerRecord[];
