@@ -1,6 +1,13 @@
 // The runs of the workers of the signed-in student, by name. The web build fetches this module,
 // and all that the workers bring with them, in the signed-in app's chunk (signedInRun.web.ts), so
 // the login does not wait for them; the phone bundle holds it like any other module.
+import { closeBonusTestExecutionFlow } from './bonusTest/closeBonusTestExecutionFlow';
+import { endBonusTestExecutionFlow } from './bonusTest/endBonusTestExecutionFlow';
+import { getExtraBonusTestItemFlow } from './bonusTest/getExtraBonusTestItemFlow';
+import { getNextBonusTestItemFlow } from './bonusTest/getNextBonusTestItemFlow';
+import { loadBonusTestItemAssetsFlow } from './bonusTest/loadBonusTestItemAssetsFlow';
+import { saveBonusTestItemExecutionAnswerFlow } from './bonusTest/saveBonusTestItemExecutionAnswerFlow';
+import { startBonusTestExecutionFlow } from './bonusTest/startBonusTestExecutionFlow';
 import { checkCertificationTestResultFlow } from './certificationTest/checkCertificationTestResultFlow';
 import { loadConfigurationFlow } from './configuration/loadConfigurationFlow';
 import { getModulesByCourseFlow } from './course/getModulesByCourseFlow';
@@ -75,6 +82,13 @@ export const SIGNED_IN_RUNS = {
   userAwayFlow,
   userLastActionFlow,
   // Mastery, bonus and certification tests
+  startBonusTestExecutionFlow,
+  getNextBonusTestItemFlow,
+  getExtraBonusTestItemFlow,
+  saveBonusTestItemExecutionAnswerFlow,
+  endBonusTestExecutionFlow,
+  loadBonusTestItemAssetsFlow,
+  closeBonusTestExecutionFlow,
   oldPlayItemAudioFlow,
   odlStartRecordFlow,
   oldEndRecordFlow,

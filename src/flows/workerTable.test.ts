@@ -98,6 +98,9 @@ const PINNED: Record<string, Partial<Rules>> = {
     take: 'first',
     stoppedBy: [CLOSE_MASTERY_TEST_EXECUTION_FLOW],
   },
+  // A bonus test left while it starts or moves on shows nothing more of it.
+  startBonusTestExecutionFlow: { stoppedBy: [CLOSE_BONUS_TEST_EXECUTION_FLOW] },
+  getNextBonusTestItemFlow: { stoppedBy: [CLOSE_BONUS_TEST_EXECUTION_FLOW] },
   saveBonusTestItemExecutionAnswerFlow: {
     take: 'first',
     stoppedBy: [CLOSE_BONUS_TEST_EXECUTION_FLOW],

@@ -273,32 +273,35 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
     flowId: CLOSE_MASTERY_TEST_EXECUTION_FLOW,
     ofStudent: true,
   },
-  { name: 'startBonusTestExecutionFlow', flowId: START_BONUS_TEST_EXECUTION_FLOW, ofStudent: true },
-  {
+  // A bonus test left while it starts shows nothing of it: no item and no sound on the way out.
+  studentWorker({
+    name: 'startBonusTestExecutionFlow',
+    flowId: START_BONUS_TEST_EXECUTION_FLOW,
+    stoppedBy: [CLOSE_BONUS_TEST_EXECUTION_FLOW],
+  }),
+  studentWorker({
     name: 'getNextBonusTestItemFlow',
     flowId: GET_NEXT_BONUS_TEST_ITEM_EXECUTION_FLOW,
-    ofStudent: true,
-  },
-  {
+    stoppedBy: [CLOSE_BONUS_TEST_EXECUTION_FLOW],
+  }),
+  studentWorker({
     name: 'getExtraBonusTestItemFlow',
     flowId: GET_EXTRA_BONUS_TEST_ITEM_EXECUTION_FLOW,
-    ofStudent: true,
-  },
-  {
+  }),
+  studentWorker({
     name: 'saveBonusTestItemExecutionAnswerFlow',
     flowId: SAVE_BONUS_TEST_ITEM_EXECUTION_ANSWER_FLOW,
     take: 'first',
     stoppedBy: [CLOSE_BONUS_TEST_EXECUTION_FLOW],
+    // The answer's sending goes on after a close, a new item and the student's leaving.
     detaches: true,
-    ofStudent: true,
-  },
-  { name: 'endBonusTestExecutionFlow', flowId: END_BONUS_TEST_EXECUTION_FLOW, ofStudent: true },
-  {
+  }),
+  studentWorker({ name: 'endBonusTestExecutionFlow', flowId: END_BONUS_TEST_EXECUTION_FLOW }),
+  studentWorker({
     name: 'loadBonusTestItemAssetsFlow',
     flowId: LOAD_BONUS_TEST_ITEM_ASSETS_FLOW,
-    ofStudent: true,
-  },
-  { name: 'closeBonusTestExecutionFlow', flowId: CLOSE_BONUS_TEST_EXECUTION_FLOW, ofStudent: true },
+  }),
+  studentWorker({ name: 'closeBonusTestExecutionFlow', flowId: CLOSE_BONUS_TEST_EXECUTION_FLOW }),
   studentWorker({
     name: 'checkCertificationTestResultFlow',
     flowId: CHECK_CERTIFICATION_TEST_RESULT_FLOW,

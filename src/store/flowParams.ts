@@ -74,7 +74,12 @@ export interface FlowParamsMap {
   [ids.GET_EXTRA_BONUS_TEST_ITEM_EXECUTION_FLOW]: undefined;
   [ids.LOAD_BONUS_TEST_ITEM_ASSETS_FLOW]: LevelRange;
   [ids.SAVE_BONUS_TEST_ITEM_EXECUTION_ANSWER_FLOW]: undefined;
-  [ids.END_BONUS_TEST_EXECUTION_FLOW]: TestEndParams & { bonusTestExecution: Id };
+  // The level reached is a level record's id, or null when the run reached none.
+  [ids.END_BONUS_TEST_EXECUTION_FLOW]: {
+    stopReason: string;
+    reachedLevel: Id | null;
+    bonusTestExecution: Id;
+  };
   [ids.CLOSE_BONUS_TEST_EXECUTION_FLOW]: undefined;
   [ids.CHECK_CERTIFICATION_TEST_RESULT_FLOW]: { certificationTest: Id };
   [ids.OLD_START_RECORD_FLOW]: undefined;
