@@ -1,13 +1,21 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
-import Animated, { SlideInUp, SlideOutUp, ZoomInUp, ZoomOutDown } from 'react-native-reanimated';
+import Animated, {
+  FadeInUp,
+  FadeOutUp,
+  SlideInUp,
+  SlideOutUp,
+  ZoomInUp,
+  ZoomOutDown,
+} from 'react-native-reanimated';
 
-export type PresenceTransition = 'slide' | 'zoom';
+export type PresenceTransition = 'slide' | 'zoom' | 'fade';
 
 export type PresenceViewProps = {
   /**
    * How the box comes and goes: "slide" comes down from above the screen and goes back up, "zoom"
-   * grows in from above and shrinks away downwards.
+   * grows in from above and shrinks away downwards, "fade" fades in moving down a little from
+   * above and fades out moving up.
    */
   transition: PresenceTransition;
   /** The length of each way; the library's own when not given. */
@@ -22,6 +30,8 @@ export type PresenceViewProps = {
 const TRANSITIONS = {
   slide: { entering: SlideInUp, exiting: SlideOutUp },
   zoom: { entering: ZoomInUp, exiting: ZoomOutDown },
+  // The library names its fades by where they start: FadeInUp starts above its place.
+  fade: { entering: FadeInUp, exiting: FadeOutUp },
 } as const;
 
 /**
