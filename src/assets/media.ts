@@ -2,6 +2,7 @@ import closedRankingSound from './audios/closed-ranking.mp3';
 import endUnit1 from './audios/end-unit-1.mp3';
 import endUnit2 from './audios/end-unit-2.mp3';
 import endUnit3 from './audios/end-unit-3.mp3';
+import notificationToast from './audios/notification-toast.mp3';
 import sr100 from './audios/sr-100.mp3';
 import sr80 from './audios/sr-80.mp3';
 import sr90 from './audios/sr-90.mp3';
@@ -43,6 +44,6 @@ export const SOUNDS = {
 };
 
 /** Built-in sounds loaded only when first played: the start-up does not wait for them. */
-export const ON_DEMAND_SOUNDS = { sr80 };
+export const ON_DEMAND_SOUNDS = { sr80, notificationToast };
 
 export const PRELOADED_MEDIA: number[] = [...Object.values(PICTURES), ...Object.values(SOUNDS)];

@@ -19,6 +19,7 @@ import { AppNavigation } from './navigation/AppNavigation';
 import { AlertHost } from './overlays/AlertHost';
 import { ErrorModalContainer } from './overlays/ErrorModalContainer';
 import { MissingPermissionModal } from './overlays/MissingPermissionModal';
+import { NotificationToastContainer } from './overlays/NotificationToastContainer';
 import { StatusBar } from './overlays/StatusBar';
 import { UserOfflineNotificationContainer } from './overlays/UserOfflineNotificationContainer';
 import { loadLaterMedia } from './prepareApp';
@@ -97,7 +98,7 @@ export function Root() {
                 <AppNavigation onReady={prefetchSignedInParts} />
                 <ErrorModalContainer />
                 <UserOfflineNotificationContainer />
-                {/* NotificationToastContainer mounts here. */}
+                <NotificationToastContainer />
                 <MissingPermissionModal />
                 {/* Last, so that in the browser its dialogs draw above every other overlay. */}
                 <AlertHost />

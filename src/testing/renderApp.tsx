@@ -10,8 +10,11 @@ import { WhitelabelThemeProvider } from '@/ui';
 import { MOUNT_WAIT_MS } from './loadedMachine';
 import { makeShellStore } from './makeShellStore';
 
-/** Renders the whole navigation tree over a fresh store and waits until the container is ready. */
-export async function renderApp(options: { initialUrl?: string } = {}) {
+/**
+ * Renders the whole navigation tree over a fresh store and waits until the container is ready;
+ * `beside` is drawn after the tree, as the root draws its overlays.
+ */
+export async function renderApp(options: { initialUrl?: string; beside?: ReactNode } = {}) {
   if (options.initialUrl !== undefined) {
     jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(options.initialUrl);
   }
@@ -25,7 +28,13 @@ export async function renderApp(options: { initialUrl?: string } = {}) {
       <WhitelabelThemeProvider>{children}</WhitelabelThemeProvider>
     </shell.wrapper>
   );
-  const view = render(<AppNavigation />, { wrapper });
+  const view = render(
+    <>
+      <AppNavigation />
+      {options.beside}
+    </>,
+    { wrapper },
+  );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: MOUNT_WAIT_MS });
   await settleNavigation();
   return { ...shell, view };

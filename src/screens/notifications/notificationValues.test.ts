@@ -2,17 +2,12 @@ import { resetFormatLocales, setNumberLocale } from '@/i18n/formatLocales';
 import { getTranslation } from '@/i18n/getTranslation';
 import { localization } from '@/i18n/localization';
 import type { NotificationRecord } from '@/store/notifications';
+import { notificationRecord } from '@/testing/notificationRecord';
 
 import { notificationTextKey } from './notificationTypes';
 import { notificationValues } from './notificationValues';
 
-const record = (type: string, fields: Record<string, unknown> = {}): NotificationRecord => ({
-  id: 'n1',
-  type,
-  createdAt: '2026-03-10T12:00:00.000Z',
-  read: false,
-  ...fields,
-});
+const record = notificationRecord;
 
 const achievement = record('ACHIEVEMENT', {
   studentAchievement: {
