@@ -3,20 +3,10 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  BUTTON_NAMES,
-  openLogin,
-  openPhonePage,
-  sandboxControl,
-  screenshot,
-  setUpBrowserSuite,
-  signIn,
-  visibleButton,
-  waitUntilInView,
-  type PhonePage,
-} from './harness';
+import { openPhonePage, sandboxControl, setUpBrowserSuite, type PhonePage } from './harness';
+import { BUTTON_NAMES, screenshot, visibleButton, waitUntilInView } from './harness/page';
 import { mediaLog, recordMedia } from './mediaLog';
-import { DEMO_PASSWORD, signInDemoStudent } from './openUnit';
+import { signInDemoStudent, signInDemoStudentOf } from './openUnit';
 
 const suite = setUpBrowserSuite();
 const DEMO = 'student-complete';
@@ -262,8 +252,7 @@ test("toasts: during a toast, a tap on the header's menu button through the card
 
 test('toasts: in the placement stack a push shows its toast over the placement screen', async () => {
   const { page, errors } = await openRecorded();
-  await openLogin(page);
-  await signIn(page, 'newcomer@vorela.test', DEMO_PASSWORD);
+  await signInDemoStudentOf(page, 'newcomer@vorela.test');
   await page.getByText('Enter', { exact: true }).waitFor({ state: 'detached', timeout: 20_000 });
   await untilConnected(NEWCOMER);
   await push(NEWCOMER, { id: 'toast-placement', type: 'TOP_10_SCHOOL' });
