@@ -83,7 +83,7 @@ describe('NotificationToast card', () => {
     '%s: a white card shadowed in its tint, the band, the drawing and the bold sentence',
     (type, fields, color, drawing, sentence) => {
       showToast(record(type, fields));
-      const card = screen.getByTestId('notification-toast-n1');
+      const card = screen.getByTestId('notice-toast-n1');
       expect(card).toHaveStyle({
         backgroundColor: '#fff',
         shadowColor: color,
@@ -91,7 +91,7 @@ describe('NotificationToast card', () => {
         maxWidth: Dimensions.get('window').width - moderateScale(20),
       });
       expect(card.props.pointerEvents).toBe('none');
-      const band = screen.getByTestId('notification-toast-band');
+      const band = screen.getByTestId('notice-toast-band');
       expect(band).toHaveStyle({ backgroundColor: `${color}1A`, flexDirection: 'row' });
       expect(within(band).getByTestId(drawing)).toBeTruthy();
       expect(within(band).getByText(sentence)).toHaveStyle({
@@ -103,7 +103,7 @@ describe('NotificationToast card', () => {
 
   test('a type outside the table takes the neutral tint and no drawing', () => {
     showToast(record('SOMETHING_NEW'));
-    expect(screen.getByTestId('notification-toast-n1')).toHaveStyle({ shadowColor: '#607d8b' });
+    expect(screen.getByTestId('notice-toast-n1')).toHaveStyle({ shadowColor: '#607d8b' });
     expect(screen.queryByTestId(/^drawing-/)).toBeNull();
   });
 });
@@ -155,7 +155,7 @@ describe('NotificationToast timer and chime', () => {
   test('in the background the toast shows and hides without its chime', async () => {
     setAppState('background');
     const { onHide } = showToast(record('TOP_10_SCHOOL'));
-    expect(screen.getByTestId('notification-toast-n1')).toBeTruthy();
+    expect(screen.getByTestId('notice-toast-n1')).toBeTruthy();
     await wait(5000);
     expect(soundEventsOf(CHIME)).toEqual([]);
     expect(onHide).toHaveBeenCalledWith('n1');

@@ -45,7 +45,7 @@ function NotificationToastView({
   return (
     // Takes no touches: it lies over the header's buttons, which must keep working under it.
     <View
-      testID={`notification-toast-${notification.id}`}
+      testID={`notice-toast-${notification.id}`}
       maxWidth={width - moderateScale(20)}
       borderRadius={radius}
       backgroundColor={WHITE}
@@ -57,7 +57,7 @@ function NotificationToastView({
       pointerEvents="none"
     >
       <View
-        testID="notification-toast-band"
+        testID="notice-toast-band"
         flexDirection="row"
         alignItems="center"
         justifyContent="center"

@@ -29,8 +29,8 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 /** The toasts drawn now, by the id of each. */
 const shownToasts = () =>
   screen
-    .queryAllByTestId(/^notification-toast-(?!band)/)
-    .map(({ props }) => String(props.testID).replace('notification-toast-', ''));
+    .queryAllByTestId(/^notice-toast-(?!band)/)
+    .map(({ props }) => String(props.testID).replace('notice-toast-', ''));
 
 describe('NotificationToastContainer over a store', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -67,7 +67,7 @@ describe('NotificationToastContainer over a store', () => {
 
   test('an empty queue draws nothing: the holder is there, empty, and takes no touches', () => {
     renderToasts();
-    const holder = screen.getByTestId('notification-toasts');
+    const holder = screen.getByTestId('notice-toasts');
     expect(holder.props.pointerEvents).toBe('none');
     expect(holder).toHaveStyle({ position: 'absolute', zIndex: 15, left: 0, right: 0 });
     expect(holder.children).toHaveLength(0);
@@ -141,7 +141,7 @@ describe('NotificationToastContainer beside the navigation tree', () => {
     act(() => {
       store.dispatch(requestAddNotification(notification('n1', 'UNIT_GROUP_ENABLED')));
     });
-    expect(await screen.findByTestId('notification-toast-n1')).toBeTruthy();
+    expect(await screen.findByTestId('notice-toast-n1')).toBeTruthy();
     expect(screen.getByText('You have unlocked a new set of units on module .')).toBeTruthy();
   });
 });

@@ -35,7 +35,7 @@ export function NotificationToastContainer() {
   );
   return (
     <View
-      testID="notification-toasts"
+      testID="notice-toasts"
       position="absolute"
       top={moderateScale(TOP)}
       left={0}
