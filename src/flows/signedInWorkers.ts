@@ -24,6 +24,11 @@ import { webSocketNotificationFlow } from './notifications/webSocketNotification
 import { completeProfileFlow } from './profile/completeProfileFlow';
 import { getStudentProfileFlow } from './profile/getStudentProfileFlow';
 import { updateStudentPageAccessedFlow } from './profile/updateStudentPageAccessedFlow';
+import { closeMasteryTestExecutionFlow } from './masteryTest/closeMasteryTestExecutionFlow';
+import { endMasteryTestExecutionFlow } from './masteryTest/endMasteryTestExecutionFlow';
+import { getNextMasteryTestItemFlow } from './masteryTest/getNextMasteryTestItemFlow';
+import { saveMasteryTestItemExecutionAnswerFlow } from './masteryTest/saveMasteryTestItemExecutionAnswerFlow';
+import { startMasteryTestExecutionFlow } from './masteryTest/startMasteryTestExecutionFlow';
 import { getCourseStatsByPeriodFlow } from './progress/getCourseStatsByPeriodFlow';
 import type { FlowRun } from './takeFlow';
 import { odlStartRecordFlow } from './testItem/odlStartRecordFlow';
@@ -82,6 +87,11 @@ export const SIGNED_IN_RUNS = {
   userAwayFlow,
   userLastActionFlow,
   // Mastery, bonus and certification tests
+  startMasteryTestExecutionFlow,
+  getNextMasteryTestItemFlow,
+  saveMasteryTestItemExecutionAnswerFlow,
+  endMasteryTestExecutionFlow,
+  closeMasteryTestExecutionFlow,
   startBonusTestExecutionFlow,
   getNextBonusTestItemFlow,
   getExtraBonusTestItemFlow,

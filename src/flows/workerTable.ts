@@ -249,30 +249,27 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW, END_UNIT_EXECUTION_FLOW],
   }),
   // Mastery, bonus and certification tests
-  {
+  studentWorker({
     name: 'startMasteryTestExecutionFlow',
     flowId: START_MASTERY_TEST_EXECUTION_FLOW,
     stoppedBy: [CLOSE_MASTERY_TEST_EXECUTION_FLOW],
-    ofStudent: true,
-  },
-  {
+  }),
+  // Not stopped by the close: it only puts the next item, whose opening play the close stops.
+  studentWorker({
     name: 'getNextMasteryTestItemFlow',
     flowId: GET_NEXT_MASTERY_TEST_ITEM_EXECUTION_FLOW,
-    ofStudent: true,
-  },
-  {
+  }),
+  studentWorker({
     name: 'saveMasteryTestItemExecutionAnswerFlow',
     flowId: SAVE_MASTERY_TEST_ITEM_EXECUTION_ANSWER_FLOW,
     take: 'first',
     stoppedBy: [CLOSE_MASTERY_TEST_EXECUTION_FLOW],
-    ofStudent: true,
-  },
-  { name: 'endMasteryTestExecutionFlow', flowId: END_MASTERY_TEST_EXECUTION_FLOW, ofStudent: true },
-  {
+  }),
+  studentWorker({ name: 'endMasteryTestExecutionFlow', flowId: END_MASTERY_TEST_EXECUTION_FLOW }),
+  studentWorker({
     name: 'closeMasteryTestExecutionFlow',
     flowId: CLOSE_MASTERY_TEST_EXECUTION_FLOW,
-    ofStudent: true,
-  },
+  }),
   // A bonus test left while it starts shows nothing of it: no item and no sound on the way out.
   studentWorker({
     name: 'startBonusTestExecutionFlow',

@@ -1,11 +1,8 @@
 import { call, cancelled, delay, put, race, select, take } from 'redux-saga/effects';
 
 import { NavigationService } from '@/navigation/NavigationService';
-import { random } from '@/platform/random';
-import { entryAt } from '@/platform/shuffle';
 import { logError } from '@/reporting/logError';
-import { play, stop } from '@/services/sound/soundPlayer';
-import { getConfiguration, type ConfigurationsState } from '@/store/configurations';
+import { stop } from '@/services/sound/soundPlayer';
 import { USER_AWAY_FLOW, USER_AWAY_TIMEOUT_FLOW } from '@/store/constants';
 import { startFlow } from '@/store/flows';
 import { getItemExecutionIds, incrementItemExecutionUserAway } from '@/store/itemExecutions';
@@ -13,7 +10,7 @@ import { CLOSE_USER_AWAY_MODAL } from '@/store/modals';
 
 import { endFlowUnlessReplaced } from '../../takeFlow';
 
-import { firstSource } from '../audio/itemAudioSteps';
+import { playDrawnSound } from '../audio/drawnSound';
 
 /** The pause after each reminder: after the second one the unit closes. */
 export const AFTER_REMINDER_MS = 15_000;
@@ -23,16 +20,7 @@ export const AFTER_REMINDER_MS = 15_000;
  * the reminders must still lead to the close, or an abandoned unit would stay open for ever.
  */
 function* remind(): Generator<unknown, void, any> {
-  try {
-    const { userAwayAudios }: ConfigurationsState = yield select(getConfiguration);
-    const entries = Array.isArray(userAwayAudios) ? userAwayAudios : [];
-    if (entries.length === 0) throw new Error('The configuration has no sound in userAwayAudios');
-    const draw: number = yield call(random);
-    const entry = entryAt(entries, draw);
-    yield call(play, { url: firstSource(entry?.path, entry?.generatedAudio) });
-  } catch (error) {
-    yield call(logError, { error, flow: USER_AWAY_FLOW });
-  }
+  yield* playDrawnSound('userAwayAudios', USER_AWAY_FLOW);
 }
 
 function* remindThenLeave(): Generator<unknown, void, any> {

@@ -1,6 +1,6 @@
 import { call, cancelled, delay, put, race, select, take } from 'redux-saga/effects';
 
-import { isStillSignedInAs } from '@/flows/isStillSignedInAs';
+import { reloadCurrentCourseModules } from '@/flows/course/reloadCurrentCourseModules';
 import { NavigationService } from '@/navigation/NavigationService';
 import { addBreadcrumb } from '@/platform/crashReporter';
 import { getItem } from '@/platform/keyValueStore';
@@ -8,13 +8,11 @@ import { KEY_VALUE } from '@/platform/storage/keys';
 import { logError } from '@/reporting/logError';
 import { removeItemAssets } from '@/services/assetCache/assetCache';
 import { longestRequestMs } from '@/services/request/httpClient';
-import { getModulesByCourse, type ModulesResult } from '@/services/resources/courses';
 import { getAppState } from '@/store/application';
 import {
   CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW,
   CLOSE_UNIT_EXECUTION_FLOW,
 } from '@/store/constants';
-import { getCurrentCourseId, mergeEntities } from '@/store/entities';
 import { cleanExecution, getExecution, type ExecutionRecord } from '@/store/executions';
 import { getFlow, getFlowEnd, type FlowEntry } from '@/store/flows';
 
@@ -51,13 +49,7 @@ function* closeUnit(): Generator<unknown, void, any> {
   if (!execution.id) return;
   yield flowBreadcrumb('Set unit execution start and time');
   const student: string | null = yield call(getItem, KEY_VALUE.id);
-  const course: string | undefined = yield select(getCurrentCourseId);
-  const { entities, order }: ModulesResult = yield call(getModulesByCourse, {
-    id: student ?? '',
-    course: course ?? '',
-  });
-  if (!(yield* isStillSignedInAs(student))) return;
-  yield put(mergeEntities(entities, order));
+  if (!(yield* reloadCurrentCourseModules(student))) return;
   yield call(removeItemAssets, execution.associativeItems ?? []);
 }
 
