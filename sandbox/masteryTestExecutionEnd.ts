@@ -1,4 +1,4 @@
-import type { CourseFixtures } from './courseRecords';
+import { modulesOf, type CourseFixtures } from './courseRecords';
 import type { MasteryTestExecution, MasteryTestPlace } from './masteryTestExecutionStore';
 
 type Row = Record<string, unknown>;
@@ -16,10 +16,29 @@ export function testScore(execution: MasteryTestExecution, itemCount: number): n
   return Math.round((100 * Math.min(correct, itemCount)) / itemCount);
 }
 
-// The course ends with its last test passed: every mastery test of its modules approved.
-function courseStatus(records: CourseFixtures, course: string): string {
-  const tests = (records.modules[course] ?? []).flatMap((module) => module.masteryTests);
+// The course ends with its last test passed: every mastery test of its modules approved, as
+// the student's own records hold them.
+function courseStatus(records: CourseFixtures, student: string, course: string): string {
+  const tests = modulesOf(records, student, course).flatMap((module) => module.masteryTests);
   return tests.every((test) => isSet(test.approvedAt)) ? 'COURSE_ENDED' : 'COURSE_IN_PROGRESS';
+}
+
+/**
+ * A course whose last test was passed is completed, and the course named to follow it (by the
+ * control that made the test the last) opens, as the server enrols a student in the next level.
+ */
+function completeCourse(
+  records: CourseFixtures,
+  student: string,
+  course: string,
+  at: string,
+  nextCourse: string | undefined,
+): void {
+  const enrolments = (records.enrolments[student] ??= []);
+  for (const enrolment of enrolments) if (enrolment.course === course) enrolment.completedAt = at;
+  if (nextCourse && !enrolments.some((enrolment) => enrolment.course === nextCourse)) {
+    enrolments.push({ course: nextCourse, startedAt: at, completedAt: null });
+  }
 }
 
 // A failure keeps the execution whose performance the unit list shows until the test is passed.
@@ -36,7 +55,7 @@ export function endMasteryTestExecution(
   records: CourseFixtures,
   place: MasteryTestPlace,
   execution: MasteryTestExecution,
-  rule: { itemCount: number; scoreToPass: number },
+  rule: { itemCount: number; scoreToPass: number; nextCourse?: string },
 ): Row {
   const at = new Date().toISOString();
   const score = testScore(execution, rule.itemCount);
@@ -45,12 +64,16 @@ export function endMasteryTestExecution(
   } else {
     recordFailure(place.test, execution, score, at);
   }
+  const status = courseStatus(records, execution.student, place.course);
+  if (status === 'COURSE_ENDED') {
+    completeCourse(records, execution.student, place.course, at, rule.nextCourse);
+  }
   return {
     id: execution.id,
     masteryTest: execution.masteryTest,
     score,
     scoreToPass: rule.scoreToPass,
-    courseStatus: courseStatus(records, place.course),
+    courseStatus: status,
     completedAt: at,
   };
 }
@@ -65,4 +88,23 @@ export function failMasteryTestExecution(
   const score = testScore(execution, itemCount);
   if (!isSet(place.test.approvedAt)) recordFailure(place.test, execution, score, at);
   return { id: execution.id, masteryTest: execution.masteryTest, score, failedAt: at };
+}
+
+/**
+ * Makes the test the last open one of its course for the student: every other mastery test of
+ * the course is approved, so that passing this one ends the course.
+ */
+export function makeLastOfCourse(
+  records: CourseFixtures,
+  student: string,
+  place: MasteryTestPlace,
+): void {
+  const at = new Date().toISOString();
+  for (const module of modulesOf(records, student, place.course)) {
+    for (const test of module.masteryTests) {
+      if (test !== place.test && !isSet(test.approvedAt)) {
+        Object.assign(test, { availableAt: test.availableAt ?? at, approvedAt: at, score: 100 });
+      }
+    }
+  }
 }

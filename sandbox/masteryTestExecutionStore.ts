@@ -2,7 +2,12 @@ import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { type CourseFixtures, findStudentModule, type FixtureModule } from './courseRecords';
+import {
+  type CourseFixtures,
+  findStudentModule,
+  type FixtureModule,
+  modulesOf,
+} from './courseRecords';
 import type { CalendarOwner } from './calendar';
 import { resolveFixtureTimes } from './fixtureTimes';
 import type { ReceivedUpload, SavedAnswer } from './unitExecutionStore';
@@ -26,13 +31,15 @@ export type MasteryTestExecution = {
   answers: SavedAnswer[];
   uploads: ReceivedUpload[];
   reportErrorCount: number;
+  /** Whether the app marked it failed (a run left before its end). */
+  failed: boolean;
   /** Set once the execution has ended or was failed: given again to a repeated call. */
   result?: Row;
 };
 
 type Fixtures = {
   tests: Record<string, TestFixture>;
-  executions: Omit<MasteryTestExecution, 'uploads' | 'reportErrorCount'>[];
+  executions: Omit<MasteryTestExecution, 'uploads' | 'reportErrorCount' | 'failed'>[];
 };
 
 /** Where a test stands, when it belongs to that module of a course the student is enrolled in. */
@@ -49,10 +56,30 @@ export function findStudentMasteryTest(
   return place && test ? { ...place, test } : undefined;
 }
 
+/** Where a test stands in the student's courses, found by its id alone. */
+export function findStudentMasteryTestById(
+  records: CourseFixtures,
+  student: string,
+  testId: string,
+): MasteryTestPlace | undefined {
+  for (const { course } of records.enrolments[student] ?? []) {
+    for (const module of modulesOf(records, student, course)) {
+      const test = module.masteryTests.find(({ id }) => id === testId);
+      if (test) return { course, module, test };
+    }
+  }
+  return undefined;
+}
+
 /** The mastery-test executions of one sandbox run: seeded from fixtures, then changed by the app. */
 export class MasteryTestExecutionStore {
   readonly tests: Record<string, TestFixture>;
   readonly executions: MasteryTestExecution[];
+  /**
+   * By student and test, the tests made the last of their course by the control, each with the
+   * course that opens once it is passed (none for the student's last course).
+   */
+  readonly lastOfCourse = new Map<string, string | undefined>();
   private readonly unitItems: (unit: string) => Row[] | undefined;
 
   constructor(fixturesDir: string, unitItems: (unit: string) => Row[] | undefined) {
@@ -65,6 +92,7 @@ export class MasteryTestExecutionStore {
       ...execution,
       uploads: [],
       reportErrorCount: 0,
+      failed: false,
     }));
   }
 
@@ -88,6 +116,7 @@ export class MasteryTestExecutionStore {
       answers: [],
       uploads: [],
       reportErrorCount: 0,
+      failed: false,
     };
     this.executions.push(execution);
     return execution;

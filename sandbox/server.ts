@@ -20,7 +20,7 @@ import { installControl, SandboxControl } from './control';
 import { addBenchCourse, BENCH_STUDENT } from './benchCourse';
 import { bonusTestStoreOf } from './bonusTestStore';
 import { certificationTestStoreOf } from './certificationTestStore';
-import { extendCourseRecords, restoreCourseRecords } from './courseRecords';
+import { courseRecordsOf, extendCourseRecords, restoreCourseRecords } from './courseRecords';
 import { masteryTestExecutionStoreOf } from './masteryTestExecutionStore';
 import { messageChannelStoreOf } from './messageChannelStore';
 import { registerIssueBoard } from './issueBoard';
@@ -78,10 +78,14 @@ export async function buildApiServer(settings: SandboxSettings, control: Sandbox
   });
   registerStudentControl(app, state, control);
   registerCalendarControl(app, state.calendar, control);
+  const masteryTestExecutions = masteryTestExecutionStoreOf(state, settings.fixturesDir);
   registerMasteryTestExecutionControl(
     app,
-    masteryTestExecutionStoreOf(state, settings.fixturesDir),
+    masteryTestExecutions,
+    courseRecordsOf(state, settings.fixturesDir),
   );
+  // The tests made the last of their course go back to their places with the course records.
+  control.onWorldReset(() => masteryTestExecutions.lastOfCourse.clear());
   registerBonusTestControl(app, bonusTestStoreOf(state, settings.fixturesDir));
   registerNotificationSocket(app, state, control);
   registerMessageControl(app, messageChannelStoreOf(state, settings), socketHubOf(state));

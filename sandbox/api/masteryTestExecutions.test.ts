@@ -178,4 +178,109 @@ describe('sandbox mastery-test executions', () => {
       score: 100,
     });
   });
+
+  it('answers the checkpoint with one item of each of the twelve types a mastery test shows', async () => {
+    const start = await call(
+      '/v1/modules/a2-checkpoint/mastery-tests/a2-checkpoint-test/executions',
+    );
+    expect(start.status).toBe(200);
+    const types = start.body.items.map(
+      ({ item }: { item: { type: { key: string; defaultMasteryTestTime: number } } }) =>
+        item.type.key,
+    );
+    expect(new Set(types).size).toBe(12);
+    expect(types).toEqual(
+      expect.arrayContaining([
+        'SINGLE_CHOICE_TEXT',
+        'SINGLE_CHOICE_IMAGE',
+        'SINGLE_CHOICE_AUDIO',
+        'TRUE_FALSE',
+        'GAP_FILL',
+        'GAP_FILL_SELECT',
+        'GAP_FILL_MULTIPLE',
+        'UNSCRAMBLE_DRAG_AND_DROP',
+        'DICTATION',
+        'UNSCRAMBLE_SPEECH_RECOGNITION',
+        'SPEECH_PRACTICE',
+        'PRONUNCIATION',
+      ]),
+    );
+    for (const { item } of start.body.items) expect(item.type.defaultMasteryTestTime).toBe(60);
+  });
+
+  it('reads back the stored answers, the end result and the failed mark of each run', async () => {
+    const readBack = async (id: string) => {
+      const listing = await httpCall(api.base(), '/__sandbox/mastery-test-execution-uploads');
+      return JSON.parse(listing.body).find((execution: { id: string }) => execution.id === id);
+    };
+    const as = 'student-intro';
+    const { id } = (await call(UNLOCKED, {}, as)).body.masteryTestExecution;
+    expect(await readBack(id)).toMatchObject({ answers: [], result: null, failed: false });
+    const saved = await upload(`${UNLOCKED}/${id}`, answerFields('choices-colour'), as);
+    await call(`${UNLOCKED}/${id}/failed`, { method: 'PUT' }, as);
+    expect(await readBack(id)).toMatchObject({
+      answers: [{ id: saved.body.id, item: 'choices-colour', correct: true }],
+      result: { score: 25, failedAt: expect.any(String) },
+      failed: true,
+    });
+  });
+
+  it.each([
+    ['opens the next course', 'course-b1', ['course-a1', 'course-a2', 'course-b1']],
+    ['opens none after the last course', undefined, ['course-a1', 'course-a2']],
+  ])(
+    'a test made the last of its course ends it once passed, completes it and %s; a reset of the world undoes it',
+    async (_, nextCourse, courses) => {
+      const checkpoint = '/v1/modules/a2-checkpoint/mastery-tests/a2-checkpoint-test/executions';
+      const made = await httpCall(api.base(), '/__sandbox/mastery-tests/last', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ student: STUDENT, masteryTest: 'a2-checkpoint-test', nextCourse }),
+      });
+      expect(JSON.parse(made.body)).toEqual({
+        course: 'course-a2',
+        nextCourse: nextCourse ?? null,
+      });
+      const { body } = await call(checkpoint);
+      const url = `${checkpoint}/${body.masteryTestExecution.id}`;
+      for (const { item } of body.items) await upload(url, answerFields(item.id));
+      expect((await call(url, { method: 'PUT' })).body).toMatchObject({
+        score: 100,
+        courseStatus: 'COURSE_ENDED',
+      });
+      const enrolments = (await call(`/v1/students/${STUDENT}/courses`, { method: 'GET' })).body;
+      expect(enrolments.map(({ course }: { course: { id: string } }) => course.id)).toEqual(
+        courses,
+      );
+      expect(enrolments[1].completedAt).toEqual(expect.any(String));
+      expect(enrolments[2]?.completedAt ?? null).toBeNull();
+
+      api.control.reset({ world: true });
+      const again = (await call(`/v1/students/${STUDENT}/courses`, { method: 'GET' })).body;
+      expect(again.map(({ course }: { course: { id: string } }) => course.id)).toEqual([
+        'course-a1',
+        'course-a2',
+      ]);
+      expect(again[1].completedAt).toBeNull();
+      const rerun = (await call(checkpoint)).body;
+      const rerunUrl = `${checkpoint}/${rerun.masteryTestExecution.id}`;
+      for (const { item } of rerun.items) await upload(rerunUrl, answerFields(item.id));
+      expect((await call(rerunUrl, { method: 'PUT' })).body.courseStatus).toBe(
+        'COURSE_IN_PROGRESS',
+      );
+      api.control.reset({ world: true });
+    },
+  );
+
+  it('refuses to make a test the last of its course for an unknown test or next course', async () => {
+    const make = (body: Record<string, unknown>) =>
+      httpCall(api.base(), '/__sandbox/mastery-tests/last', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    expect((await make({ student: STUDENT, masteryTest: 'nope' })).status).toBe(404);
+    const unknownCourse = { student: STUDENT, masteryTest: 'a2-checkpoint-test', nextCourse: 'x' };
+    expect((await make(unknownCourse)).status).toBe(400);
+  });
 });

@@ -3,11 +3,16 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { isLoopback } from '../control';
-import { courseRecordsOf } from '../courseRecords';
+import { courseRecordsOf, type CourseFixtures } from '../courseRecords';
 import { acceptExecutionBodies } from '../formParts';
-import { endMasteryTestExecution, failMasteryTestExecution } from '../masteryTestExecutionEnd';
+import {
+  endMasteryTestExecution,
+  failMasteryTestExecution,
+  makeLastOfCourse,
+} from '../masteryTestExecutionEnd';
 import {
   findStudentMasteryTest,
+  findStudentMasteryTestById,
   masteryTestExecutionStoreOf,
   type MasteryTestExecutionStore,
 } from '../masteryTestExecutionStore';
@@ -89,7 +94,11 @@ export function registerMasteryTestExecutions(
     scope.put<ExecutionRoute>(EXECUTION, async (request, reply) => {
       const found = executionOf(request, reply);
       if (!found) return reply;
-      const rule = ruleOf(found.execution.masteryTest);
+      const { student, masteryTest } = found.execution;
+      const rule = {
+        ...ruleOf(masteryTest),
+        nextCourse: store.lastOfCourse.get(lastOfCourseKey(student, masteryTest)),
+      };
       found.execution.result ??= endMasteryTestExecution(
         records,
         found.place,
@@ -103,6 +112,7 @@ export function registerMasteryTestExecutions(
       const found = executionOf(request, reply);
       if (!found) return reply;
       const { itemCount } = ruleOf(found.execution.masteryTest);
+      found.execution.failed = true;
       found.execution.result ??= failMasteryTestExecution(found.place, found.execution, itemCount);
       return found.execution.result;
     });
@@ -128,19 +138,57 @@ export function registerMasteryTestExecutions(
   });
 }
 
-/** Per execution, the answer uploads received with their parts, for tests (loopback only). */
+/** The key of a test made the last of its course for one student. */
+export const lastOfCourseKey = (student: string, masteryTest: string) =>
+  `${student}\n${masteryTest}`;
+
+type LastOfCourseBody = { student?: unknown; masteryTest?: unknown; nextCourse?: unknown };
+
+/**
+ * The controls of the mastery-test executions, for tests (loopback only): the readback of each
+ * execution's uploads, stored answers, end result and failed mark, and the control that makes a
+ * test the last of its course for a student (undone by a reset of the world).
+ */
 export function registerMasteryTestExecutionControl(
   app: FastifyInstance,
   store: MasteryTestExecutionStore,
+  records: CourseFixtures,
 ) {
   app.get('/__sandbox/mastery-test-execution-uploads', async (request, reply) => {
     if (!isLoopback(request.ip)) return reply.code(403).send({ error: 'forbidden' });
-    return store.executions.map(({ id, student, module, masteryTest, uploads }) => ({
-      id,
-      student,
-      module,
-      masteryTest,
-      uploads,
-    }));
+    return store.executions.map(
+      ({ id, student, module, masteryTest, uploads, answers, result, failed }) => ({
+        id,
+        student,
+        module,
+        masteryTest,
+        uploads,
+        answers,
+        result: result ?? null,
+        failed,
+      }),
+    );
   });
+
+  app.post<{ Body: LastOfCourseBody | null }>(
+    '/__sandbox/mastery-tests/last',
+    async (request, reply) => {
+      if (!isLoopback(request.ip)) return reply.code(403).send({ error: 'forbidden' });
+      const { student, masteryTest, nextCourse } = request.body ?? {};
+      if (typeof student !== 'string' || typeof masteryTest !== 'string') {
+        return reply.code(400).send({ error: 'invalid_body', message: 'student and masteryTest' });
+      }
+      if (
+        nextCourse !== undefined &&
+        (typeof nextCourse !== 'string' || !records.courses[nextCourse])
+      ) {
+        return reply.code(400).send({ error: 'invalid_body', message: 'unknown nextCourse' });
+      }
+      const place = findStudentMasteryTestById(records, student, masteryTest);
+      if (!place) return reply.code(404).send({ error: 'not_found', message: 'Not found.' });
+      makeLastOfCourse(records, student, place);
+      store.lastOfCourse.set(lastOfCourseKey(student, masteryTest), nextCourse);
+      return { course: place.course, nextCourse: nextCourse ?? null };
+    },
+  );
 }

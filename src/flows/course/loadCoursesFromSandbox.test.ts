@@ -43,6 +43,7 @@ it('loads the fixture courses and the current course modules into the entity tab
     'a2-statuses',
     'a2-exercise-types',
     'a2-speaking',
+    'a2-checkpoint',
     'a2-travel',
   ]);
   expect(entities.module?.byId['a2-people']?.units).toEqual([
