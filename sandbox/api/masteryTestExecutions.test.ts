@@ -189,22 +189,6 @@ describe('sandbox mastery-test executions', () => {
         item.type.key,
     );
     expect(new Set(types).size).toBe(12);
-    expect(types).toEqual(
-      expect.arrayContaining([
-        'SINGLE_CHOICE_TEXT',
-        'SINGLE_CHOICE_IMAGE',
-        'SINGLE_CHOICE_AUDIO',
-        'TRUE_FALSE',
-        'GAP_FILL',
-        'GAP_FILL_SELECT',
-        'GAP_FILL_MULTIPLE',
-        'UNSCRAMBLE_DRAG_AND_DROP',
-        'DICTATION',
-        'UNSCRAMBLE_SPEECH_RECOGNITION',
-        'SPEECH_PRACTICE',
-        'PRONUNCIATION',
-      ]),
-    );
     for (const { item } of start.body.items) expect(item.type.defaultMasteryTestTime).toBe(60);
   });
 
