@@ -119,6 +119,7 @@ const PARTS_THAT_READ_THE_STORE = [
   'ImageRender',
   'ItemInstructionView',
   'LastItemTypeImage',
+  'MasteryTestCloseScreen',
   'MasteryTestListItem',
   'MasteryTestListItemFailedStats',
   'MasteryTestListItemLockedStats',

@@ -10,7 +10,9 @@ import type { CourseStackParamList } from '@/navigation/routes';
 import { ModuleListScreen } from '@/screens/course/ModuleListScreen';
 import { CourseProgressContainer } from '@/screens/course/statsBar/CourseProgressContainer';
 import { UnitListScreen } from '@/screens/course/unitList/UnitListScreen';
+import { CloseMasteryTestExecutionButtonContainer } from '@/screens/execution/CloseMasteryTestExecutionButtonContainer';
 import { CloseUnitExecutionButtonContainer } from '@/screens/execution/CloseUnitExecutionButtonContainer';
+import { MasteryTestCloseScreen } from '@/screens/execution/MasteryTestCloseScreen';
 import { UnitCloseScreen } from '@/screens/execution/UnitCloseScreen';
 import { UnitExecutionScreenContainer } from '@/screens/execution/UnitExecutionScreenContainer';
 import { UnitResultScreenContainer } from '@/screens/execution/unitResult/UnitResultScreenContainer';
@@ -40,7 +42,6 @@ const BonusTestScreenContainer = placeholderOf('bonusTest.executionTitle');
 const BonusTestResultScreenContainer = placeholderOf('bonusTest.result.title');
 const MasteryTestExecutionScreenContainer = placeholderOf('masteryTest.name');
 const MasteryTestResultScreen = placeholderOf('masteryTest.resultTitle');
-const MasteryTestCloseScreen = placeholderOf('masteryTest.name');
 
 const HEADER_HEIGHT = 75;
 const noHeader: StackNavigationOptions = { headerShown: false };
@@ -153,7 +154,7 @@ export function CourseStackNavigator({
         options={({ route }: Props<'masteryTestExecutionScreen'>) => ({
           ...noBackSwipe,
           headerTitle: () => <PlainTitle text={route.params.moduleName} />,
-          headerLeft: noCloseButton,
+          headerLeft: () => <CloseMasteryTestExecutionButtonContainer />,
         })}
       />
       <Stack.Screen
