@@ -1,33 +1,19 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  StackActions,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { Action } from 'redux';
 
 import { performClosing } from '@/core/closingAction';
 import { localization } from '@/i18n/localization';
-import type { CourseStackParamList } from '@/navigation/routes';
 import { NavigationService } from '@/navigation/NavigationService';
 import * as alerts from '@/platform/fakes/alert';
-import { pressHardwareBack } from '@/platform/fakes/backHandler';
 import { getRecordedBreadcrumbs } from '@/platform/fakes/crashReporter';
-import {
-  CLOSE_BONUS_TEST_EXECUTION_FLOW,
-  CLOSE_MASTERY_TEST_EXECUTION_FLOW,
-} from '@/store/constants';
+import { CLOSE_BONUS_TEST_EXECUTION_FLOW } from '@/store/constants';
 import { isStartFlow } from '@/store/flows';
-import { Text } from '@/ui';
 import { startRecordingReports } from '@/testing/flowTestKit';
 import { makeTestStore } from '@/testing/makeTestStore';
-import { settleNavigation } from '@/testing/renderApp';
 
 import { CloseBonusTestExecutionButtonContainer } from './CloseBonusTestExecutionButtonContainer';
 import { CloseMasteryTestExecutionButtonContainer } from './CloseMasteryTestExecutionButtonContainer';
-import { MasteryTestCloseScreen } from './MasteryTestCloseScreen';
 
 const MASTERY_QUESTION =
   'If you leave now, your Mastery Test will be set as failed and you will need to finished units to enable it again. Are you sure want to leave?';
@@ -127,39 +113,5 @@ describe('on "Yes"', () => {
     expect(closeStarts(test.actions)).toEqual(byBack);
     expect(closeStarts(test.actions).map(({ payload }) => payload.params)).toEqual([undefined]);
     expect(replace).not.toHaveBeenCalled();
-  });
-});
-
-describe('MasteryTestCloseScreen', () => {
-  const Stack = createStackNavigator<CourseStackParamList>();
-  const navigation = createNavigationContainerRef<CourseStackParamList>();
-  const UnitList = () => <Text>unit list</Text>;
-
-  it('starts its close once, shows only a spinner and holds the back until the close pops it', async () => {
-    const test = makeTestStore();
-    const screens = (
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="unitListScreen">
-          <Stack.Screen name="unitListScreen" component={UnitList} />
-          <Stack.Screen name="masteryTestCloseScreen" component={MasteryTestCloseScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    );
-    const view = render(screens, { wrapper: test.wrapper });
-    act(() => navigation.navigate('masteryTestCloseScreen'));
-    view.rerender(screens);
-
-    const starts = test.actions
-      .filter(isStartFlow)
-      .filter(({ payload }) => payload.flowId === CLOSE_MASTERY_TEST_EXECUTION_FLOW);
-    expect(starts.map(({ payload }) => payload.params)).toEqual([undefined]);
-    expect(screen.getByTestId('spinner')).toBeTruthy();
-    expect(within(screen.getByTestId('mastery-test-close-screen')).queryByText(/./)).toBeNull();
-
-    expect(pressHardwareBack()).toBe(true);
-    expect(navigation.getCurrentRoute()?.name).toBe('masteryTestCloseScreen');
-    act(() => navigation.dispatch(StackActions.pop(1)));
-    expect(navigation.getCurrentRoute()?.name).toBe('unitListScreen');
-    await settleNavigation();
   });
 });

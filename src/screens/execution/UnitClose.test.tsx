@@ -12,7 +12,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import * as alerts from '@/platform/fakes/alert';
 import { pressHardwareBack, setBackThroughHistory } from '@/platform/fakes/backHandler';
 import { getRecordedBreadcrumbs, getRecordedReports } from '@/platform/fakes/crashReporter';
-import { CLOSE_UNIT_EXECUTION_FLOW } from '@/store/constants';
+import { CLOSE_MASTERY_TEST_EXECUTION_FLOW, CLOSE_UNIT_EXECUTION_FLOW } from '@/store/constants';
 import { endFlow, isStartFlow } from '@/store/flows';
 import { Text } from '@/ui';
 import { startRecordingReports } from '@/testing/flowTestKit';
@@ -20,7 +20,10 @@ import { makeTestStore } from '@/testing/makeTestStore';
 import { settleNavigation } from '@/testing/renderApp';
 
 import { CloseUnitExecutionButtonContainer } from './CloseUnitExecutionButtonContainer';
+import { MasteryTestCloseScreen } from './MasteryTestCloseScreen';
 import { LEFT_BEHIND_MS, UnitCloseScreen } from './UnitCloseScreen';
+
+type CloseRoute = 'unitCloseScreen' | 'masteryTestCloseScreen';
 
 const CLOSE_PRESS = {
   type: 'ui',
@@ -86,33 +89,42 @@ describe('UnitCloseScreen', () => {
 
   // The close screen above the unit list, as the course stack holds it while the close runs. Each
   // test lets the stack's last slide end inside act.
-  function renderCloseScreen() {
+  function renderCloseScreen(route: CloseRoute = 'unitCloseScreen') {
     const test = makeTestStore();
     const screens = (
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName="unitListScreen">
           <Stack.Screen name="unitListScreen" component={UnitList} />
           <Stack.Screen name="unitCloseScreen" component={UnitCloseScreen} />
+          <Stack.Screen name="masteryTestCloseScreen" component={MasteryTestCloseScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     );
     const view = render(screens, { wrapper: test.wrapper });
-    act(() => navigation.navigate('unitCloseScreen'));
+    act(() => navigation.navigate(route));
     return { ...test, view, screens };
   }
 
-  it('starts the close once, without params, and shows only a spinner', async () => {
-    const test = renderCloseScreen();
-    test.view.rerender(test.screens);
+  it.each<[CloseRoute, string, string]>([
+    ['unitCloseScreen', CLOSE_UNIT_EXECUTION_FLOW, 'unit-close-screen'],
+    ['masteryTestCloseScreen', CLOSE_MASTERY_TEST_EXECUTION_FLOW, 'mastery-test-close-screen'],
+  ])(
+    '%s starts its close once, shows only a spinner and holds the back',
+    async (route, flow, id) => {
+      const test = renderCloseScreen(route);
+      test.view.rerender(test.screens);
 
-    const starts = test.actions
-      .filter(isStartFlow)
-      .filter(({ payload }) => payload.flowId === CLOSE_UNIT_EXECUTION_FLOW);
-    expect(starts.map(({ payload }) => payload.params)).toEqual([undefined]);
-    expect(screen.getByTestId('spinner')).toBeTruthy();
-    expect(within(screen.getByTestId('unit-close-screen')).queryByText(/./)).toBeNull();
-    await settleNavigation();
-  });
+      const starts = test.actions
+        .filter(isStartFlow)
+        .filter(({ payload }) => payload.flowId === flow);
+      expect(starts.map(({ payload }) => payload.params)).toEqual([undefined]);
+      expect(screen.getByTestId('spinner')).toBeTruthy();
+      expect(within(screen.getByTestId(id)).queryByText(/./)).toBeNull();
+      expect(pressHardwareBack()).toBe(true);
+      expect(navigation.getCurrentRoute()?.name).toBe(route);
+      await settleNavigation();
+    },
+  );
 
   it("holds the phone's back until the close itself steps back", async () => {
     renderCloseScreen();
