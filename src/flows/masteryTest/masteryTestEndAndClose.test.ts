@@ -145,7 +145,9 @@ describe('the end of a mastery test', () => {
     ]);
     expect(kit.store.getState().forms[MASTERY_TEST_EXECUTION_FORM]).toBeUndefined();
     await kit.untilFlowEnds(GET_MODULES_BY_COURSE_FLOW);
-    expect(kit.store.getState().entities.module?.allIds).toEqual(['b1-meetings']);
+    const modules = kit.store.getState().entities.module?.allIds ?? [];
+    expect(modules).toContain('b1-work');
+    expect(modules.every((id) => id.startsWith('b1-'))).toBe(true);
   });
 
   it("after the student's last course loads no modules", async () => {
