@@ -3,7 +3,7 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import { formatOrdinal, isPlace } from '@/i18n/formatOrdinal';
-import { dateLocaleOf } from '@/i18n/formatRelativeTime';
+import { dateLocaleOf } from '@/i18n/dateLocales';
 import type { TranslationValues } from '@/i18n/getTranslation';
 import { localization } from '@/i18n/localization';
 import { type ConfigurationsState, getUnitsToFinishAfterTestFailure } from '@/store/configurations';

@@ -25,7 +25,7 @@ import { HeaderButton, HeaderTitle, HEADER_TITLE_LINES, Text } from '@/ui';
 import { BackButton } from './courseHeaders';
 import { drawerScreenOptions } from './drawerHeaderOptions';
 import { placeholderOf } from './PlaceholderScreen';
-import { rankingMonthName } from './rankingMonthName';
+import { rankingMonthName } from '@/i18n/rankingMonthName';
 import { scrollingCards, stackHeaderStyle } from './stackHeaderStyle';
 
 const Ranking = createStackNavigator<RankingStackParamList>();

@@ -2,8 +2,8 @@
  * @jest-environment ./jest/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "UTC"}
  */
-import { resetFormatLocales, setDateLocale } from '@/i18n/formatLocales';
-import { localization } from '@/i18n/localization';
+import { resetFormatLocales, setDateLocale } from './formatLocales';
+import { localization } from './localization';
 
 import { rankingMonthName } from './rankingMonthName';
 

@@ -1,6 +1,7 @@
-import { getDateLocale } from '@/i18n/formatLocales';
-import { formatMonthName } from '@/i18n/formatMonthName';
 import { now as clockNow } from '@/platform/clock';
+
+import { getDateLocale } from './formatLocales';
+import { formatMonthName } from './formatMonthName';
 
 /**
  * The full name of the month of `month` (a date-time text), or of `now` while there is none, in the
