@@ -11,6 +11,7 @@ import { registerPlacementTokenCheck } from './api/auth';
 import { registerBonusTestControl } from './api/bonusTests';
 import { registerCertificationTestControl } from './api/certificationTests';
 import { registerMasteryTestExecutionControl } from './api/masteryTestExecutions';
+import { registerMeetingRooms } from './api/meetings';
 import { registerMessageControl } from './api/messageChannels';
 import { registerNotificationSocket } from './api/notificationSocket';
 import { registerNotificationControl } from './api/notifications';
@@ -69,6 +70,7 @@ export async function buildApiServer(settings: SandboxSettings, control: Sandbox
     prefix: '/v1',
   });
   registerUploads(app, state);
+  registerMeetingRooms(app, settings.fixturesDir);
   const unitExecutions = unitExecutionStoreOf(state, settings.fixturesDir);
   registerUnitExecutionControl(app, unitExecutions);
   // A browser test starts from the fixtures: the units it ran are open and unfinished again.

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerAchievements } from './achievements';
 import type { ApiContext } from './apiContext';
 import { registerAuth } from './auth';
 import { registerBonusTests } from './bonusTests';
@@ -9,6 +10,7 @@ import { registerConfiguration } from './configuration';
 import { registerCourses } from './courses';
 import { registerLocalizations } from './localizations';
 import { registerMasteryTestExecutions } from './masteryTestExecutions';
+import { registerMeetings } from './meetings';
 import { registerMessageChannels } from './messageChannels';
 import { registerNotifications } from './notifications';
 import { registerPositionsHistory } from './positionsHistory';
@@ -49,6 +51,8 @@ export async function registerApi(v1: FastifyInstance, context: ApiContext): Pro
   registerTranslations(v1, context);
   registerMessageChannels(v1, context);
   registerNotifications(v1, context);
+  registerMeetings(v1, context);
+  registerAchievements(v1, context);
 }
 
 function isStudentRoute(url: string): boolean {

@@ -49,6 +49,7 @@ export const serverOnlyKeys = [
   'missingPermission.button.openSettings',
   'placementTest.placement',
   'placementTest.placementScoreAnalysisFirst',
+  'student',
   'studyQuality.studentScore',
   'unit.button.start',
 ] as const;
