@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { clearConfig, setConfig } from './apiConfig';
+import { getAchievements } from '../resources/achievements';
 import { registerPlacementTestUser, validatePlacementTestToken } from '../resources/auth';
 import {
   endBonusTestExecution,
@@ -43,6 +44,7 @@ import {
   markAsReadMessage,
   sendMessage,
 } from '../resources/messageChannels';
+import { getNextMeeting } from '../resources/meetings';
 import { getNotifications } from '../resources/notifications';
 import { getPositionsByPeriod, getPositionsHistoryByPeriod } from '../resources/positions';
 import { getProfile, updateProfile, updateProfilePicture } from '../resources/profile';
@@ -160,6 +162,7 @@ const LIST_SERVICES: [string, () => Promise<unknown>, string][] = [
     () => getCertificationTestItemsByAbility({ ...certificationTest, ability: 'READING' }),
     'error_list_ability_items',
   ],
+  ['getAchievements', () => getAchievements({ id: 's1' }), 'error_get_achievements_list'],
 ];
 
 const RECORD_SERVICES: [string, () => Promise<unknown>, string][] = [
@@ -388,6 +391,14 @@ const cases = [
     () => startBonusTest(),
     'error_start_bonus_test',
   ] as const,
+  // No body or a null is the server's "no meeting ahead", so only these two fail.
+  ...[
+    ['an HTML page', HTML_PAGE],
+    ['a list', [{ id: 'meeting-1' }]],
+  ].map(
+    ([body, answer]) =>
+      ['getNextMeeting', body, answer, () => getNextMeeting(), 'error_list_next_meeting'] as const,
+  ),
   [
     'getNotifications',
     'a page whose records are no list',
