@@ -15,6 +15,7 @@ export const ICON_GLYPHS = {
   'book-open-variant': 0xf14f7,
   bug: 0xf00e4,
   calendar: 0xf00ed,
+  'calendar-check-outline': 0xf0c44,
   'chat-outline': 0xf0ede,
   'chat-question-outline': 0xf1739,
   check: 0xf012c,
@@ -73,6 +74,7 @@ export const ICON_GLYPHS = {
   'thumbs-up-down-outline': 0xf1914,
   translate: 0xf05ca,
   'trophy-outline': 0xf053a,
+  video: 0xf0567,
   'volume-high': 0xf057e,
   'wallet-giftcard': 0xf0585,
 } as const;
