@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 
 import type { CheckedKey } from '@/i18n/keys';
-import { moderateScale, Spinner, TranslatedText, useWhitelabelTheme, View, WHITE } from '@/ui';
+import { moderateScale, Spinner, TranslatedText, useWhitelabelTheme, View } from '@/ui';
+
+import { DashboardPanel, PANEL_RADIUS } from './DashboardPanel';
 
 /** The grey of a card's title, its explanatory lines and its "no data yet" lines. */
 export const CARD_MUTED_COLOR = 'rgba(96, 125, 139, 0.8)';
@@ -15,8 +17,6 @@ export type DashboardCardProps<K extends string> = {
   testID?: string;
 };
 
-const RADIUS = 3;
-
 /** The frame of a dashboard card: a white panel with a strip of the edition's colour at its left. */
 export function DashboardCard<K extends string>({
   title,
@@ -25,21 +25,11 @@ export function DashboardCard<K extends string>({
   testID,
 }: DashboardCardProps<K>) {
   const { primary } = useWhitelabelTheme();
-  const radius = moderateScale(RADIUS);
+  const radius = moderateScale(PANEL_RADIUS);
   return (
-    <View
-      testID={testID}
-      flexDirection="row"
-      backgroundColor={WHITE}
-      borderRadius={radius}
-      elevation={3}
-      shadowColor="#000"
-      shadowOffset={{ width: 0, height: 0 }}
-      shadowOpacity={0.15}
-      shadowRadius={4}
-    >
+    <DashboardPanel testID={testID} flexDirection="row">
       <View
-        width={moderateScale(RADIUS)}
+        width={radius}
         backgroundColor={primary}
         borderTopLeftRadius={radius}
         borderBottomLeftRadius={radius}
@@ -59,6 +49,6 @@ export function DashboardCard<K extends string>({
           </>
         )}
       </View>
-    </View>
+    </DashboardPanel>
   );
 }
