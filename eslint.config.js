@@ -147,6 +147,7 @@ const PARTS_THAT_READ_THE_STORE = [
   'SpeechRecognitionWordList',
   'SpeechRecognitionWordListItem',
   'SpeechRecognitionWordPlayerModal',
+  'StudentEvents',
   'StudentRankingStats',
   'StudentStats',
   'StudentWeekTimeStats',
