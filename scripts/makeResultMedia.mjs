@@ -2,44 +2,17 @@
 // over a passed certification test's band (PNGs of translucent white rays), and the one-shot
 // celebration (a Lottie animation of bursting stars).
 // Run once and commit the output: node scripts/makeResultMedia.mjs
-import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
 import { filledGroup, fixed, starPath } from './lottieParts.mjs';
+import { encodePng } from './pngParts.mjs';
 
 const ASSETS = path.join(import.meta.dirname, '..', 'src', 'assets');
 
-function pngChunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(zlib.crc32(Buffer.concat([head.subarray(4), data])) >>> 0, 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-function png(width, height, pixel) {
-  const rows = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    const row = y * (width * 4 + 1);
-    for (let x = 0; x < width; x += 1) {
-      const alpha = pixel(x, y);
-      rows.writeUInt32BE(((0xffffff << 8) | alpha) >>> 0, row + 1 + x * 4);
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', zlib.deflateSync(rows, { level: 9 })),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+// White whose opacity is `alpha(x, y)`.
+const png = (width, height, alpha) =>
+  encodePng(width, height, (x, y) => ((0xffffff << 8) | alpha(x, y)) >>> 0);
 
 // Sixteen rays from a point above the middle, fading towards the card's edges.
 function shineAlpha(width, height) {
