@@ -16,6 +16,9 @@ export const DASHBOARD_CALLS = {
   totals: `/v1/reports/students/${STUDENT_ID}/stats`,
   week: `/v1/reports/students/${STUDENT_ID}/stats-history`,
   sprint: `/v1/reports/students/${STUDENT_ID}/sprint`,
+  positions: `/v1/reports/students/${STUDENT_ID}/positions`,
+  meeting: '/v1/meetings/next',
+  achievements: `/v1/students/${STUDENT_ID}/achievements`,
 } as const;
 export type DashboardCall = keyof typeof DASHBOARD_CALLS;
 
@@ -28,6 +31,10 @@ const DEFAULT_ANSWERS: Required<Omit<DashboardAnswers, 'failing'>> = {
   totals: { points: 1234, hours: 3.25 },
   week: [{ date: '2026-03-02', points: 180, hours: 2.5 }],
   sprint: { currentSprint: 3, maxSprint: 7, classAverage: 3.46, schoolAverage: 0 },
+  positions: { school: 3, regional: 10, national: 120 },
+  // No meeting ahead.
+  meeting: null,
+  achievements: [],
 };
 
 export type DashboardStudent = {
@@ -69,8 +76,16 @@ export function serveDashboardApi() {
         (name) => DASHBOARD_CALLS[name] === pathOf(request.url),
       );
       if (!call) return sendJson(response, 404, { error: 'not_found', message: 'Not found.' });
-      if (failing.includes(call)) return sendJson(response, 500, { error: 'boom', message: 'Boom' });
-      sendJson(response, 200, bodies[call]);
+      if (failing.includes(call))
+        return sendJson(response, 500, { error: 'boom', message: 'Boom' });
+      const body = bodies[call];
+      // A text is sent as it stands: an empty one is an answer without a body.
+      if (typeof body === 'string') {
+        response.writeHead(200, { 'content-type': 'text/plain' });
+        response.end(body);
+        return;
+      }
+      sendJson(response, 200, body);
     });
   };
   const callsTo = (call: DashboardCall) =>

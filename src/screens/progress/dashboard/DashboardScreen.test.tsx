@@ -23,7 +23,13 @@ import { act_, focusedPath, renderApp } from '@/testing/renderApp';
 allowForALoadedMachine();
 const api = serveDashboardApi();
 const CALLS = Object.keys(DASHBOARD_CALLS) as DashboardCall[];
-const callCounts = () => CALLS.map((call) => api.callsTo(call).length);
+/** How often each card's report was asked for, by card. */
+const callCounts = () => Object.fromEntries(CALLS.map((call) => [call, api.callsTo(call).length]));
+/** Every card asked `times`, but the month ranking's, which only participants see. */
+const everyCallMade = (times: number, participant: 'S' | 'N' = 'S') =>
+  Object.fromEntries(
+    CALLS.map((call) => [call, call === 'positions' && participant === 'N' ? 0 : times]),
+  );
 
 /** The signed-in app over the store's student, opened on the dashboard from the drawer. */
 async function openDashboard(profile: Record<string, unknown> = { rankingParticipant: 'S' }) {
@@ -43,6 +49,7 @@ async function untilEveryCardHasAnswered() {
   await screen.findByText('Followed days studying english');
   await screen.findByTestId('week-time-fill');
   await screen.findByText('1.234 points - 03:15 hours');
+  await screen.findByText('Achievements');
 }
 
 const placeNames = () =>
@@ -89,7 +96,7 @@ describe('the dashboard', () => {
       // The header's title and the drawer's item.
       expect(screen.getAllByText('Profile')).toHaveLength(2);
       expect(screen.getByLabelText('account-edit')).toBeTruthy();
-      expect(callCounts()).toEqual([1, 1, 1]);
+      await waitFor(() => expect(callCounts()).toEqual(everyCallMade(1, participant)));
     },
   );
 
@@ -119,7 +126,7 @@ describe('the dashboard', () => {
     await act_(() => fireEvent.press(screen.getByLabelText('Back')));
     expect(focusedPath()).toEqual(['appStack', 'profileStack', 'dashboardScreen']);
     expect(screen.getByText('1.234 points - 03:15 hours')).toBeTruthy();
-    expect(callCounts()).toEqual([1, 1, 1]);
+    expect(callCounts()).toEqual(everyCallMade(1));
   });
 
   test('a visit from the drawer makes every card again, and each asks again', async () => {
@@ -129,6 +136,13 @@ describe('the dashboard', () => {
     await act_(() => NavigationService.navigate('profileStack'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('dashboardScreen');
     await untilEveryCardHasAnswered();
-    await waitFor(() => expect(callCounts()).toEqual([2, 2, 2]));
+    await waitFor(() => expect(callCounts()).toEqual(everyCallMade(2)));
+  });
+
+  test("the month ranking's band opens the ranking screen", async () => {
+    await openDashboard();
+    await screen.findByText('March Ranking');
+    await act_(() => fireEvent.press(screen.getByTestId('month-ranking-band')));
+    expect(focusedPath()).toEqual(['appStack', 'rankingStack', 'rankingScreen']);
   });
 });

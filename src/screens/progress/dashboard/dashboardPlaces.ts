@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { SimpleRankingContainer } from './SimpleRankingContainer';
 import { SprintStatsCardContainer } from './SprintStatsCardContainer';
+import { StudentAchievementCardContainer } from './StudentAchievementCardContainer';
+import { StudentEvents } from './StudentEvents';
 import { WeekTimeCard } from './WeekTimeCard';
 
 export type DashboardPlace = {
@@ -18,12 +21,9 @@ export type DashboardPlace = {
  * meeting ahead, no weekly goal) leaves its gap all the same.
  */
 export const DASHBOARD_PLACES: readonly DashboardPlace[] = [
-  // The next meeting with a teacher (StudentEvents).
-  { name: 'nextMeeting', Card: null },
-  // This month's positions (SimpleRankingContainer).
-  { name: 'monthRanking', Card: null, forRankingParticipants: true },
-  // Medals and achievements (StudentAchievementCardContainer).
-  { name: 'achievements', Card: null },
+  { name: 'nextMeeting', Card: StudentEvents },
+  { name: 'monthRanking', Card: SimpleRankingContainer, forRankingParticipants: true },
+  { name: 'achievements', Card: StudentAchievementCardContainer },
   { name: 'weekTime', Card: WeekTimeCard },
   // The study-quality score (StudyQualityCardContainer).
   { name: 'studyQuality', Card: null },
