@@ -61,6 +61,12 @@ export function PopoverButton({ isOpen = false, position, content, children }: P
             borderRadius: moderateScale(8),
             padding: moderateScale(8),
             maxWidth: width / 1.8,
+            // Its edge shows over a white card too.
+            elevation: 4,
+            shadowColor: '#000',
+            shadowOffset: { width: 0, height: 1 },
+            shadowOpacity: 0.2,
+            shadowRadius: 4,
           }}
         >
           {content}
