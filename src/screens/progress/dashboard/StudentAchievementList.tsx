@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { formatPoints } from '@/i18n/formatPoints';
 import type { AchievementLevel, StudentAchievement } from '@/services/resources/achievements';
-import { GREY_6, moderateScale, PopoverButton, Text, Touchable, TranslatedText, View } from '@/ui';
+import { GREY_6, moderateScale, Text, Touchable, TranslatedText, View } from '@/ui';
 
 import { achievedAtOf, levelRow, medalDay, medalIconOf, newestFirst } from './achievementRules';
 import { CARD_MUTED_COLOR } from './DashboardCard';
@@ -75,23 +75,19 @@ export function StudentAchievementList({
         const key = keyOf(record, index);
         return (
           <View key={key} marginRight={moderateScale(12)} marginBottom={moderateScale(8)}>
-            <PopoverButton
-              position="top-left"
-              isOpen={level === 'STUDENT' && tappedKey === key}
-              content={<Bubble record={record} showsPoints={showsPoints} />}
+            <Touchable
+              onPress={() => setTapped({ list: achievements, key })}
+              testID={`medal-${key}`}
+              accessibilityLabel={`medal-${key}`}
             >
-              <Touchable
-                onPress={() => setTapped({ list: achievements, key })}
-                testID={`medal-${key}`}
-                accessibilityLabel={`medal-${key}`}
-              >
-                <StudentAchievementListItem
-                  icon={medalIconOf(record)}
-                  achievedAt={typeof record.achievedAt === 'string' ? record.achievedAt : ''}
-                  level={level}
-                />
-              </Touchable>
-            </PopoverButton>
+              <StudentAchievementListItem
+                icon={medalIconOf(record)}
+                achievedAt={typeof record.achievedAt === 'string' ? record.achievedAt : ''}
+                level={level}
+                bubble={<Bubble record={record} showsPoints={showsPoints} />}
+                isBubbleOpen={level === 'STUDENT' && tappedKey === key}
+              />
+            </Touchable>
           </View>
         );
       })}

@@ -76,7 +76,7 @@ const months = () =>
     .getByTestId('medal-list')
     .findAll((node) => typeof node.type === 'string' && node.props.testID?.startsWith('medal-'))
     .filter((node) => /^medal-(SCHOOL|REGIONAL|NATIONAL|STUDENT)$/.test(node.props.testID))
-    .map((node) => within(node).queryAllByText(/\//)[0]?.props.children);
+    .map((node) => within(node).getByTestId('medal-month').props.children);
 /** The bubbles that are open, by the medal they stand over. */
 const openBubbles = () =>
   screen
