@@ -111,6 +111,7 @@ test('the profile from the drawer: the band, the week against the goal and the s
     group: 'week',
   });
   assert.deepEqual(calls.map(({ path: called }) => called).sort(), [
+    `${REPORTS}/positions`,
     `${REPORTS}/sprint`,
     `${REPORTS}/stats`,
     `${REPORTS}/stats-history`,
