@@ -1,5 +1,5 @@
 import { isValidElement, type ReactNode } from 'react';
-import { View as RNView, type TextInputProps as RNTextInputProps } from 'react-native';
+import { Platform, View as RNView, type TextInputProps as RNTextInputProps } from 'react-native';
 import { TextInput as PaperTextInput } from './paper/paperKit';
 
 import { moderateScale } from './scaling';
@@ -24,6 +24,9 @@ function colorsOf(intent: keyof typeof INTENTS) {
     error: ERROR_COLOR,
   };
 }
+
+// A read-only field on a phone could not be focused, and a browser knows no soft-keyboard switch.
+const READ_ONLY = Platform.OS === 'web' ? { readOnly: true } : { showSoftInputOnFocus: false };
 
 export type TextInputProps = Pick<
   RNTextInputProps,
@@ -52,6 +55,11 @@ export type TextInputProps = Pick<
   isMultiline?: boolean;
   isObscure?: boolean;
   isDisabled?: boolean;
+  /**
+   * The field takes focus but no typing and raises no keyboard, for a field that opens a picker:
+   * read-only in a browser, on a phone without its on-screen keyboard.
+   */
+  isReadOnly?: boolean;
   /** The typed text's look; the intent's colour and size otherwise (the size before scaling). */
   textColor?: string;
   /**
@@ -78,6 +86,7 @@ export function TextInput({
   isMultiline,
   isObscure,
   isDisabled,
+  isReadOnly = false,
   textColor,
   backgroundColor = 'transparent',
   fontFamily,
@@ -100,6 +109,7 @@ export function TextInput({
     >
       <PaperTextInput
         {...entry}
+        {...(isReadOnly && READ_ONLY)}
         mode="flat"
         value={value}
         label={label}
