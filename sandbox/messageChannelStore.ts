@@ -143,6 +143,17 @@ export class MessageChannelStore {
       .sort((a, b) => (lastOf(b)?.sentAt ?? '').localeCompare(lastOf(a)?.sentAt ?? ''));
   }
 
+  /** What the tests read back: the channels as kept, not as the server's answers copy them. */
+  storedChannelsOf(student: string): Row[] {
+    return this.channelsOf(student).map(({ id, type, subject, chattingWith, messages }) => ({
+      id,
+      type,
+      subject,
+      chattingWith: chattingWith ?? null,
+      messages: messages.map(({ sender, text, sentAt }) => ({ sender, text, sentAt })),
+    }));
+  }
+
   /** The channel when it is the student's; another's is as good as missing. */
   find(id: string, student?: string): StoredChannel | undefined {
     return this.fixtures.channels.find(

@@ -76,6 +76,22 @@ describe('sandbox message channels', () => {
       text: 'Sem som.',
     });
     expect(toSupport.body.chattingWith).toBeUndefined();
+    // Kept with the student's first message.
+    const stored = await httpCall(api.base(), `/__sandbox/messages/channels?student=${STUDENT}`);
+    const kept = JSON.parse(stored.body) as Record<string, unknown>[];
+    const support = kept.find((channel) => channel.id === toSupport.body.id);
+    expect(support).toMatchObject({
+      type: 'TO_SUPPORT',
+      subject: 'Áudio do exercício',
+      chattingWith: null,
+    });
+    expect(kept.find((channel) => channel.id === toTeacher.body.id)).toMatchObject({
+      type: 'TO_TEACHER',
+      chattingWith: 'teacher-marta',
+    });
+    expect(support?.messages).toEqual([
+      { sender: STUDENT, text: 'Sem som.', sentAt: toSupport.body.lastMessage.sentAt },
+    ]);
     const bad = [
       { type: 'TO_FRIEND', subject: 'S', text: 'T' },
       { type: 'TO_TEACHER', subject: ' ', text: 'T' },

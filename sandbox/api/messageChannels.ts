@@ -96,7 +96,10 @@ export function registerMessageChannels(v1: FastifyInstance, context: ApiContext
   });
 }
 
-/** `POST /__sandbox/messages/reply` {channel, text}: the counterpart answers, unread. */
+/**
+ * `POST /__sandbox/messages/reply` {channel, text}: the counterpart answers, unread.
+ * `GET /__sandbox/messages/channels?student=`: the student's channels as stored, newest first.
+ */
 export function registerMessageControl(
   app: FastifyInstance,
   store: MessageChannelStore,
@@ -104,6 +107,10 @@ export function registerMessageControl(
 ): void {
   void app.register(async (scope) => {
     scope.addHook('onRequest', refuseOutsideLoopback);
+    scope.get<{ Querystring: { student?: string } }>(
+      '/__sandbox/messages/channels',
+      async (request) => store.storedChannelsOf(request.query.student ?? ''),
+    );
     scope.post<{ Body: unknown }>('/__sandbox/messages/reply', async (request, reply) => {
       const problem = textProblem(request.body, CONTROL_REPLY);
       if (problem) return reply.code(400).send(invalidBody(problem));
