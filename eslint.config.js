@@ -128,6 +128,7 @@ const PARTS_THAT_READ_THE_STORE = [
   'MeaningsAssociatingItem',
   'MeaningsAssociatingVocabulary',
   'MessageForm',
+  'NewMessageChannelForm',
   'MissingPermissionModal',
   'MultipleChoiceTextItem',
   'MultipleChoiceTextRender',

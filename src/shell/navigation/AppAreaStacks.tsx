@@ -17,6 +17,7 @@ import { RankingScreen } from '@/screens/progress/ranking/RankingScreen';
 import { UpdateProfileScreen } from '@/screens/account/UpdateProfileScreen';
 import { MessageChannelListScreen } from '@/screens/messages/MessageChannelListScreen';
 import { MessageChatScreen } from '@/screens/messages/MessageChatScreen';
+import { NewMessageChannelScreen } from '@/screens/messages/NewMessageChannelScreen';
 import { NotificationListScreen } from '@/screens/notifications/NotificationListScreen';
 import { DashboardScreen } from '@/screens/progress/dashboard/DashboardScreen';
 import { CertificationTestResultScreen } from '@/screens/tests/certificationTest/CertificationTestResultScreen';
@@ -38,7 +39,6 @@ const CourseSummary = createStackNavigator<CourseSummaryStackParamList>();
 const ClosedRanking = createStackNavigator<ClosedRankingStackParamList>();
 
 const GradesScreen = placeholderOf('grades.titleHeader');
-const NewMessageChannelScreen = placeholderOf('messages.titleNewMessage');
 const CourseSummaryScreen = placeholderOf('courseSummary.title');
 const ClosedRankingScreen = placeholderOf('closedRanking.monthly');
 
