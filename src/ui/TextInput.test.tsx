@@ -77,6 +77,15 @@ describe('TextInput', () => {
     expect(box?.props.style).toEqual(line);
   });
 
+  test.each([
+    [true, false],
+    [false, undefined],
+  ])('read-only %s: focusable, on-screen keyboard %p', (isReadOnly, keyboard) => {
+    render(<TextInput testID="field" isReadOnly={isReadOnly} />);
+    expect(field().props.editable).toBe(true);
+    expect(field().props.showSoftInputOnFocus).toBe(keyboard);
+  });
+
   test('with onPress the field takes no touches and a press on it calls onPress', () => {
     const onPress = jest.fn();
     render(<TextInput testID="field" onPress={onPress} />);
