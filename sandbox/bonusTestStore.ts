@@ -43,6 +43,12 @@ type Fixtures = {
 
 const REWARD_LEVELS = ['bronze', 'silver', 'gold'] as const;
 
+function readFixtures(fixturesDir: string): Fixtures {
+  const file = path.join(fixturesDir, 'bonusTests.json');
+  const written = JSON.parse(fs.readFileSync(file, 'utf8')) as Fixtures;
+  return resolveFixtureTimes(written, Date.now());
+}
+
 /** The bonus tests of one sandbox run: seeded from fixtures, then started and ended by the app. */
 export class BonusTestStore {
   readonly rewards: Record<string, Row>;
@@ -51,15 +57,21 @@ export class BonusTestStore {
   private readonly unitItems: (unit: string) => Row[] | undefined;
   private readonly calls = new Map<string, BonusTestCalls>();
   private arrivals = 0;
+  private readonly fixturesDir: string;
 
   constructor(fixturesDir: string, unitItems: (unit: string) => Row[] | undefined) {
-    const file = path.join(fixturesDir, 'bonusTests.json');
-    const written = JSON.parse(fs.readFileSync(file, 'utf8')) as Fixtures;
-    const fixtures = resolveFixtureTimes(written, Date.now());
+    const fixtures = readFixtures(fixturesDir);
     this.rewards = fixtures.rewards;
     this.blocks = fixtures.blocks;
     this.tests = fixtures.tests;
     this.unitItems = unitItems;
+    this.fixturesDir = fixturesDir;
+  }
+
+  /** Puts the tests back as the fixtures write them, in place: the runs started since are gone. */
+  restore(): void {
+    this.tests.splice(0, this.tests.length, ...readFixtures(this.fixturesDir).tests);
+    this.calls.clear();
   }
 
   /** The level blocks of a new run, each holding the unit items it names. */

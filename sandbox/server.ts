@@ -15,6 +15,7 @@ import { registerMeetingRooms } from './api/meetings';
 import { registerMessageControl } from './api/messageChannels';
 import { registerNotificationSocket } from './api/notificationSocket';
 import { registerNotificationControl } from './api/notifications';
+import { registerPlacementTestControl } from './api/placementTests';
 import { registerUnitExecutionControl } from './api/unitExecutions';
 import { registerCalendarControl } from './calendar';
 import { installControl, SandboxControl } from './control';
@@ -98,6 +99,7 @@ export async function buildApiServer(settings: SandboxSettings, control: Sandbox
     control,
   );
   registerIssueBoard(app, control, settings);
+  registerPlacementTestControl(app, { settings, state, control });
   // Invitation links of the second version call their check under "v2".
   await app.register(async (v2) => registerPlacementTokenCheck(v2, 'v2'), { prefix: '/v2' });
 

@@ -12,13 +12,14 @@ import type { ApiContext } from './apiContext';
 type CourseRoute = { Params: { course: string } };
 type ExecutionRoute = { Params: { execution: string }; Body: unknown };
 
-const notFound = { error: 'not_found', message: 'Not found.' };
+export const notFound = { error: 'not_found', message: 'Not found.' };
 
-const ANSWER_BODY: BodyShape = {
+// The answer and end bodies of a bonus or placement run.
+export const ANSWER_BODY: BodyShape = {
   required: { item: 'text', correct: 'boolean' },
   optional: { answer: 'any' },
 };
-const END_BODY: BodyShape = {
+export const END_BODY: BodyShape = {
   required: { stopReason: 'text' },
   optional: { reachedLevel: 'any' },
 };

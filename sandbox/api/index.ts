@@ -13,6 +13,7 @@ import { registerMasteryTestExecutions } from './masteryTestExecutions';
 import { registerMeetings } from './meetings';
 import { registerMessageChannels } from './messageChannels';
 import { registerNotifications } from './notifications';
+import { registerPlacementTests } from './placementTests';
 import { registerPositionsHistory } from './positionsHistory';
 import { registerProfile } from './profile';
 import { registerRankings } from './rankings';
@@ -48,6 +49,7 @@ export async function registerApi(v1: FastifyInstance, context: ApiContext): Pro
   registerMasteryTestExecutions(v1, context);
   registerBonusTests(v1, context);
   registerCertificationTests(v1, context);
+  registerPlacementTests(v1, context);
   registerTranslations(v1, context);
   registerMessageChannels(v1, context);
   registerNotifications(v1, context);

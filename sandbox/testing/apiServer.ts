@@ -25,5 +25,14 @@ export function serveSandboxApi() {
     const answer = await httpCall(base, url, { headers });
     return { status: answer.status, body: answer.body ? JSON.parse(answer.body) : undefined };
   };
-  return { base: () => base, getJsonAs, control };
+  /** A JSON call signed as the student; the answer's body read as JSON. */
+  const callAs = async (as: string, url: string, method = 'GET', payload?: unknown) => {
+    const headers = {
+      authorization: `Bearer ${signToken({ sub: as })}`,
+      ...(payload === undefined ? {} : { 'content-type': 'application/json' }),
+    };
+    const answer = await httpCall(base, url, { method, headers, payload });
+    return { status: answer.status, body: answer.body ? JSON.parse(answer.body) : undefined };
+  };
+  return { base: () => base, getJsonAs, callAs, control };
 }

@@ -18,6 +18,12 @@ import {
   setCertificationTestAsViewed,
   startCertificationTestExecution,
 } from '../resources/certificationTests';
+  endPlacementTestExecution,
+  getPlacementTests,
+  startPlacementTest,
+} from '../resources/placementTests';
+import { getPlacementTestLevels } from '../resources/placementTestLevels';
+import { getPracticeTest } from '../resources/practiceTests';
 import {
   getConfiguration,
   getInstructionAudios,
@@ -163,6 +169,9 @@ const LIST_SERVICES: [string, () => Promise<unknown>, string][] = [
     'error_list_ability_items',
   ],
   ['getAchievements', () => getAchievements({ id: 's1' }), 'error_get_achievements_list'],
+  ['getPracticeTest', () => getPracticeTest(), 'error_get_practice_test'],
+  ['getPlacementTests', () => getPlacementTests(), 'error_get_placement_tests'],
+  ['getPlacementTestLevels', () => getPlacementTestLevels(), 'error_get_placement_test_levels'],
 ];
 
 const RECORD_SERVICES: [string, () => Promise<unknown>, string][] = [
@@ -262,6 +271,17 @@ const RECORD_SERVICES: [string, () => Promise<unknown>, string][] = [
     'error_get_bonus_test_rewards',
   ],
   ['startBonusTest', () => startBonusTest(), 'error_start_bonus_test'],
+  ['startPlacementTest', () => startPlacementTest(), 'error_start_placement_test'],
+  [
+    'endPlacementTestExecution',
+    () =>
+      endPlacementTestExecution({
+        placementTestExecution: 'p1',
+        reachedLevel: null,
+        stopReason: '',
+      }),
+    'error_end_placement_test_execution',
+  ],
   [
     'endBonusTestExecution',
     () => endBonusTestExecution({ bonusTestExecution: 'b1', stopReason: '' }),
