@@ -29,6 +29,9 @@ import { endMasteryTestExecutionFlow } from './masteryTest/endMasteryTestExecuti
 import { getNextMasteryTestItemFlow } from './masteryTest/getNextMasteryTestItemFlow';
 import { saveMasteryTestItemExecutionAnswerFlow } from './masteryTest/saveMasteryTestItemExecutionAnswerFlow';
 import { startMasteryTestExecutionFlow } from './masteryTest/startMasteryTestExecutionFlow';
+import { closePlacementTestExecutionFlow } from './placement/closePlacementTestExecutionFlow';
+import { endPlacementTestExecutionFlow } from './placement/endPlacementTestExecutionFlow';
+import { loadPlacementTestItemAssetsFlow } from './placement/loadPlacementTestItemAssetsFlow';
 import { getCourseStatsByPeriodFlow } from './progress/getCourseStatsByPeriodFlow';
 import type { FlowRun } from './takeFlow';
 import { odlStartRecordFlow } from './testItem/odlStartRecordFlow';
@@ -104,6 +107,10 @@ export const SIGNED_IN_RUNS = {
   oldEndRecordFlow,
   oldEndRecordByTimeoutFlow,
   checkCertificationTestResultFlow,
+  // Placement test and onboarding
+  endPlacementTestExecutionFlow,
+  loadPlacementTestItemAssetsFlow,
+  closePlacementTestExecutionFlow,
   // Progress, ranking and dashboard
   getCourseStatsByPeriodFlow,
   // Messaging, notifications and bug reports

@@ -375,21 +375,18 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
     detaches: true,
     ofStudent: true,
   },
-  {
+  studentWorker({
     name: 'endPlacementTestExecutionFlow',
     flowId: END_PLACEMENT_TEST_EXECUTION_FLOW,
-    ofStudent: true,
-  },
-  {
+  }),
+  studentWorker({
     name: 'loadPlacementTestItemAssetsFlow',
     flowId: LOAD_PLACEMENT_TEST_ITEM_ASSETS_FLOW,
-    ofStudent: true,
-  },
-  {
+  }),
+  studentWorker({
     name: 'closePlacementTestExecutionFlow',
     flowId: CLOSE_PLACEMENT_TEST_EXECUTION_FLOW,
-    ofStudent: true,
-  },
+  }),
   // Progress, ranking and dashboard
   { name: 'getCourseStatsFlow', flowId: GET_COURSE_STATS_FLOW, ofStudent: true },
   studentWorker({ name: 'getCourseStatsByPeriodFlow', flowId: GET_COURSE_STATS_BY_PERIOD_FLOW }),

@@ -20,6 +20,12 @@ export type ModulesByCourseParams = { course?: Id; replace?: boolean };
 export type PlayParams = { initialPlay?: boolean };
 export type TestEndParams = { stopReason: string; reachedLevel: number };
 export type LevelRange = { fromLevel: number; toLevel: number };
+/** The end of a placement run: why it stopped and the id of the level reached (null for none). */
+export type PlacementEndParams = {
+  stopReason: string;
+  reachedLevel: Id | null;
+  placementTestExecution: Id;
+};
 export type PageParams = { page: number; size: number };
 
 export interface FlowParamsMap {
@@ -99,7 +105,7 @@ export interface FlowParamsMap {
   [ids.LOAD_PLACEMENT_TEST_ITEM_ASSETS_FLOW]: LevelRange;
   [ids.SAVE_PLACEMENT_TEST_ITEM_EXECUTION_ANSWER_FLOW]:
     { isPlacementTestClass?: boolean; allowLevelSelection?: boolean } | undefined;
-  [ids.END_PLACEMENT_TEST_EXECUTION_FLOW]: TestEndParams & { placementTestExecution: Id };
+  [ids.END_PLACEMENT_TEST_EXECUTION_FLOW]: PlacementEndParams;
   [ids.CLOSE_PLACEMENT_TEST_EXECUTION_FLOW]: undefined;
   [ids.PAUSE_PLACEMENT_TEST_ITEM_EXECUTION_FLOW]: { placementTestLevel: number };
   [ids.START_PRACTICE_TEST_ITEM_TOUR]: { itemType: string };

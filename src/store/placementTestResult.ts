@@ -13,7 +13,11 @@ export const requestMergePlacementTestResult = slice.merge;
 export const requestCleanPlacementTestResult = slice.clean;
 
 export type PlacementTestResultState = {
-  reachedLevel?: { course?: { name?: string; [field: string]: unknown }; [field: string]: unknown };
+  // null: the student reached no level.
+  reachedLevel?: {
+    course?: { name?: string; [field: string]: unknown };
+    [field: string]: unknown;
+  } | null;
   answeredItems?: { correct?: boolean; [field: string]: unknown }[];
   [field: string]: unknown;
 };

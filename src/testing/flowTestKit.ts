@@ -80,7 +80,8 @@ export function startRecordingReports(): void {
 
 /**
  * A fresh store on the real reducers and middleware, running the named workers as registered;
- * `actions` lists every action in the order the workers saw it.
+ * `actions` lists every action in the order the workers saw it, and `runSaga` runs a step of a
+ * worker on the store's own middleware, as a worker would.
  */
 export function createFlowStore(workerNames: string[]) {
   const { store, runSaga } = createAppStore({ workers: false });
@@ -114,7 +115,7 @@ export function createFlowStore(workerNames: string[]) {
     return untilFlowEnds(flowId);
   }
 
-  return { store, actions, start, runFlow, untilFlowEnds };
+  return { store, actions, start, runFlow, untilFlowEnds, runSaga };
 }
 
 /**
