@@ -18,6 +18,7 @@ import {
   setCertificationTestAsViewed,
   startCertificationTestExecution,
 } from '../resources/certificationTests';
+import {
   endPlacementTestExecution,
   getPlacementTests,
   startPlacementTest,
