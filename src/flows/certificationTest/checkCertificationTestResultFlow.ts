@@ -1,6 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { isStillSignedInAs } from '@/flows/isStillSignedInAs';
+import { reloadProfileAndCourses } from '@/flows/profile/reloadProfileAndCourses';
 import { endFlowUnlessReplaced } from '@/flows/takeFlow';
 import { getItem } from '@/platform/keyValueStore';
 import { KEY_VALUE } from '@/platform/storage/keys';
@@ -9,8 +10,6 @@ import {
   type ServerCertificationTest,
   setCertificationTestAsViewed,
 } from '@/services/resources/certificationTests';
-import { type CoursesResult, getCourses } from '@/services/resources/courses';
-import { getProfile, type ProfileResult } from '@/services/resources/profile';
 import {
   requestCleanCertificationTestResult,
   requestMergeCertificationTestResult,
@@ -19,7 +18,7 @@ import {
   CHECK_CERTIFICATION_TEST_RESULT_FLOW,
   GET_MODULES_BY_COURSE_FLOW,
 } from '@/store/constants';
-import { type EntitiesState, mergeEntities } from '@/store/entities';
+import { type EntitiesState } from '@/store/entities';
 import { type FlowParams, getFlowParams, startFlow } from '@/store/flows';
 import { findCurrentCourseId } from '@/store/schemas/course';
 import { COURSE_SCHEMA } from '@/store/schemas/schemaNames';
@@ -45,13 +44,7 @@ export function* checkCertificationTestResultFlow(): Generator<unknown, void, an
     if (!(yield* isStillSignedInAs(id))) return;
     yield put(requestMergeCertificationTestResult(result));
 
-    const profile: ProfileResult = yield call(getProfile);
-    if (!(yield* isStillSignedInAs(id))) return;
-    yield put(mergeEntities(profile.entities, profile.order));
-
-    const courses: CoursesResult = yield call(getCourses, { id: id ?? '' });
-    if (!(yield* isStillSignedInAs(id))) return;
-    yield put(mergeEntities({ [COURSE_SCHEMA]: {}, ...courses.entities }, courses.order));
+    if (!(yield* reloadProfileAndCourses(id))) return;
 
     const course: string | undefined = findCurrentCourseId(yield select(getCourseTable));
     // Not waited for: the result shows while the module list is rebuilt behind it.

@@ -1,22 +1,19 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { isStillSignedInAs } from '@/flows/isStillSignedInAs';
+import { reloadProfileAndCourses } from '@/flows/profile/reloadProfileAndCourses';
 import { endFlowUnlessReplaced } from '@/flows/takeFlow';
 import { DEMO_STUDENT_ID } from '@/flows/unit/introduction/introducedItemTypes';
 import { getItem } from '@/platform/keyValueStore';
 import { KEY_VALUE } from '@/platform/storage/keys';
 import { logError } from '@/reporting/logError';
-import { type CoursesResult, getCourses } from '@/services/resources/courses';
 import {
   endPlacementTestExecution,
   type PlacementTestResult,
 } from '@/services/resources/placementTests';
-import { getProfile, type ProfileResult } from '@/services/resources/profile';
 import { END_PLACEMENT_TEST_EXECUTION_FLOW, HANDLE_ERROR_FLOW } from '@/store/constants';
-import { mergeEntities } from '@/store/entities';
 import { type FlowParams, getFlowParams, startFlow } from '@/store/flows';
 import { requestMergePlacementTestResult } from '@/store/placementTestResult';
-import { COURSE_SCHEMA } from '@/store/schemas/schemaNames';
 
 import { waitForPlacementAnswerUploads } from './placementAnswerUploads';
 import { getPlacementTestExecution, type PlacementTestExecution } from './placementRunForms';
@@ -41,6 +38,7 @@ function* mergeDemoResult(
   execution: string,
   result: PlacementTestResult,
 ): Generator<unknown, void, any> {
+  if (!(yield* isStillSignedInAs(DEMO_STUDENT_ID))) return;
   const run: PlacementTestExecution | undefined = yield select(getPlacementTestExecution);
   yield put(
     requestMergePlacementTestResult({
@@ -58,13 +56,7 @@ function* mergeResultAndReload(
 ): Generator<unknown, void, any> {
   if (!(yield* isStillSignedInAs(id))) return;
   yield put(requestMergePlacementTestResult(result));
-  const profile: ProfileResult = yield call(getProfile);
-  if (!(yield* isStillSignedInAs(id))) return;
-  yield put(mergeEntities(profile.entities, profile.order));
-  const courses: CoursesResult = yield call(getCourses, { id: id ?? '' });
-  if (!(yield* isStillSignedInAs(id))) return;
-  // The course table stays, empty or not, as the course area reads a loaded list by it.
-  yield put(mergeEntities({ [COURSE_SCHEMA]: {}, ...courses.entities }, courses.order));
+  yield* reloadProfileAndCourses(id);
 }
 
 /**
