@@ -1,4 +1,5 @@
 import * as ExpoImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 jest.mock('expo-image-picker', () => ({
   getCameraPermissionsAsync: jest.fn(),
@@ -51,5 +52,31 @@ describe('the phone picker', () => {
       granted: true,
       canAskAgain: true,
     });
+  });
+
+  test('on Android the library asks nothing: the photo picker needs no storage permission', async () => {
+    const android = jest.replaceProperty(Platform, 'OS', 'android');
+    try {
+      await expect(getPickerPermission('library')).resolves.toEqual({
+        granted: true,
+        canAskAgain: true,
+      });
+      await expect(requestPickerPermission('library')).resolves.toEqual({
+        granted: true,
+        canAskAgain: true,
+      });
+      expect(picker.getMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+      expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+      picker.requestCameraPermissionsAsync.mockResolvedValue({
+        granted: false,
+        canAskAgain: false,
+      } as never);
+      await expect(requestPickerPermission('camera')).resolves.toEqual({
+        granted: false,
+        canAskAgain: false,
+      });
+    } finally {
+      android.restore();
+    }
   });
 });

@@ -8,6 +8,7 @@ import {
   type ImagePickerResult,
   type PermissionResponse,
 } from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 import type { PickedImage, PickerPermission, PickerSource } from './imagePickerTypes';
 
@@ -18,7 +19,15 @@ const toPermission = ({ granted, canAskAgain }: PermissionResponse): PickerPermi
   canAskAgain,
 });
 
+// On Android the library opens the system's photo picker, which needs no permission. The picker
+// library would ask for the storage permissions on Android 12 and older, which the build blocks
+// (the app reads no shared storage), so that question would always be refused.
+const NEEDS_NO_PERMISSION: PickerPermission = { granted: true, canAskAgain: true };
+const needsNoPermission = (source: PickerSource) =>
+  source === 'library' && Platform.OS === 'android';
+
 export async function getPickerPermission(source: PickerSource): Promise<PickerPermission> {
+  if (needsNoPermission(source)) return NEEDS_NO_PERMISSION;
   const response =
     source === 'camera'
       ? await getCameraPermissionsAsync()
@@ -27,6 +36,7 @@ export async function getPickerPermission(source: PickerSource): Promise<PickerP
 }
 
 export async function requestPickerPermission(source: PickerSource): Promise<PickerPermission> {
+  if (needsNoPermission(source)) return NEEDS_NO_PERMISSION;
   const response =
     source === 'camera'
       ? await requestCameraPermissionsAsync()
