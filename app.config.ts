@@ -51,28 +51,189 @@ if (isProduction && !webSocketUrl.startsWith('wss:')) {
   );
 }
 
+// The sandbox's plain addresses serve debug builds and the web build; a release speaks TLS only.
+const assetsUrl = env('ASSETS_URL', `${sandbox}/assets`).replace(/\/+$/, '');
+const speechRecognitionUrl = env('SPEECH_RECOGNITION_URL', `http://127.0.0.1:${speechPort}/score`);
+const issueBoardUrl = env('ISSUE_BOARD_URL', `${sandbox}/__board`);
+const ADDRESSES: [string, string][] = [
+  ['API_URL', apiUrl],
+  ['ASSETS_URL', assetsUrl],
+  ['SPEECH_RECOGNITION_URL', speechRecognitionUrl],
+  ['ISSUE_BOARD_URL', issueBoardUrl],
+];
+for (const [name, address] of ADDRESSES) {
+  if (isProduction && !address.startsWith('https:')) {
+    throw new Error(
+      `${name} must be an "https:" address in a production build (got "${address}").`,
+    );
+  }
+}
+
 const version = env('APP_VERSION', '1.0.0');
+
+// The stores take the build number as a whole number that grows with every upload.
+const buildNumber = env('APP_BUILD_NUMBER', '1');
+if (!/^[1-9]\d*$/.test(buildNumber)) {
+  throw new Error(`APP_BUILD_NUMBER must be a whole number from 1 (got "${buildNumber}").`);
+}
+
+const title = env('TITLE', 'Vorela');
+const domain = env('DOMAIN', 'vorela.test');
+const primaryColor = env('PRIMARY_COLOR', '#1A3B6E');
+
+// The hosts of the edition's pages that open the app, and the pages that do.
+const LINK_HOSTS = [`student.${domain}`, `linking-student.${domain}`];
+const LINK_PATHS = ['/login', '/placement-register', '/v2/placement-register'];
+
+// The Android channel that pushes land in while the app is closed; the root creates it with its
+// name, sound and badge at start.
+const NOTIFICATION_CHANNEL_ID = 'vorela-notifications';
+
+// What the phone shows when it asks for each permission, in the interface's three languages.
+// Notifications have no text of ours: both systems ask with their own words.
+const PERMISSION_TEXTS = {
+  en: {
+    NSMicrophoneUsageDescription: `${title} records your voice in speaking exercises to score your pronunciation.`,
+    NSCameraUsageDescription: `${title} uses the camera to take your profile picture.`,
+    NSPhotoLibraryUsageDescription: `${title} opens your photo library for you to choose your profile picture.`,
+  },
+  pt: {
+    NSMicrophoneUsageDescription: `${title} grava a sua voz nos exercícios de fala para avaliar a sua pronúncia.`,
+    NSCameraUsageDescription: `${title} usa a câmera para tirar a sua foto de perfil.`,
+    NSPhotoLibraryUsageDescription: `${title} abre a sua galeria de fotos para você escolher a sua foto de perfil.`,
+  },
+  es: {
+    NSMicrophoneUsageDescription: `${title} graba tu voz en los ejercicios orales para evaluar tu pronunciación.`,
+    NSCameraUsageDescription: `${title} usa la cámara para tomar tu foto de perfil.`,
+    NSPhotoLibraryUsageDescription: `${title} abre tu galería de fotos para que elijas tu foto de perfil.`,
+  },
+};
+
+// Android asks only for what the app uses. Libraries and the native template add more; these are
+// removed from the merged manifest (the README says why each one goes).
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+];
+
+// Source maps and debug files go to the crash reporter only when its project is named; the
+// upload token stays in the build machine's SENTRY_AUTH_TOKEN and never enters the config.
+const sentryOrganization = env('SENTRY_ORG');
+const sentryProject = env('SENTRY_PROJECT');
+const crashReporterPlugins: NonNullable<ExpoConfig['plugins']> =
+  sentryOrganization && sentryProject
+    ? [
+        [
+          '@sentry/react-native/expo',
+          {
+            organization: sentryOrganization,
+            project: sentryProject,
+            url: env('SENTRY_URL', 'https://sentry.io/'),
+          },
+        ],
+      ]
+    : [];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: env('TITLE', 'Vorela'),
+  name: title,
   slug: 'vorela-student',
   scheme: env('APP_SCHEME', 'vorela'),
   version,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
-  ios: { bundleIdentifier: env('IOS_BUNDLE_ID', 'test.vorela.student'), supportsTablet: true },
-  android: { package: env('ANDROID_PACKAGE', 'test.vorela.student') },
   icon: './assets/icon.png',
+  ios: {
+    bundleIdentifier: env('IOS_BUNDLE_ID', 'test.vorela.student'),
+    buildNumber,
+    supportsTablet: true,
+    associatedDomains: LINK_HOSTS.map((host) => `applinks:${host}`),
+  },
+  android: {
+    package: env('ANDROID_PACKAGE', 'test.vorela.student'),
+    versionCode: Number(buildNumber),
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      monochromeImage: './assets/adaptive-icon-monochrome.png',
+      backgroundColor: primaryColor,
+    },
+    // Without it the push token request fails, which the app drops: the build runs without pushes.
+    googleServicesFile: env('GOOGLE_SERVICES_FILE') || undefined,
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.CAMERA',
+      'android.permission.POST_NOTIFICATIONS',
+    ],
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: LINK_HOSTS.flatMap((host) =>
+          LINK_PATHS.map((path) => ({ scheme: 'https', host, path })),
+        ),
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+  },
+  // English is the base text, which the plugins write; each language's file says it again.
+  locales: PERMISSION_TEXTS,
+  plugins: [
+    [
+      'expo-audio',
+      {
+        microphonePermission: PERMISSION_TEXTS.en.NSMicrophoneUsageDescription,
+        recordAudioAndroid: true,
+        enableBackgroundPlayback: false,
+        enableBackgroundRecording: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: PERMISSION_TEXTS.en.NSCameraUsageDescription,
+        photosPermission: PERMISSION_TEXTS.en.NSPhotoLibraryUsageDescription,
+        // The picker takes no video, but `false` here would block the recorder's microphone on
+        // Android and drop its text on iOS: it gets the recorder's own text instead.
+        microphonePermission: PERMISSION_TEXTS.en.NSMicrophoneUsageDescription,
+      },
+    ],
+    [
+      'expo-notifications',
+      {
+        icon: './assets/notification-icon.png',
+        color: primaryColor,
+        defaultChannel: NOTIFICATION_CHANNEL_ID,
+        mode: isProduction ? 'production' : 'development',
+      },
+    ],
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash.png',
+        backgroundColor: primaryColor,
+        resizeMode: 'contain',
+        imageWidth: 240,
+      },
+    ],
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+    'expo-screen-orientation',
+    ['expo-secure-store', { faceIDPermission: false }],
+    'expo-system-ui',
+    ...crashReporterPlugins,
+  ],
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   extra: {
     apiUrl,
-    assetsUrl: env('ASSETS_URL', `${sandbox}/assets`).replace(/\/+$/, ''),
+    assetsUrl,
     webSocketUrl,
-    domain: env('DOMAIN', 'vorela.test'),
-    title: env('TITLE', 'Vorela'),
-    primaryColor: env('PRIMARY_COLOR', '#1A3B6E'),
+    domain,
+    title,
+    primaryColor,
     secondaryColor: env('SECONDARY_COLOR', '#F2A900'),
     lightColor: env('LIGHT_COLOR', '#E8EEF7'),
     distributor: env('DISTRIBUTOR', 'vorela'),
@@ -84,7 +245,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'ANDROID_STORE_URL',
       'https://play.google.com/store/apps/details?id=test.vorela.student',
     ),
-    speechRecognitionUrl: env('SPEECH_RECOGNITION_URL', `http://127.0.0.1:${speechPort}/score`),
+    speechRecognitionUrl,
     speechRecognitionApiKey: secret('SPEECH_RECOGNITION_API_KEY'),
     buildEnvironment: env('BUILD_ENVIRONMENT', appEnvironment),
     companyAllowedToNewPlacement: env(
@@ -92,7 +253,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'sandbox-company-new-placement',
     ),
     passwordResetWord: secret('PASSWORD_RESET_WORD'),
-    issueBoardUrl: env('ISSUE_BOARD_URL', `${sandbox}/__board`),
+    issueBoardUrl,
     issueBoardKey: secret('ISSUE_BOARD_KEY'),
     issueBoardToken: secret('ISSUE_BOARD_TOKEN'),
     issueBoardList: secret('ISSUE_BOARD_LIST'),

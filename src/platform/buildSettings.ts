@@ -32,7 +32,8 @@ export type BuildSettings = {
   version: string;
 };
 
-const KEYS: readonly (keyof BuildSettings)[] = [
+/** Every key of `extra` that the app reads: app.config.ts puts exactly these into the build. */
+export const BUILD_SETTING_KEYS: readonly Exclude<keyof BuildSettings, 'version'>[] = [
   'apiUrl',
   'assetsUrl',
   'webSocketUrl',
@@ -66,7 +67,7 @@ export function readBuildSettings(
   version: string | undefined,
 ): BuildSettings {
   const settings = { version: version ?? '' } as BuildSettings;
-  for (const key of KEYS) {
+  for (const key of BUILD_SETTING_KEYS) {
     const value = extra?.[key];
     settings[key] = typeof value === 'string' ? value : '';
   }

@@ -20,7 +20,9 @@ import {
 import { startCrashReporting } from '@/reporting/crashReporting';
 import { settleNavigation } from '@/testing/renderApp';
 
-import { NOTIFICATION_CHANNEL_LOCATION, Root } from './Root';
+import appConfig from '../../app.config';
+
+import { NOTIFICATION_CHANNEL, NOTIFICATION_CHANNEL_LOCATION, Root } from './Root';
 
 // The root's start-up runs the automatic sign-in, which leads to the login page; the tests wait
 // for that page and let its stack settle inside act, so every update the tree makes is seen.
@@ -41,6 +43,12 @@ test('the root creates the notification channel, then installs the foreground ru
   view.unmount();
   expect(getNotificationEvents()).toEqual(['channel', 'rule', 'rule removed']);
   expect(getForegroundRule()).toBeNull();
+});
+
+test('pushes that arrive while the app is closed land in the channel that the root creates', () => {
+  const plugins = appConfig({ config: {} } as Parameters<typeof appConfig>[0]).plugins ?? [];
+  const notifications = plugins.find((p) => Array.isArray(p) && p[0] === 'expo-notifications');
+  expect(notifications?.[1]).toMatchObject({ defaultChannel: NOTIFICATION_CHANNEL.id });
 });
 
 test('a channel that cannot be created is reported under its tag, and the rule still installed', async () => {
