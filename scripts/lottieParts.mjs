@@ -32,3 +32,52 @@ export const filledGroup = (name, shape, color) => ({
     },
   ],
 });
+
+/** Keyframes [frame, value] of one animated property, each value a list, eased between. */
+export const keyframes = (frames, ease) => ({
+  a: 1,
+  k: frames.map(([t, s], index) => (index < frames.length - 1 ? { t, s, ...ease } : { t, s })),
+});
+
+/** A shape layer, the `index`th (from 0), moved by `ks` and shown over `frames`. */
+export const shapeLayer = (index, { name, ks, shapes, frames }) => ({
+  ddd: 0,
+  ind: index + 1,
+  ty: 4,
+  nm: `${name} ${index + 1}`,
+  sr: 1,
+  ks,
+  ao: 0,
+  shapes,
+  ip: 0,
+  op: frames,
+  st: 0,
+  bm: 0,
+});
+
+/** A layer of one filled star of `size` (inner points at 0.45 of it unless given), over `frames`. */
+export function starLayer(
+  index,
+  { position, scale, rotation, opacity, color, size, inner = size * 0.45, frames },
+) {
+  return shapeLayer(index, {
+    name: 'star',
+    ks: { o: opacity, r: rotation, p: position, a: fixed([0, 0, 0]), s: scale },
+    shapes: [filledGroup('star', starPath(size, inner), color)],
+    frames,
+  });
+}
+
+/** A whole animation of `frames` at 30 a second, `width` by `height`. */
+export const animationOf = ({ name, width, height, frames, layers }) => ({
+  v: '5.7.4',
+  fr: 30,
+  ip: 0,
+  op: frames,
+  w: width,
+  h: height,
+  nm: name,
+  ddd: 0,
+  assets: [],
+  layers,
+});

@@ -5,7 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { filledGroup, fixed, starPath } from './lottieParts.mjs';
+import { animationOf, keyframes as eased, starLayer } from './lottieParts.mjs';
 import { encodePng } from './pngParts.mjs';
 
 const ASSETS = path.join(import.meta.dirname, '..', 'src', 'assets');
@@ -45,14 +45,8 @@ function bandShineAlpha(width, height) {
   };
 }
 
-const keyframes = (frames) => ({
-  a: 1,
-  k: frames.map(([t, s], index) =>
-    index === frames.length - 1
-      ? { t, s }
-      : { t, s, i: { x: [0.2], y: [1] }, o: { x: [0.5], y: [0] } },
-  ),
-});
+const ease = { i: { x: [0.2], y: [1] }, o: { x: [0.5], y: [0] } };
+const keyframes = (frames) => eased(frames, ease);
 const COLORS = [
   [1, 0.8, 0.33, 1],
   [0.12, 0.97, 0.89, 1],
@@ -61,61 +55,46 @@ const COLORS = [
 const FRAMES = 45;
 const SIZE = 300;
 
-function starLayer(index, count) {
+function burstingStar(index, count) {
   const angle = (2 * Math.PI * index) / count;
   const reach = 95 + (index % 3) * 25;
   const centre = SIZE / 2;
   const end = [centre + reach * Math.cos(angle), centre + reach * Math.sin(angle), 0];
   const delay = (index % 4) * 2;
-  return {
-    ddd: 0,
-    ind: index + 1,
-    ty: 4,
-    nm: `star ${index + 1}`,
-    sr: 1,
-    ks: {
-      o: keyframes([
-        [delay, [100]],
-        [FRAMES - 10, [100]],
-        [FRAMES, [0]],
-      ]),
-      r: keyframes([
-        [delay, [0]],
-        [FRAMES, [index % 2 ? 180 : -180]],
-      ]),
-      p: keyframes([
-        [delay, [centre, centre, 0]],
-        [FRAMES - 8, end],
-      ]),
-      a: fixed([0, 0, 0]),
-      s: keyframes([
-        [delay, [20, 20, 100]],
-        [delay + 12, [110, 110, 100]],
-        [FRAMES, [70, 70, 100]],
-      ]),
-    },
-    ao: 0,
-    shapes: [filledGroup('star', starPath(14, 6), COLORS[index % COLORS.length])],
-    ip: 0,
-    op: FRAMES,
-    st: 0,
-    bm: 0,
-  };
+  return starLayer(index, {
+    opacity: keyframes([
+      [delay, [100]],
+      [FRAMES - 10, [100]],
+      [FRAMES, [0]],
+    ]),
+    rotation: keyframes([
+      [delay, [0]],
+      [FRAMES, [index % 2 ? 180 : -180]],
+    ]),
+    position: keyframes([
+      [delay, [centre, centre, 0]],
+      [FRAMES - 8, end],
+    ]),
+    scale: keyframes([
+      [delay, [20, 20, 100]],
+      [delay + 12, [110, 110, 100]],
+      [FRAMES, [70, 70, 100]],
+    ]),
+    color: COLORS[index % COLORS.length],
+    size: 14,
+    inner: 6,
+    frames: FRAMES,
+  });
 }
 
 const STARS = 12;
-const celebration = {
-  v: '5.7.4',
-  fr: 30,
-  ip: 0,
-  op: FRAMES,
-  w: SIZE,
-  h: SIZE,
-  nm: 'celebration',
-  ddd: 0,
-  assets: [],
-  layers: Array.from({ length: STARS }, (_, index) => starLayer(index, STARS)),
-};
+const celebration = animationOf({
+  name: 'celebration',
+  width: SIZE,
+  height: SIZE,
+  frames: FRAMES,
+  layers: Array.from({ length: STARS }, (_, index) => burstingStar(index, STARS)),
+});
 
 const WIDTH = 360;
 const HEIGHT = 240;

@@ -4,48 +4,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { filledGroup, fixed, starPath } from './lottieParts.mjs';
+import { animationOf, keyframes as eased, fixed, starLayer } from './lottieParts.mjs';
 
 const ASSETS = path.join(import.meta.dirname, '..', 'src', 'assets');
 const WIDTH = 360;
 const HEIGHT = 120;
 
 const ease = { i: { x: [0.5], y: [1] }, o: { x: [0.5], y: [0] } };
-// Keyframes [frame, value] of one animated property; each value is a list.
-const keyframes = (frames) => ({
-  a: 1,
-  k: frames.map(([t, s], index) => (index < frames.length - 1 ? { t, s, ...ease } : { t, s })),
-});
-
-function starLayer(index, { position, scale, rotation, opacity, color, size, frames }) {
-  return {
-    ddd: 0,
-    ind: index + 1,
-    ty: 4,
-    nm: `star ${index + 1}`,
-    sr: 1,
-    ks: { o: opacity, r: rotation, p: position, a: fixed([0, 0, 0]), s: scale },
-    ao: 0,
-    shapes: [filledGroup('star', starPath(size, size * 0.45), color)],
-    ip: 0,
-    op: frames,
-    st: 0,
-    bm: 0,
-  };
-}
-
-const animation = (name, frames, layers) => ({
-  v: '5.7.4',
-  fr: 30,
-  ip: 0,
-  op: frames,
-  w: WIDTH,
-  h: HEIGHT,
-  nm: name,
-  ddd: 0,
-  assets: [],
-  layers,
-});
+const keyframes = (frames) => eased(frames, ease);
+const animation = (name, frames, layers) =>
+  animationOf({ name, width: WIDTH, height: HEIGHT, frames, layers });
 
 const GOLD = [0.957, 0.737, 0.075, 1];
 const GREEN = [0, 0.47, 0.416, 1];

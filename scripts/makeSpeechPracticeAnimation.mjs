@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { filledGroup, fixed } from './lottieParts.mjs';
+import { animationOf, filledGroup, fixed, shapeLayer } from './lottieParts.mjs';
 
 const OUT = path.join(import.meta.dirname, '..', 'src', 'assets', 'speech-practice.json');
 
@@ -31,12 +31,8 @@ function heightKeyframes(shift) {
 function barLayer(index) {
   const gap = (WIDTH - BARS * BAR_WIDTH) / (BARS + 1);
   const x = gap + BAR_WIDTH / 2 + index * (BAR_WIDTH + gap);
-  return {
-    ddd: 0,
-    ind: index + 1,
-    ty: 4,
-    nm: `bar ${index + 1}`,
-    sr: 1,
+  return shapeLayer(index, {
+    name: 'bar',
     ks: {
       o: fixed(100),
       r: fixed(0),
@@ -44,7 +40,6 @@ function barLayer(index) {
       a: fixed([0, 0, 0]),
       s: heightKeyframes(index % HEIGHTS.length),
     },
-    ao: 0,
     shapes: [
       filledGroup(
         'bar',
@@ -52,25 +47,17 @@ function barLayer(index) {
         GREY,
       ),
     ],
-    ip: 0,
-    op: FRAMES,
-    st: 0,
-    bm: 0,
-  };
+    frames: FRAMES,
+  });
 }
 
-const animation = {
-  v: '5.7.4',
-  fr: 30,
-  ip: 0,
-  op: FRAMES,
-  w: WIDTH,
-  h: HEIGHT,
-  nm: 'speech practice',
-  ddd: 0,
-  assets: [],
+const animation = animationOf({
+  name: 'speech practice',
+  width: WIDTH,
+  height: HEIGHT,
+  frames: FRAMES,
   layers: Array.from({ length: BARS }, (_, index) => barLayer(index)),
-};
+});
 
 fs.writeFileSync(OUT, `${JSON.stringify(animation)}\n`);
 console.log('wrote src/assets/speech-practice.json');
