@@ -1,36 +1,17 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
+import { fetchingState, settleFetch, type FetchDataProps, type FetchState } from '../fetchState';
 import { whenIdle } from '../whenIdle';
 import { useMountEffect } from './useMountEffect';
 
-export interface FetchState<T> {
-  data: T | null;
-  error?: string | null;
-  isFetching: boolean;
-  hasError: boolean;
-}
-
-export interface FetchDataProps<T, P> {
-  service: (params: P) => Promise<T>;
-  params?: P;
-  children: (state: FetchState<T>) => ReactNode;
-}
-
-const messageOf = (error: unknown): string => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : String(error);
-};
+export type { FetchDataProps, FetchState } from '../fetchState';
 
 export function FetchData<T, P = Record<string, unknown>>({
   service,
   params = {} as P,
   children,
 }: FetchDataProps<T, P>) {
-  const [state, setState] = useState<FetchState<T>>({
-    data: null,
-    isFetching: true,
-    hasError: false,
-  });
+  const [state, setState] = useState<FetchState<T>>(fetchingState);
   // The one call runs late and takes the props of that moment, such as an id read meanwhile.
   const latest = useRef({ service, params });
   useEffect(() => {
@@ -40,11 +21,7 @@ export function FetchData<T, P = Record<string, unknown>>({
   useMountEffect(() => {
     whenIdle(() => {
       const { service: call, params: args } = latest.current;
-      call(args).then(
-        (data) => setState({ data, error: null, hasError: false, isFetching: false }),
-        (error: unknown) =>
-          setState({ data: null, error: messageOf(error), hasError: true, isFetching: false }),
-      );
+      settleFetch(call(args), setState);
     });
   });
 
