@@ -171,3 +171,52 @@ describe('sandbox rankings on a pinned calendar', () => {
     expect((await ranking('regional', '8', NOVEMBER)).body[1]).toMatchObject({ points: 2210 });
   });
 });
+
+describe('sandbox rankings of a closed ranking of last year', () => {
+  const CLOSED = 'student-closed-ranking';
+  // The student's months on their own clock, three hours behind UTC.
+  const range = (first: number, last: number, year = 2026) => ({
+    from: new Date(Date.UTC(year, first, 1, 3)).toISOString(),
+    to: new Date(Date.UTC(year, last + 1, 1, 3) - 1).toISOString(),
+  });
+  const closedJson = (path: string, period: { from: string; to: string }, extra = {}) =>
+    api.getJsonAs(
+      CLOSED,
+      `/v1/reports/students/${CLOSED}/${path}${query({ ...period, ...extra })}`,
+    );
+  const control = (route: string, payload: unknown) =>
+    httpCall(api.base(), `/__sandbox/${route}`, { payload });
+
+  beforeAll(() => control('calendar', { today: '2027-01-02' }));
+  afterAll(() => control('reset', {}));
+
+  test.each([
+    ['December', range(11, 11), { school: 2, regional: 3, national: 7 }],
+    ['July to December', range(6, 11), { school: 1, regional: 5, national: 11 }],
+    ['the year', range(0, 11), { school: 4, regional: 12, national: 8 }],
+    ['November, which no range writes', range(10, 10), { school: 0, regional: 0, national: 0 }],
+  ])('%s: the places', async (_case, period, places) => {
+    expect((await closedJson('positions', period)).body).toEqual(places);
+  });
+
+  test('the lists of 11 hold the student where the places say, by the profile', async () => {
+    const december = range(11, 11);
+    const regional = (await closedJson('ranking', december, { level: 'regional', size: '11' }))
+      .body;
+    const national = (await closedJson('ranking', december, { level: 'national', size: '11' }))
+      .body;
+    expect(regional).toHaveLength(11);
+    expect(national).toHaveLength(11);
+    expect(regional[2]).toMatchObject({ id: CLOSED, name: 'Igor Matos', position: 3 });
+    expect(national[6]).toMatchObject({ id: CLOSED, position: 7 });
+    expect(regional.map(({ position }: { position: number }) => position)).toEqual(
+      Array.from({ length: 11 }, (_, index) => index + 1),
+    );
+    // On a clock east of UTC the same months arrive as other instants and still match.
+    const east = {
+      from: new Date(Date.UTC(2026, 11, 1) - 3 * 3_600_000).toISOString(),
+      to: new Date(Date.UTC(2027, 0, 1) - 3 * 3_600_000 - 1).toISOString(),
+    };
+    expect((await closedJson('positions', east)).body).toMatchObject({ regional: 3 });
+  });
+});

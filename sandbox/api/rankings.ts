@@ -23,10 +23,16 @@ type Levels = Partial<Record<Level, Peer[]>>;
  * and, by how many months before the current one, the entries of each level then, the student
  * among them by id with the points they had.
  */
+type Entries = Partial<Record<Level, { id: string; points: number }[]>>;
 type StudentRankings = {
   points: number;
   levels: Levels;
-  earlierMonths?: Record<string, Partial<Record<Level, { id: string; points: number }[]>>>;
+  earlierMonths?: Record<string, Entries>;
+  /**
+   * Finished ranges by their first and last month, "YYYY-MM/YYYY-MM", in which "previousYear"
+   * stands for the year before the sandbox's own: what a closed ranking of last year shows.
+   */
+  closedRanges?: Record<string, Entries>;
 };
 
 type Query = { from?: unknown; to?: unknown; level?: unknown; size?: unknown };
@@ -58,12 +64,39 @@ function monthsAgo(period: Period, nowMs: number): number {
   return monthIndex(currentPeriodKey('month', period.from, nowMs)) - monthIndex(first);
 }
 
+// Bounds travel as UTC instants, so the start of a month may fall on the last day before it and
+// its end on the first day after it. Moved inwards by the widest offset any clock has, each lands
+// inside its own month on every clock from UTC-12 to UTC+14.
+const WIDEST_OFFSET_MS = 14 * 3_600_000;
+const monthAt = (instant: number) => new Date(instant).toISOString().slice(0, 7);
+
+/** The fixture's entries of a finished range that runs exactly over the period's months. */
+function closedRangeOf(own: StudentRankings, period: Period, nowMs: number) {
+  const year = new Date(nowMs).getUTCFullYear();
+  const key = `${monthAt(period.from.instant + WIDEST_OFFSET_MS)}/${monthAt(period.to.instant - WIDEST_OFFSET_MS)}`;
+  const found = Object.entries(own.closedRanges ?? {}).find(
+    ([written]) => written.replaceAll('previousYear', String(year - 1)) === key,
+  );
+  return found?.[1];
+}
+
 /** The peers of the level in the period, and the points the fixtures give the student there. */
-function fixtureOf(own: StudentRankings, student: string, level: Level, ago: number) {
+function fixtureOf(
+  own: StudentRankings,
+  student: string,
+  level: Level,
+  ago: number,
+  closed: Entries | undefined,
+) {
+  if (closed) return entriesOf(closed[level] ?? [], student);
   if (ago === 0) return { peers: own.levels[level], points: own.points };
   const entries = own.earlierMonths?.[String(ago)]?.[level];
   // A month the fixtures do not write holds the student alone, with what the run earned in it.
   if (!entries) return { peers: own.levels[level] && [], points: 0 };
+  return entriesOf(entries, student);
+}
+
+function entriesOf(entries: { id: string; points: number }[], student: string) {
   return {
     peers: entries.filter(({ id }) => id !== student) as Peer[],
     points: entries.find(({ id }) => id === student)?.points ?? 0,
@@ -86,7 +119,14 @@ function rankingOf(
     const nowMs = today();
     const isCurrent = isWithin(new Date(nowMs).toISOString(), period.from, period.to);
     const fixture =
-      own && fixtureOf(own, student.id, level, isCurrent ? 0 : monthsAgo(period, nowMs));
+      own &&
+      fixtureOf(
+        own,
+        student.id,
+        level,
+        isCurrent ? 0 : monthsAgo(period, nowMs),
+        closedRangeOf(own, period, nowMs),
+      );
     if (!fixture?.peers) return [];
     const entries = [
       ...fixture.peers,
