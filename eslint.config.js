@@ -100,6 +100,7 @@ const PARTS_THAT_READ_THE_STORE = [
   'AudioLongRender',
   'BonusTestProgressBar',
   'BugReporterScreen',
+  'ClosedRankingScreen',
   'ContentVideoItem',
   'ContentVideoItemRender',
   'CourseStack',

@@ -25,8 +25,10 @@ export function UserAvatar({
   rawPath = false,
   onPress,
   borderColor,
+  isRawSize = false,
 }: UserAvatarProps) {
-  const diameter = moderateScale(size);
+  // A size worked out from the window is a length already; scaling it again would overgrow it.
+  const diameter = isRawSize ? size : moderateScale(size);
   const uri = rawPath ? source : `${getBuildSettings().assetsUrl}/${source}`;
   return (
     <Touchable onPress={onPress}>

@@ -36,7 +36,7 @@ export { RoundedIconButton, type RoundedIconButtonProps } from './RoundedIconBut
 export { moderateScale, scale, verticalScale } from './scaling';
 export { Select, type SelectOption, type SelectProps } from './Select';
 export { Separator, type SeparatorProps } from './Separator';
-export { BAND_SHADOW } from './shadows';
+export { BAND_SHADOW, CARD_SHADOW } from './shadows';
 export { MIN_TOUCH_TARGET, sizes, type SizeName } from './sizes';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { CARD_TITLE_LINES, HEADER_TITLE_LINES, Text, type TextProps } from './Text';

@@ -9,3 +9,12 @@ export const BAND_SHADOW = {
   shadowOpacity: 0.25,
   shadowRadius: 4,
 } as const satisfies ViewStyle;
+
+/** The light shadow of a white bar or card lying on a ground of colour. */
+export const CARD_SHADOW = {
+  elevation: 3,
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.15,
+  shadowRadius: 4,
+} as const satisfies ViewStyle;

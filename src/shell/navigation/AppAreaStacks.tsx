@@ -19,6 +19,7 @@ import { MessageChannelListScreen } from '@/screens/messages/MessageChannelListS
 import { MessageChatScreen } from '@/screens/messages/MessageChatScreen';
 import { NewMessageChannelScreen } from '@/screens/messages/NewMessageChannelScreen';
 import { NotificationListScreen } from '@/screens/notifications/NotificationListScreen';
+import { ClosedRankingScreen } from '@/screens/progress/closedRanking/ClosedRankingScreen';
 import { DashboardScreen } from '@/screens/progress/dashboard/DashboardScreen';
 import { CertificationTestResultScreen } from '@/screens/tests/certificationTest/CertificationTestResultScreen';
 import { HeaderButton, HeaderTitle, HEADER_TITLE_LINES, Text } from '@/ui';
@@ -40,7 +41,6 @@ const ClosedRanking = createStackNavigator<ClosedRankingStackParamList>();
 
 const GradesScreen = placeholderOf('grades.titleHeader');
 const CourseSummaryScreen = placeholderOf('courseSummary.title');
-const ClosedRankingScreen = placeholderOf('closedRanking.monthly');
 
 // The route's month, or this month while the route has none yet, as the student's calendar names
 // it and with a capital: "Ranking de Março".
