@@ -70,6 +70,8 @@ test('closed ranking: last December opens at sign-in with its places, leaders an
     leaders.map(({ query }) => [query.level, query.size]),
     [['regional', '11']],
   );
+  // The stars are drawn on iOS alone: the web build draws nothing and never fetches the player.
+  assert.equal(await byTestId(page, 'closed-ranking-animation-area').count(), 0);
   await screenshot(page, 'closed-ranking-1-regional');
 
   // The country: its leaders, the student among the rows, and no second sound.
@@ -81,6 +83,11 @@ test('closed ranking: last December opens at sign-in with its places, leaders an
     ['regional', 'national'],
   );
   assert.equal(await heard(page), 1);
+  await byTestId(page, `closed-ranking-row-${STUDENT}-own`).scrollIntoViewIfNeeded();
+  const own = await byTestId(page, `closed-ranking-row-${STUDENT}-own`).evaluate(
+    (row) => getComputedStyle(row).backgroundColor,
+  );
+  assert.notEqual(own, 'rgb(255, 255, 255)');
   await screenshot(page, 'closed-ranking-2-national');
 
   // The half-year: back on the region with its own places, and the sound again.

@@ -15,6 +15,7 @@ export function ClosedRankingAnimation() {
       right={0}
       height={moderateScale(HEIGHT)}
       pointerEvents="none"
+      testID="closed-ranking-animation-area"
     >
       <OneShotAnimation
         source={closedRankingAnimation}

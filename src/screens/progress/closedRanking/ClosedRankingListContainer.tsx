@@ -12,6 +12,8 @@ export type ClosedRankingListContainerProps = {
 };
 
 const LEADERS_SIZE = 11;
+// One empty list for every failure, so the rows it hands up stay the same from render to render.
+const NO_LEADERS: RankingEntry[] = [];
 
 /**
  * The first eleven of the level over the closed range. The screen makes it anew for each level
@@ -31,7 +33,7 @@ export function ClosedRankingListContainer({ level, from, to }: ClosedRankingLis
             <Spinner intent="light" />
           </View>
         ) : (
-          <ClosedRankingList students={data ?? []} studentId={id} />
+          <ClosedRankingList students={data ?? NO_LEADERS} studentId={id} />
         )
       }
     </FetchData>
