@@ -153,6 +153,7 @@ const PARTS_THAT_READ_THE_STORE = [
   'StudentRankingStats',
   'StudentStats',
   'StudentWeekTimeStats',
+  'TestItemExecutionForm',
   'TextItem',
   'TextRender',
   'TrueFalseItem',
@@ -185,10 +186,12 @@ const BINDERS = [
   'src/ui/bindings/**',
   'src/ui/colors.ts',
   // The test item kit's views share names with the unit's item components but take props: the
-  // names exempt only src/core's own top level, where the screen guards read the store.
+  // names exempt only src/core's own top level, where the screen guards read the store, and the
+  // kit's shared item form, which binds the item record for the tests that host it.
   ...PARTS_THAT_READ_THE_STORE.flatMap((name) => [
     `src/{screens,shell,ui}/**/${name}.tsx`,
     `src/core/${name}.tsx`,
+    `src/core/testItem/form/${name}.tsx`,
   ]),
 ];
 
