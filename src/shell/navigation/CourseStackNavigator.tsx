@@ -10,12 +10,14 @@ import type { CourseStackParamList } from '@/navigation/routes';
 import { ModuleListScreen } from '@/screens/course/ModuleListScreen';
 import { CourseProgressContainer } from '@/screens/course/statsBar/CourseProgressContainer';
 import { UnitListScreen } from '@/screens/course/unitList/UnitListScreen';
+import { CloseBonusTestExecutionButtonContainer } from '@/screens/execution/CloseBonusTestExecutionButtonContainer';
 import { CloseMasteryTestExecutionButtonContainer } from '@/screens/execution/CloseMasteryTestExecutionButtonContainer';
 import { CloseUnitExecutionButtonContainer } from '@/screens/execution/CloseUnitExecutionButtonContainer';
 import { MasteryTestCloseScreen } from '@/screens/execution/MasteryTestCloseScreen';
 import { UnitCloseScreen } from '@/screens/execution/UnitCloseScreen';
 import { UnitExecutionScreenContainer } from '@/screens/execution/UnitExecutionScreenContainer';
 import { UnitResultScreenContainer } from '@/screens/execution/unitResult/UnitResultScreenContainer';
+import { BonusTestScreenContainer } from '@/screens/tests/bonusTest/BonusTestScreenContainer';
 import { HeaderTitle, moderateScale, useCourseTheme, verticalScale } from '@/ui';
 import { courseColors } from '@/ui/themes/courseColors';
 
@@ -38,7 +40,6 @@ const Stack = createStackNavigator<CourseStackParamList>();
 
 // The course map, unit execution and test areas bring these screens.
 const BonusTestIntroductionScreen = placeholderOf('bonusTest.executionTitle');
-const BonusTestScreenContainer = placeholderOf('bonusTest.executionTitle');
 const BonusTestResultScreenContainer = placeholderOf('bonusTest.result.title');
 const MasteryTestExecutionScreenContainer = placeholderOf('masteryTest.name');
 const MasteryTestResultScreen = placeholderOf('masteryTest.resultTitle');
@@ -46,7 +47,6 @@ const MasteryTestResultScreen = placeholderOf('masteryTest.resultTitle');
 const HEADER_HEIGHT = 75;
 const noHeader: StackNavigationOptions = { headerShown: false };
 const noBackSwipe: StackNavigationOptions = { gestureEnabled: false };
-const noCloseButton = () => null;
 
 function headerDefaults(primary: string): StackNavigationOptions {
   const spacing = moderateScale(10);
@@ -109,7 +109,7 @@ export function CourseStackNavigator({
         initialParams={courseParams}
         options={{
           headerTitle: () => <HeaderTitle translateKey="bonusTest.executionTitle" />,
-          headerLeft: noCloseButton,
+          headerLeft: () => <CloseBonusTestExecutionButtonContainer />,
         }}
       />
       <Stack.Screen
