@@ -81,16 +81,19 @@ describe('the test item form', () => {
     ['GAP_FILL', 'radio-o1', true],
     ['GAP_FILL_MULTIPLE', 'o1-available-answer', false],
     ['UNSCRAMBLE_DRAG_AND_DROP', 'o1-available-answer', false],
-  ])('%s: a tap on %s writes the answer; submits at once: %s', async (key, testID, submitsAtOnce) => {
-    const form = renderForm();
-    form.put(recordOf(itemOf('i1', key)));
-    // The picture tiles look their pictures up before they settle.
-    await act(async () => {});
-    fireEvent.press(screen.getByTestId(testID));
-    expect(form.answer()).not.toBeNull();
-    expect(form.submits()).toBe(submitsAtOnce ? 1 : 0);
-    expect(form.onSubmit).toHaveBeenCalledTimes(submitsAtOnce ? 1 : 0);
-  });
+  ])(
+    '%s: a tap on %s writes the answer; submits at once: %s',
+    async (key, testID, submitsAtOnce) => {
+      const form = renderForm();
+      form.put(recordOf(itemOf('i1', key)));
+      // The picture tiles look their pictures up before they settle.
+      await act(async () => {});
+      fireEvent.press(screen.getByTestId(testID));
+      expect(form.answer()).not.toBeNull();
+      expect(form.submits()).toBe(submitsAtOnce ? 1 : 0);
+      expect(form.onSubmit).toHaveBeenCalledTimes(submitsAtOnce ? 1 : 0);
+    },
+  );
 
   test.each([
     ['SINGLE_CHOICE_AUDIO', 'choice-o1'],

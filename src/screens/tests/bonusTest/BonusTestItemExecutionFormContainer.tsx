@@ -6,6 +6,10 @@ import { useFlow } from '@/ui/bindings';
 export function BonusTestItemExecutionFormContainer() {
   const [isSubmitting, save] = useFlow(SAVE_BONUS_TEST_ITEM_EXECUTION_ANSWER_FLOW);
   return (
-    <TestItemExecutionForm onSubmit={() => save()} isSubmitting={isSubmitting} shouldIntro={false} />
+    <TestItemExecutionForm
+      onSubmit={() => save()}
+      isSubmitting={isSubmitting}
+      shouldIntro={false}
+    />
   );
 }

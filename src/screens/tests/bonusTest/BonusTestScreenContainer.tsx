@@ -3,7 +3,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { addAppBackgroundHandler } from '@/core/addAppBackgroundHandler';
 import { addBackHandler } from '@/core/addBackHandler';
 import type { CourseStackParamList } from '@/navigation/routes';
-import { CLOSE_BONUS_TEST_EXECUTION_FLOW, START_BONUS_TEST_EXECUTION_FLOW } from '@/store/constants';
+import {
+  CLOSE_BONUS_TEST_EXECUTION_FLOW,
+  START_BONUS_TEST_EXECUTION_FLOW,
+} from '@/store/constants';
 import { useKeepScreenAwake } from '@/ui';
 import { useFlow } from '@/ui/bindings';
 

@@ -71,8 +71,7 @@ describe('a reward checkpoint', () => {
     const answer = (count: number) => view.rerender(element(count));
     const dot = () => screen.getByTestId('checkpoint-bronze-dot');
     // The rock is three passes of the badge's lift and sway.
-    const rocks = () =>
-      loop.mock.calls.filter(([, config]) => config?.iterations === 3).length;
+    const rocks = () => loop.mock.calls.filter(([, config]) => config?.iterations === 3).length;
     return { ...view, answer, dot, rocks };
   }
   const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
