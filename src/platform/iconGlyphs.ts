@@ -23,6 +23,8 @@ export const ICON_GLYPHS = {
   'check-circle-outline': 0xf05e1,
   'check-decagram': 0xf0791,
   'chevron-down': 0xf0140,
+  'chevron-left': 0xf0141,
+  'chevron-right': 0xf0142,
   'chevron-up': 0xf0143,
   clock: 0xf0954,
   close: 0xf0156,
