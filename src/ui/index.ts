@@ -18,6 +18,7 @@ export { Loading, type LoadingProps } from './Loading';
 export { Logo, type LogoProps } from './Logo';
 export { Modal, type ModalProps } from './Modal';
 export { NoticeSheet, NoticeText, type NoticeSheetProps } from './NoticeSheet';
+export { Pager, type PagerHandle, type PagerProps } from './Pager';
 export { PillButton, type PillButtonProps } from './PillButton';
 export { PopoverButton, type PopoverButtonProps } from './PopoverButton';
 export { PresenceView, type PresenceTransition, type PresenceViewProps } from './PresenceView';

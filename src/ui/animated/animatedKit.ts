@@ -2,3 +2,4 @@
 // chunk, since the library shared by two chunks would be moved into the first bundle.
 export { AnimatedBottomSheet } from './AnimatedBottomSheet';
 export { AnimatedPresenceView } from './AnimatedPresenceView';
+export { AnimatedPager } from './AnimatedPager';
