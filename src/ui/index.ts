@@ -35,6 +35,7 @@ export {
 export { RemoteImage, type RemoteImageProps } from './RemoteImage';
 export { RoundedIconButton, type RoundedIconButtonProps } from './RoundedIconButton';
 export { moderateScale, scale, verticalScale } from './scaling';
+export { ScreenBand, type ScreenBandProps } from './ScreenBand';
 export { Select, type SelectOption, type SelectProps } from './Select';
 export { Separator, type SeparatorProps } from './Separator';
 export { BAND_SHADOW, CARD_SHADOW } from './shadows';

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 
 import type { RankingStackParamList } from '@/navigation/routes';
 import type { RankingLevel } from '@/services/resources/ranking';
-import { moderateScale, useWhitelabelTheme, verticalScale, View } from '@/ui';
+import { moderateScale, ScreenBand, View } from '@/ui';
 
 import { RankingLevelFilter } from './RankingLevelFilter';
 import { RankingListContainer } from './RankingListContainer';
@@ -19,7 +19,6 @@ const BAND_HEIGHT = 155;
  * own and starts at the region on every visit; the month is the route's, set by the header.
  */
 export function RankingScreen() {
-  const { primary } = useWhitelabelTheme();
   const month = useRoute<RouteProp<RankingStackParamList, 'rankingScreen'>>().params?.month;
   const [level, setLevel] = useState<RankingLevel>('regional');
   const spacing = moderateScale(15);
@@ -29,14 +28,7 @@ export function RankingScreen() {
       contentContainerStyle={{ paddingBottom: spacing }}
       testID="ranking-screen"
     >
-      <View
-        position="absolute"
-        top={0}
-        left={0}
-        right={0}
-        height={Math.max(verticalScale(BAND_HEIGHT), BAND_HEIGHT)}
-        backgroundColor={primary}
-      />
+      <ScreenBand height={BAND_HEIGHT} />
       <StudentStats />
       {month !== undefined ? (
         <View paddingHorizontal={spacing} paddingTop={moderateScale(5)}>
