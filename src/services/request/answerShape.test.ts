@@ -37,6 +37,7 @@ import {
   getModulesByCourse,
 } from '../resources/courses';
 import { setRetryWait } from './httpClient';
+import { getGrades } from '../resources/grades';
 import { getLocalization } from '../resources/localizations';
 import {
   endMasteryTestExecution,
@@ -145,6 +146,7 @@ function answerEverythingWith(body: unknown): void {
 const LIST_SERVICES: [string, () => Promise<unknown>, string][] = [
   ['getCourses', () => getCourses({ id: 's1' }), 'error_load_courses'],
   ['getModulesByCourse', () => getModulesByCourse({ id: 's1', course: 'c1' }), 'error_load_module'],
+  ['getGrades', () => getGrades({ id: 's1' }), 'error_get_student_grades'],
   ['getInstructionAudios', () => getInstructionAudios(media), 'error_get_instruction_audios'],
   ['getInstructionVideos', () => getInstructionVideos(media), 'error_get_instruction_videos'],
   [
