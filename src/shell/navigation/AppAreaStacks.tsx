@@ -21,6 +21,7 @@ import { NewMessageChannelScreen } from '@/screens/messages/NewMessageChannelScr
 import { NotificationListScreen } from '@/screens/notifications/NotificationListScreen';
 import { ClosedRankingScreen } from '@/screens/progress/closedRanking/ClosedRankingScreen';
 import { DashboardScreen } from '@/screens/progress/dashboard/DashboardScreen';
+import { GradesScreen } from '@/screens/progress/grades/GradesScreen';
 import { CertificationTestResultScreen } from '@/screens/tests/certificationTest/CertificationTestResultScreen';
 import { HeaderButton, HeaderTitle, HEADER_TITLE_LINES, Text } from '@/ui';
 
@@ -39,7 +40,6 @@ const Profile = createStackNavigator<ProfileStackParamList>();
 const CourseSummary = createStackNavigator<CourseSummaryStackParamList>();
 const ClosedRanking = createStackNavigator<ClosedRankingStackParamList>();
 
-const GradesScreen = placeholderOf('grades.titleHeader');
 const CourseSummaryScreen = placeholderOf('courseSummary.title');
 
 // The route's month, or this month while the route has none yet, as the student's calendar names
