@@ -8,6 +8,7 @@ import { registerCertificationTests } from './certificationTests';
 import { authenticate } from './guard';
 import { registerConfiguration } from './configuration';
 import { registerCourses } from './courses';
+import { registerGrades } from './grades';
 import { registerLocalizations } from './localizations';
 import { registerMasteryTestExecutions } from './masteryTestExecutions';
 import { registerMeetings } from './meetings';
@@ -45,6 +46,7 @@ export async function registerApi(v1: FastifyInstance, context: ApiContext): Pro
   registerRankings(v1, context);
   registerPositionsHistory(v1, context);
   registerSprints(v1, context);
+  registerGrades(v1, context);
   registerUnitExecutions(v1, context);
   registerMasteryTestExecutions(v1, context);
   registerBonusTests(v1, context);
