@@ -9,7 +9,8 @@ import { formatPoints } from '../src/i18n/formatPoints';
 import { formatStudyTime } from '../src/screens/course/statsBar/statsBarRules';
 import {
   BUTTON_NAMES,
-  openPhonePage,
+  openPhonePageOnDay,
+  SAO_PAULO_SUNDAY,
   sandboxControl,
   screenshot,
   setUpBrowserSuite,
@@ -18,11 +19,6 @@ import {
 import { signInDemoStudent } from './openUnit';
 
 const suite = setUpBrowserSuite();
-
-// Sunday 20 December 2026 at noon in São Paulo: its ISO week began on Monday the 14th.
-const TODAY = '2026-12-20';
-const PAGE_TIME = new Date('2026-12-20T12:00:00-03:00');
-const ZONE = 'America/Sao_Paulo';
 
 const REPORTS = '/v1/reports/students/student-complete';
 const stats = JSON.parse(
@@ -55,9 +51,7 @@ async function untilUndimmed(page: Page) {
 
 /** The demo student signed in on the pinned Sunday, in São Paulo, on the module list. */
 async function signedInOnTheCalendar(): Promise<{ page: Page; errors: string[] }> {
-  await sandboxControl('calendar', { today: TODAY });
-  const phone = await openPhonePage(suite.browser(), { timezoneId: ZONE });
-  await phone.page.clock.install({ time: PAGE_TIME });
+  const phone = await openPhonePageOnDay(suite.browser(), SAO_PAULO_SUNDAY);
   await signInDemoStudent(phone.page, 'Meeting people');
   return phone;
 }

@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 import {
   BUTTON_NAMES,
   openLogin,
-  openPhonePage,
-  sandboxControl,
+  openPhonePageOnDay,
+  SAO_PAULO_SUNDAY,
   screenshot,
   setUpBrowserSuite,
   signIn,
@@ -17,17 +17,7 @@ import { signInDemoStudent } from './openUnit';
 
 const suite = setUpBrowserSuite();
 
-// Sunday 20 December 2026 at noon in São Paulo.
-const TODAY = '2026-12-20';
-const PAGE_TIME = new Date('2026-12-20T12:00:00-03:00');
-const ZONE = 'America/Sao_Paulo';
-
-async function onTheCalendar() {
-  await sandboxControl('calendar', { today: TODAY });
-  const phone = await openPhonePage(suite.browser(), { timezoneId: ZONE });
-  await phone.page.clock.install({ time: PAGE_TIME });
-  return phone;
-}
+const onTheDay = () => openPhonePageOnDay(suite.browser(), SAO_PAULO_SUNDAY);
 
 async function openGradesFromDrawer(page: Page, entry: string, title: string) {
   await page.getByRole('button', { name: BUTTON_NAMES.menu }).first().click();
@@ -94,7 +84,7 @@ const visibleChevron = async (page: Page, side: 'left' | 'right') => {
 };
 
 test('the demo student: the header unfolds, the periods earliest first, stepped and swiped', async () => {
-  const { page, errors } = await onTheCalendar();
+  const { page, errors } = await onTheDay();
   await signInDemoStudent(page, 'Meeting people');
   await openGradesFromDrawer(page, 'Notas', 'Notas - 2026');
   await untilShown(page, 'Suas notas');
@@ -139,7 +129,7 @@ test('the demo student: the header unfolds, the periods earliest first, stepped 
 });
 
 test('a company student: the weekly hours and the maximum grade, no classroom', async () => {
-  const { page, errors } = await onTheCalendar();
+  const { page, errors } = await onTheDay();
   await openLogin(page);
   await signIn(page, 'company@vorela.test', 'vorela123');
   await openGradesFromDrawer(page, 'Grades', 'Grades - 2026');

@@ -8,6 +8,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import {
   BASE_URL,
   currentSuitePorts,
+  sandboxControl,
   SANDBOX_PORT,
   SCREENSHOTS_DIR,
   SPEECH_PORT,
@@ -92,6 +93,31 @@ export async function openPhonePage(
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
   return { page, errors };
+}
+
+/**
+ * The day most progress tests are pinned to: Sunday 20 December 2026 at noon in São Paulo, the
+ * demo student's zone (its ISO week began on Monday the 14th).
+ */
+export const SAO_PAULO_SUNDAY = {
+  today: '2026-12-20',
+  pageTime: new Date('2026-12-20T12:00:00-03:00'),
+  timezoneId: 'America/Sao_Paulo',
+};
+
+/**
+ * A phone page on a pinned day: the sandbox's today (the day its progress fixtures count from) and
+ * the page's clock both set, the page in `timezoneId`, so that the app's dates and the fixtures'
+ * agree.
+ */
+export async function openPhonePageOnDay(
+  browser: Browser,
+  { today, pageTime, timezoneId }: { today: string; pageTime: Date; timezoneId: string },
+): Promise<PhonePage> {
+  await sandboxControl('calendar', { today });
+  const phone = await openPhonePage(browser, { timezoneId });
+  await phone.page.clock.install({ time: pageTime });
+  return phone;
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {
