@@ -3,3 +3,4 @@
 export { AnimatedBottomSheet } from './AnimatedBottomSheet';
 export { AnimatedPresenceView } from './AnimatedPresenceView';
 export { AnimatedPager } from './AnimatedPager';
+export * as zoomGestureHandlers from './zoomGestureHandlers';

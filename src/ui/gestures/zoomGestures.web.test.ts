@@ -1,8 +1,8 @@
 import * as phoneGestures from './zoomGestures';
 import * as webGestures from './zoomGestures.web';
 
-// The browser build reaches into the gesture package's own files: each recogniser must still be
-// there, and be what the package's index calls by that name.
+// The browser build takes the gesture states from the gesture package's own file, and each
+// recogniser from the kit's animated chunk under the name the package's index gives it.
 test('the browser build has every recogniser of the phone build, each the same kind of thing', () => {
   const kinds = (module: object) =>
     Object.fromEntries(Object.entries(module).map(([name, part]) => [name, typeof part]));

@@ -1,14 +1,34 @@
-// The browser build takes each recogniser from its own file: the gesture package's index also
-// brings in its animated components and, through them, the whole animation library, which would
-// then be shared by two chunks and move into the bundle every screen loads first. These are the
-// package's own files at the version package.json pins; a path that moved fails the web export.
-export { PanGestureHandler } from 'react-native-gesture-handler/lib/module/handlers/PanGestureHandler';
-export { PinchGestureHandler } from 'react-native-gesture-handler/lib/module/handlers/PinchGestureHandler';
+// The browser build takes the recognisers from the kit's animated chunk (zoomGestureHandlers.ts),
+// which holds the gesture package with the pager's carousel: taken here as well, the package's
+// files would be shared by two chunks and move into the bundle every screen loads first. Until
+// the chunk has come (it is fetched once the first screen is up) a recogniser draws its picture
+// alone, which then takes its gestures.
+import { createElement, type ReactNode } from 'react';
+
+import { useChunk } from '@/platform/chunk';
+
+import { animatedKitChunk } from '../animated/animatedKitChunk';
+import type * as Handlers from '../animated/zoomGestureHandlers';
+
 export { State as GestureState } from 'react-native-gesture-handler/lib/module/State';
-export { TapGestureHandler } from 'react-native-gesture-handler/lib/module/handlers/TapGestureHandler';
 export type {
   HandlerStateChangeEvent,
   PanGestureHandlerEventPayload,
   PanGestureHandlerGestureEvent,
   PinchGestureHandlerGestureEvent,
 } from 'react-native-gesture-handler';
+
+type HandlerName = keyof typeof Handlers;
+
+function fromTheKit<K extends HandlerName>(name: K): (typeof Handlers)[K] {
+  function KitHandler(props: { children?: ReactNode }) {
+    const Handler = useChunk(animatedKitChunk)?.zoomGestureHandlers[name];
+    return Handler ? createElement(Handler as never, props) : props.children;
+  }
+  KitHandler.displayName = name;
+  return KitHandler as unknown as (typeof Handlers)[K];
+}
+
+export const PanGestureHandler = fromTheKit('PanGestureHandler');
+export const PinchGestureHandler = fromTheKit('PinchGestureHandler');
+export const TapGestureHandler = fromTheKit('TapGestureHandler');
