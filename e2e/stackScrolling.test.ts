@@ -32,7 +32,9 @@ test("a long screen of a drawer area's stack scrolls inside its card, under its 
     return logout !== undefined && logout.getBoundingClientRect().right <= 0;
   });
 
-  const area = page.getByTestId('placeholder-screen').filter({ visible: true });
+  // The student has no grades: the screen settles on its notice before it is made long.
+  await page.getByText('We could not find your grades.', { exact: true }).waitFor();
+  const area = page.getByTestId('grades-screen').filter({ visible: true });
   await area.waitFor();
   await area.evaluate((node) => {
     const filler = document.createElement('div');
