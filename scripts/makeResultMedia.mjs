@@ -1,6 +1,6 @@
 // Makes the results' built-in media: the shine over a unit's score card with points and the one
-// over a passed certification test's band (PNGs of translucent white rays), and the one-shot
-// celebration (a Lottie animation of bursting stars).
+// over a passed certification test's band, the glow turning behind a passed test's score (PNGs
+// of translucent white rays), and the one-shot celebration (a Lottie animation of bursting stars).
 // Run once and commit the output: node scripts/makeResultMedia.mjs
 import fs from 'node:fs';
 import path from 'node:path';
@@ -87,6 +87,20 @@ function burstingStar(index, count) {
   });
 }
 
+// The glow behind a passed mastery score: rays all around the centre, fading to nothing at the
+// edge of the circle it turns in, so its corners never show.
+function rewardAlpha(size) {
+  const centre = size / 2;
+  const rays = 20;
+  return (x, y) => {
+    const angle = Math.atan2(y - centre, x - centre) + Math.PI;
+    const phase = (angle / (2 * Math.PI)) * rays;
+    const inRay = phase - Math.floor(phase) < 0.45;
+    const fade = Math.max(0, 1 - Math.hypot(x - centre, y - centre) / centre);
+    return inRay ? Math.round(70 * fade) : Math.round(16 * fade);
+  };
+}
+
 const STARS = 12;
 const celebration = animationOf({
   name: 'celebration',
@@ -105,5 +119,12 @@ fs.writeFileSync(
   path.join(ASSETS, 'shine-mt.png'),
   png(BAND_WIDTH, BAND_HEIGHT, bandShineAlpha(BAND_WIDTH, BAND_HEIGHT)),
 );
+const REWARD_SIZE = 500;
+fs.writeFileSync(
+  path.join(ASSETS, 'bonus-test-result-reward-bg.png'),
+  png(REWARD_SIZE, REWARD_SIZE, rewardAlpha(REWARD_SIZE)),
+);
 fs.writeFileSync(path.join(ASSETS, 'celebration.json'), `${JSON.stringify(celebration)}\n`);
-console.log('wrote src/assets/shine.png, src/assets/shine-mt.png and src/assets/celebration.json');
+console.log(
+  'wrote src/assets/shine.png, shine-mt.png, bonus-test-result-reward-bg.png and celebration.json',
+);

@@ -18,6 +18,8 @@ import { UnitCloseScreen } from '@/screens/execution/UnitCloseScreen';
 import { UnitExecutionScreenContainer } from '@/screens/execution/UnitExecutionScreenContainer';
 import { UnitResultScreenContainer } from '@/screens/execution/unitResult/UnitResultScreenContainer';
 import { BonusTestScreenContainer } from '@/screens/tests/bonusTest/BonusTestScreenContainer';
+import { MasteryTestExecutionScreenContainer } from '@/screens/tests/masteryTest/MasteryTestExecutionScreenContainer';
+import { MasteryTestResultScreen } from '@/screens/tests/masteryTest/MasteryTestResultScreen';
 import { HeaderTitle, moderateScale, useCourseTheme, verticalScale } from '@/ui';
 import { courseColors } from '@/ui/themes/courseColors';
 
@@ -41,8 +43,6 @@ const Stack = createStackNavigator<CourseStackParamList>();
 // The course map, unit execution and test areas bring these screens.
 const BonusTestIntroductionScreen = placeholderOf('bonusTest.executionTitle');
 const BonusTestResultScreenContainer = placeholderOf('bonusTest.result.title');
-const MasteryTestExecutionScreenContainer = placeholderOf('masteryTest.name');
-const MasteryTestResultScreen = placeholderOf('masteryTest.resultTitle');
 
 const HEADER_HEIGHT = 75;
 const noHeader: StackNavigationOptions = { headerShown: false };

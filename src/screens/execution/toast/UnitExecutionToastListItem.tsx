@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import maxStreakAnimation from '@/assets/unit-execution-max-streak.json';
 import { LoopingAnimation } from '@/platform/loopingAnimation';
-import { Icon, type IconName, moderateScale, Text, View, WHITE } from '@/ui';
+import { Disc, Icon, type IconName, moderateScale, Text, View, WHITE } from '@/ui';
 
 import { randomNotificationSentence } from '../randomSentence';
 import { useHideTimer } from '../useHideTimer';
@@ -61,19 +61,11 @@ function Badge({ count, size }: { count: string; size: number }) {
       alignItems="center"
       pointerEvents="none"
     >
-      <View
-        testID="toast-badge"
-        width={size}
-        height={size}
-        borderRadius={size / 2}
-        backgroundColor={WHITE}
-        alignItems="center"
-        justifyContent="center"
-      >
+      <Disc testID="toast-badge" size={size} color={WHITE}>
         <Text fontWeight="bold" fontSize={15} color={TOAST_GOLD}>
           {badgeTextOf(count)}
         </Text>
-      </View>
+      </Disc>
     </View>
   );
 }

@@ -3,7 +3,15 @@ import { Image, StyleSheet } from 'react-native';
 // Loaded with the result, not before the first screen as the pictures of PICTURES are.
 import shine from '@/assets/shine.png';
 import { formatPoints } from '@/i18n/formatPoints';
-import { moderateScale, Text, TranslatedText, useCoursePrimaryColor, View, WHITE } from '@/ui';
+import {
+  Disc,
+  moderateScale,
+  Text,
+  TranslatedText,
+  useCoursePrimaryColor,
+  View,
+  WHITE,
+} from '@/ui';
 
 import { UnitResultEffects } from './UnitResultEffects';
 
@@ -26,23 +34,19 @@ function PointsBadge({ points, color }: { points: number; color: string }) {
   const size = moderateScale(BADGE_SIZE);
   // The circle's centre sits on the card's corner, which cuts it to a quarter-and-more.
   return (
-    <View
+    <Disc
+      size={size}
+      color={BADGE_GOLD}
       position="absolute"
       top={-size / 3}
       right={-size / 3}
-      width={size}
-      height={size}
-      borderRadius={size / 2}
-      backgroundColor={BADGE_GOLD}
-      alignItems="center"
-      justifyContent="center"
       paddingTop={size / 4}
       paddingRight={size / 4}
       testID="unit-result-points-badge"
     >
       <Text fontSize={20} fontWeight="bold" color={color}>{`+${formatPoints(points)}`}</Text>
       <TranslatedText translateKey="points" fontSize={10} color={color} textTransform="uppercase" />
-    </View>
+    </Disc>
   );
 }
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 
 import { animatesNatively } from '@/platform/nativeAnimation';
-import { GREY_5, HighlightableView, moderateScale, Text, View, WHITE } from '@/ui';
+import { Disc, GREY_5, HighlightableView, moderateScale, Text, WHITE } from '@/ui';
 
 import { DialogueBubble } from './DialogueBubble';
 
@@ -54,19 +54,11 @@ export function DialogueReply({ position, text, shouldHighlight }: DialogueReply
           text={text}
           shouldHighlight={shouldHighlight}
           corner={
-            <View
-              width={badge}
-              height={badge}
-              borderRadius={badge / 2}
-              backgroundColor={GREY_5}
-              alignItems="center"
-              justifyContent="center"
-              testID="reply-number"
-            >
+            <Disc size={badge} color={GREY_5} testID="reply-number">
               <Text color={WHITE} fontWeight="bold" fontSize={14}>
                 {position}
               </Text>
-            </View>
+            </Disc>
           }
         />
       </HighlightableView>

@@ -1,5 +1,5 @@
 import { CourseIcon } from '@/core/CourseIcon';
-import { Icon, moderateScale, TranslatedText, useCourseTheme, View, WHITE } from '@/ui';
+import { Disc, Icon, moderateScale, TranslatedText, useCourseTheme, View, WHITE } from '@/ui';
 
 import { FAILED_COLOR, PASSED_COLOR } from './certificationTestResultRules';
 
@@ -17,20 +17,16 @@ const DEFAULT_PRIMARY = '#607d8b';
 function ApprovedBadge() {
   const size = moderateScale(BADGE_SIZE);
   return (
-    <View
+    <Disc
+      size={size}
+      color={PASSED_COLOR}
       position="absolute"
       top={0}
       right={-size / 4}
-      width={size}
-      height={size}
-      borderRadius={size / 2}
-      backgroundColor={PASSED_COLOR}
-      alignItems="center"
-      justifyContent="center"
       testID="certification-course-approved-badge"
     >
       <Icon name="check" size={BADGE_SIZE * 0.65} color={WHITE} />
-    </View>
+    </Disc>
   );
 }
 
