@@ -108,18 +108,11 @@ test('mastery-test cards: each state, the recommended units of a failure, START 
     1,
   );
 
-  // The open test's card opens the mastery test. Its screen comes with the tests: until then
-  // the route shows the test's title alone, under the module's name, over the list beneath.
+  // The open test's card opens the mastery test's screen, under the module's name, over the
+  // list beneath.
   await bringIntoView(page, 'd');
   await card(page, 'd').click();
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('div')].some(
-      (node) =>
-        node.childElementCount === 0 &&
-        node.textContent === 'Teste de Domínio' &&
-        !node.closest('[data-testid="unit-list"]'),
-    ),
-  );
+  await page.getByTestId('mastery-test-execution-screen').waitFor({ timeout: 20_000 });
   await page.waitForTimeout(700);
   await screenshot(page, 'mastery-test-6-test-route');
   assert.deepEqual(errors, []);
