@@ -9,7 +9,10 @@ import { getRecordedReports } from '@/platform/fakes/crashReporter';
 import * as masteryTests from '@/services/resources/masteryTests';
 import { END_MASTERY_TEST_EXECUTION_FLOW, GREY_5 } from '@/store/constants';
 import { endFlow, isStartFlow } from '@/store/flows';
-import { requestMergeMasteryTestResult } from '@/store/masteryTestResult';
+import {
+  requestMergeMasteryTestResult,
+  type MasteryTestResultState,
+} from '@/store/masteryTestResult';
 import { startRecordingReports } from '@/testing/flowTestKit';
 import { makeTestStore } from '@/testing/makeTestStore';
 import { settleNavigation } from '@/testing/renderApp';
@@ -78,7 +81,7 @@ async function renderResult() {
     navigationRef.dispatch(CommonActions.navigate('masteryTestResultScreen', PARAMS)),
   );
   await settleNavigation();
-  const end = (result?: object) =>
+  const end = (result?: MasteryTestResultState) =>
     act(() => {
       if (result) test.store.dispatch(requestMergeMasteryTestResult(result));
       test.store.dispatch(endFlow(END_MASTERY_TEST_EXECUTION_FLOW));
