@@ -158,6 +158,7 @@ const PARTS_THAT_READ_THE_STORE = [
   'StudentStats',
   'StudentWeekTimeStats',
   'TestItemExecutionForm',
+  'TestItemRecordForm',
   'TextItem',
   'TextRender',
   'TrueFalseItem',

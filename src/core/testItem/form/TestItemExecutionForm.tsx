@@ -1,15 +1,14 @@
 import { ScrollView } from 'react-native';
 
-import { ITEM_EXECUTION_FORM } from '@/store/constants';
 import type { TestItemExecution } from '@/store/testItemExecution';
 import { View } from '@/ui';
-import { Form } from '@/ui/bindings';
 
 import { ControlBar, type TestControlName } from '../controlBar/ControlBar';
 import { TestItemTimerContainer } from '../timer/TestItemTimerContainer';
 import { TEST_TOUR_STEPS } from '../views/testTourSteps';
 import { TourStep } from '../views/TourStep';
 import { useTestItemGestures, type TestItemForm } from '../views/useTestItemGestures';
+import { TestItemRecordForm } from './TestItemRecordForm';
 import { TEST_ITEM_FORM_VIEWS } from './testItemFormViews';
 
 export type TestItemExecutionFormProps = {
@@ -86,19 +85,15 @@ export function TestItemExecutionForm({
   shouldIntro,
 }: TestItemExecutionFormProps) {
   return (
-    <Form id={ITEM_EXECUTION_FORM} autoInit={false} onSubmit={onSubmit}>
-      {({ values, handleChange, handleSubmit }) => {
-        const record = values as Partial<TestItemExecution>;
-        if (!record.associativeItem?.item) return null;
-        return (
-          <TestItem
-            values={record as TestItemExecution}
-            form={{ handleChange, handleSubmit }}
-            isSubmitting={isSubmitting}
-            shouldIntro={shouldIntro}
-          />
-        );
-      }}
-    </Form>
+    <TestItemRecordForm onSubmit={onSubmit}>
+      {(values, form) => (
+        <TestItem
+          values={values}
+          form={form}
+          isSubmitting={isSubmitting}
+          shouldIntro={shouldIntro}
+        />
+      )}
+    </TestItemRecordForm>
   );
 }

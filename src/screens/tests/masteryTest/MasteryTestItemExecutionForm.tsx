@@ -1,13 +1,12 @@
 import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { ControlBar, type TestControlName } from '@/core/testItem/controlBar/ControlBar';
+import { TestItemRecordForm } from '@/core/testItem/form/TestItemRecordForm';
 import { SpeechRecognitionScore } from '@/core/testItem/scoreBadge/SpeechRecognitionScore';
 import { TestItemTimerContainer } from '@/core/testItem/timer/TestItemTimerContainer';
 import { useTestItemGestures, type TestItemForm } from '@/core/testItem/views/useTestItemGestures';
-import { ITEM_EXECUTION_FORM } from '@/store/constants';
 import type { TestItemExecution } from '@/store/testItemExecution';
 import { View } from '@/ui';
-import { Form } from '@/ui/bindings';
 
 import { MASTERY_ITEM_VIEWS } from './masteryItemViews';
 
@@ -88,18 +87,10 @@ export function MasteryTestItemExecutionForm({
   isSubmitting,
 }: MasteryTestItemExecutionFormProps) {
   return (
-    <Form id={ITEM_EXECUTION_FORM} autoInit={false} onSubmit={onSubmit}>
-      {({ values, handleChange, handleSubmit }) => {
-        const record = values as Partial<TestItemExecution>;
-        if (!record.associativeItem?.item) return null;
-        return (
-          <MasteryTestItem
-            values={record as TestItemExecution}
-            form={{ handleChange, handleSubmit }}
-            isSubmitting={isSubmitting}
-          />
-        );
-      }}
-    </Form>
+    <TestItemRecordForm onSubmit={onSubmit}>
+      {(values, form) => (
+        <MasteryTestItem values={values} form={form} isSubmitting={isSubmitting} />
+      )}
+    </TestItemRecordForm>
   );
 }
