@@ -31,7 +31,11 @@ import { saveMasteryTestItemExecutionAnswerFlow } from './masteryTest/saveMaster
 import { startMasteryTestExecutionFlow } from './masteryTest/startMasteryTestExecutionFlow';
 import { closePlacementTestExecutionFlow } from './placement/closePlacementTestExecutionFlow';
 import { endPlacementTestExecutionFlow } from './placement/endPlacementTestExecutionFlow';
+import { getExtraPlacementTestItemFlow } from './placement/getExtraPlacementTestItemFlow';
+import { getNextPlacementTestItemFlow } from './placement/getNextPlacementTestItemFlow';
 import { loadPlacementTestItemAssetsFlow } from './placement/loadPlacementTestItemAssetsFlow';
+import { savePlacementTestItemExecutionAnswerFlow } from './placement/savePlacementTestItemExecutionAnswerFlow';
+import { startPlacementTestExecutionFlow } from './placement/startPlacementTestExecutionFlow';
 import { getCourseStatsByPeriodFlow } from './progress/getCourseStatsByPeriodFlow';
 import type { FlowRun } from './takeFlow';
 import { odlStartRecordFlow } from './testItem/odlStartRecordFlow';
@@ -108,6 +112,10 @@ export const SIGNED_IN_RUNS = {
   oldEndRecordByTimeoutFlow,
   checkCertificationTestResultFlow,
   // Placement test and onboarding
+  startPlacementTestExecutionFlow,
+  getNextPlacementTestItemFlow,
+  getExtraPlacementTestItemFlow,
+  savePlacementTestItemExecutionAnswerFlow,
   endPlacementTestExecutionFlow,
   loadPlacementTestItemAssetsFlow,
   closePlacementTestExecutionFlow,

@@ -350,31 +350,29 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
     flowId: CLOSE_PRACTICE_TEST_EXECUTION_FLOW,
     ofStudent: true,
   },
-  {
+  studentWorker({
     name: 'startPlacementTestExecutionFlow',
     flowId: START_PLACEMENT_TEST_EXECUTION_FLOW,
-    ofStudent: true,
-  },
-  {
+  }),
+  studentWorker({
     name: 'getNextPlacementTestItemFlow',
     flowId: GET_NEXT_PLACEMENT_TEST_ITEM_EXECUTION_FLOW,
     stoppedBy: [CLOSE_PLACEMENT_TEST_EXECUTION_FLOW],
+    // The pause's instruction sound plays beside the pause; the close's stop silences it.
     detaches: true,
-    ofStudent: true,
-  },
-  {
+  }),
+  studentWorker({
     name: 'getExtraPlacementTestItemFlow',
     flowId: GET_EXTRA_PLACEMENT_TEST_ITEM_EXECUTION_FLOW,
-    ofStudent: true,
-  },
-  {
+  }),
+  studentWorker({
     name: 'savePlacementTestItemExecutionAnswerFlow',
     flowId: SAVE_PLACEMENT_TEST_ITEM_EXECUTION_ANSWER_FLOW,
     take: 'first',
     stoppedBy: [CLOSE_PLACEMENT_TEST_EXECUTION_FLOW],
+    // The answers' sending goes on after a close, a new item and the student's leaving.
     detaches: true,
-    ofStudent: true,
-  },
+  }),
   studentWorker({
     name: 'endPlacementTestExecutionFlow',
     flowId: END_PLACEMENT_TEST_EXECUTION_FLOW,

@@ -1,4 +1,5 @@
 import type * as ids from './constants';
+import type { TestItemLevel } from './testItemExecution';
 
 // The parameters of each flow, by flow id: what a start carries and what its worker reads back from
 // the flow entry. `undefined` marks a flow started without parameters.
@@ -107,7 +108,10 @@ export interface FlowParamsMap {
     { isPlacementTestClass?: boolean; allowLevelSelection?: boolean } | undefined;
   [ids.END_PLACEMENT_TEST_EXECUTION_FLOW]: PlacementEndParams;
   [ids.CLOSE_PLACEMENT_TEST_EXECUTION_FLOW]: undefined;
-  [ids.PAUSE_PLACEMENT_TEST_ITEM_EXECUTION_FLOW]: { placementTestLevel: number };
+  [ids.PAUSE_PLACEMENT_TEST_ITEM_EXECUTION_FLOW]: {
+    // The level just left; none where the item before the pause had no level.
+    placementTestLevel: TestItemLevel | undefined;
+  };
   [ids.START_PRACTICE_TEST_ITEM_TOUR]: { itemType: string };
   [ids.END_PRACTICE_TEST_ITEM_TOUR]: undefined;
   // Progress, ranking and dashboard

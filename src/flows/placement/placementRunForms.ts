@@ -14,6 +14,8 @@ export type PlacementAssociativeItem = TestAssociativeItem & {
 
 /** One answer of the placement run, in answer order. */
 export type PlacementAnswerRecord = {
+  /** The answered item's id: an item answered once is never counted again by a try again. */
+  id?: string;
   /** The answer as the check gives it; null when nothing was answered. */
   answer: unknown;
   correct: boolean;
