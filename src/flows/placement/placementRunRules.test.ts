@@ -3,9 +3,12 @@
  */
 import { NavigationService } from '@/navigation/NavigationService';
 import type { PlacementTestLevel } from '@/services/resources/placementTestLevels';
-import { play } from '@/services/sound/soundPlayer';
+import { getRecordedReports } from '@/platform/fakes/crashReporter';
+import { play, stop } from '@/services/sound/soundPlayer';
 import {
+  CLOSE_PLACEMENT_TEST_EXECUTION_FLOW,
   END_PLACEMENT_TEST_EXECUTION_FLOW,
+  HANDLE_ERROR_FLOW,
   GET_NEXT_PLACEMENT_TEST_ITEM_EXECUTION_FLOW,
   OLD_PLAY_ITEM_AUDIO_FLOW,
   PAUSE_PLACEMENT_TEST_ITEM_EXECUTION_FLOW,
@@ -20,7 +23,7 @@ import {
   initialTestItemValues,
   putTestItemExecution,
 } from '@/store/testItemExecution';
-import { createFlowStore } from '@/testing/flowTestKit';
+import { createFlowStore, startRecordingReports } from '@/testing/flowTestKit';
 
 import { queuePlacementAnswerUpload } from './placementAnswerUploads';
 import {
@@ -179,7 +182,9 @@ async function runRow(row: Row) {
   };
 }
 
+
 beforeEach(() => {
+  startRecordingReports();
   jest.useFakeTimers();
   jest.clearAllMocks();
 });
@@ -615,5 +620,81 @@ describe('the save’s decision and the stop rules', () => {
     // Every answer is counted once and queued once.
     expect(form.answers).toHaveLength(row.run.answers.length + 1);
     expect(jest.mocked(queuePlacementAnswerUpload)).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the placement workers around the rules', () => {
+  const PAUSE_ROW = nextRows.find(({ name }) => name.startsWith('from 2 to 2.2')) as Row;
+
+  it('a close during the pause ends the pause, silences the player and shows no item', async () => {
+    const kit = createFlowStore(WORKERS);
+    kit.store.dispatch(putPlacementTestExecution(PAUSE_ROW.run));
+    kit.store.dispatch(putTestItemExecution(initialTestItemValues(PAUSE_ROW.shown!, 'placement')));
+    kit.start(GET_NEXT_PLACEMENT_TEST_ITEM_EXECUTION_FLOW);
+    await jest.advanceTimersByTimeAsync(10_000);
+    const pause = () => getFlow(PAUSE_PLACEMENT_TEST_ITEM_EXECUTION_FLOW)(kit.store.getState());
+    expect(pause()?.isPending).toBe(true);
+
+    kit.start(CLOSE_PLACEMENT_TEST_EXECUTION_FLOW);
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(pause()?.isPending).toBe(false);
+    expect(jest.mocked(stop)).toHaveBeenCalled();
+    expect(getTestItemExecution(kit.store.getState())?.associativeItem.item.id).toBe('two');
+    expect(
+      kit.actions.some(
+        (action) => isStartFlow(action) && action.payload.flowId === OLD_PLAY_ITEM_AUDIO_FLOW,
+      ),
+    ).toBe(false);
+  });
+
+  it('a save failing after the answer was counted enables the item, and its try again counts nothing twice', async () => {
+    const stopRow = saveRows.find(({ name }) => name.startsWith('then miss Y')) as Row;
+    jest.mocked(NavigationService.replace).mockImplementationOnce(() => {
+      throw new Error('navigation lost');
+    });
+    const kit = createFlowStore([...WORKERS, 'handleErrorFlow']);
+    kit.store.dispatch(putPlacementTestExecution(stopRow.run));
+    kit.store.dispatch(putTestItemExecution(initialTestItemValues(stopRow.shown!, 'placement')));
+    kit.store.dispatch(changeTestItemExecution('answer', 'wrong'));
+    const params = { isPlacementTestClass: false, allowLevelSelection: true };
+    await kit.runFlow(SAVE_PLACEMENT_TEST_ITEM_EXECUTION_ANSWER_FLOW, params);
+
+    expect(getTestItemExecution(kit.store.getState())?.isDisabled).toBe(false);
+    const handled = kit.actions.find(
+      (action): action is StartFlowAction =>
+        isStartFlow(action) && action.payload.flowId === HANDLE_ERROR_FLOW,
+    );
+    expect(handled?.payload.params).toEqual({
+      error: 'placement_save_answer',
+      retryFlow: { id: SAVE_PLACEMENT_TEST_ITEM_EXECUTION_ANSWER_FLOW, params },
+    });
+    expect(getRecordedReports().map(({ tags }) => tags.flow)).toContain(
+      SAVE_PLACEMENT_TEST_ITEM_EXECUTION_ANSWER_FLOW,
+    );
+
+    // Try again, and a second tap on top of it.
+    await kit.runFlow(SAVE_PLACEMENT_TEST_ITEM_EXECUTION_ANSWER_FLOW, params);
+    await kit.runFlow(SAVE_PLACEMENT_TEST_ITEM_EXECUTION_ANSWER_FLOW, params);
+    const form = getPlacementTestExecution(kit.store.getState()) as PlacementTestExecution;
+    expect(form.answers).toHaveLength(stopRow.run.answers.length + 1);
+    expect(form.extraItemsAddedOnLevel).toBe(2);
+    expect(jest.mocked(queuePlacementAnswerUpload)).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(NavigationService.replace)).toHaveBeenLastCalledWith(
+      'placementResultScreen',
+      params,
+    );
+  });
+
+  it('a next run on no run form is reported under its flow, without a modal', async () => {
+    const kit = createFlowStore([...WORKERS, 'handleErrorFlow']);
+    await kit.runFlow(GET_NEXT_PLACEMENT_TEST_ITEM_EXECUTION_FLOW);
+    expect(getRecordedReports().map(({ tags }) => tags.flow)).toEqual([
+      GET_NEXT_PLACEMENT_TEST_ITEM_EXECUTION_FLOW,
+    ]);
+    expect(
+      kit.actions.some(
+        (action) => isStartFlow(action) && action.payload.flowId === HANDLE_ERROR_FLOW,
+      ),
+    ).toBe(false);
   });
 });
