@@ -23,6 +23,10 @@ import { httpCall } from '../../../sandbox/testing/httpCall';
 
 import { getPlacementTestExecution, type PlacementTestExecution } from './placementRunForms';
 
+// The result screens are not under test, nor is the player: the instruction only has to end.
+jest.mock('@/navigation/NavigationService', () => ({
+  NavigationService: { replace: jest.fn() },
+}));
 jest.mock('@/services/sound/soundPlayer', () => ({
   play: jest.fn(() => Promise.resolve()),
   stop: jest.fn(() => Promise.resolve()),
@@ -33,9 +37,6 @@ jest.mock('../unit/check/checkAnswer', () => ({
     status: answer === 'right' ? 'CORRECT' : 'WRONG',
     answer,
   }),
-}));
-jest.mock('@/navigation/NavigationService', () => ({
-  NavigationService: { replace: jest.fn() },
 }));
 
 const sandbox = setUpTestSandbox();
