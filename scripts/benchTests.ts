@@ -18,6 +18,7 @@ import type {
 } from '../src/store/bonusTestExecution';
 import type { TestItemLevel } from '../src/store/testItemExecution';
 
+import { benchLevelItem } from './benchLevelItem';
 import { median, timeCalls } from './benchReport';
 
 const RUNS = Number(process.env.BENCH_RUNS || 5000);
@@ -34,19 +35,8 @@ const levels: TestItemLevel[] = LEVELS.map((level, at) => ({
 
 // Each level in three groups of ten items, over five grammar points, with four options.
 function runItemOf(level: TestItemLevel, at: number): BonusRunItem {
-  const id = `${level.id}-item-${at}`;
   return {
-    item: {
-      id,
-      type: { key: 'SINGLE_CHOICE_TEXT' },
-      text: `Sentence ${at} of ${level.id}.`,
-      grammar: { id: `${level.id}-grammar-${at % 5}` },
-      answers: [0, 1, 2, 3].map((option) => ({
-        id: `${id}-${option}`,
-        text: `Option ${option}`,
-        correct: option === 0,
-      })),
-    },
+    item: benchLevelItem(level.id, at),
     placementTestLevel: level,
     order: Math.floor(at / 10) + 1,
   };
