@@ -17,6 +17,7 @@ import { MasteryTestCloseScreen } from '@/screens/execution/MasteryTestCloseScre
 import { UnitCloseScreen } from '@/screens/execution/UnitCloseScreen';
 import { UnitExecutionScreenContainer } from '@/screens/execution/UnitExecutionScreenContainer';
 import { UnitResultScreenContainer } from '@/screens/execution/unitResult/UnitResultScreenContainer';
+import { BonusTestIntroductionScreen } from '@/screens/tests/bonusTest/introduction/BonusTestIntroductionScreen';
 import { BonusTestScreenContainer } from '@/screens/tests/bonusTest/BonusTestScreenContainer';
 import { MasteryTestExecutionScreenContainer } from '@/screens/tests/masteryTest/MasteryTestExecutionScreenContainer';
 import { MasteryTestResultScreen } from '@/screens/tests/masteryTest/MasteryTestResultScreen';
@@ -41,7 +42,6 @@ type Props<R extends keyof CourseStackParamList> = StackScreenProps<CourseStackP
 const Stack = createStackNavigator<CourseStackParamList>();
 
 // The course map, unit execution and test areas bring these screens.
-const BonusTestIntroductionScreen = placeholderOf('bonusTest.executionTitle');
 const BonusTestResultScreenContainer = placeholderOf('bonusTest.result.title');
 
 const HEADER_HEIGHT = 75;
