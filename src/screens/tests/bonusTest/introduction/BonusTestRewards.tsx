@@ -4,13 +4,13 @@ import {
   getBonusTestRewards,
   type BonusTestRewards as Rewards,
 } from '@/services/resources/bonusTests';
-import { Separator, Spinner, TranslatedText, View, WHITE } from '@/ui';
+import { Separator, Spinner, View } from '@/ui';
 import { useService } from '@/ui/bindings';
 
 import { REWARD_LEVELS } from '../bonusProgress';
 import { BonusTestRewardsItem } from './BonusTestRewardsItem';
 import { BonusTestStartConfirmationModal } from './BonusTestStartConfirmationModal';
-import { BigButton, Gift } from './introductionParts';
+import { BigButton, Gift, Heading } from './introductionParts';
 
 export type BonusTestRewardsProps = { course: string };
 
@@ -43,18 +43,9 @@ export function BonusTestRewards({ course }: BonusTestRewardsProps) {
     <View testID="bonus-test-rewards">
       <Gift />
       <Separator size="md" />
-      <TranslatedText
-        translateKey="bonusTest.introduction.welcome"
-        fontWeight="bold"
-        fontSize={20}
-        color={WHITE}
-        align="center"
-      />
-      <Separator size="sm" />
-      <TranslatedText
-        translateKey="bonusTest.introduction.description"
-        color={WHITE}
-        align="center"
+      <Heading
+        title="bonusTest.introduction.welcome"
+        description="bonusTest.introduction.description"
       />
       <Separator size="lg" />
       {REWARD_LEVELS.map((level) => {

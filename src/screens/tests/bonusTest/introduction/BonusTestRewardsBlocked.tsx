@@ -3,10 +3,10 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getCoursePercentageProgress } from '@/store/entities';
-import { GREY_2, Icon, Separator, Text, TranslatedText, useCourseTheme, View, WHITE } from '@/ui';
+import { GREY_2, Icon, Separator, Text, useCourseTheme, View, WHITE } from '@/ui';
 import { courseColors } from '@/ui/themes/courseColors';
 
-import { BigButton } from './introductionParts';
+import { BigButton, Heading, roundBadge } from './introductionParts';
 import { wayToBonusOf } from './wayToBonus';
 
 export type BonusTestRewardsBlockedProps = { course: string };
@@ -28,19 +28,10 @@ export function BonusTestRewardsBlocked({ course }: BonusTestRewardsBlockedProps
     <View testID="bonus-test-blocked" alignItems="center">
       <Icon name="wallet-giftcard" size={96} color={WHITE} />
       <Separator size="md" />
-      <TranslatedText
-        translateKey="bonusTest.introduction.blocked.title"
-        fontWeight="bold"
-        fontSize={22}
-        color={WHITE}
-        align="center"
-      />
-      <Separator size="sm" />
-      <TranslatedText
-        translateKey="bonusTest.introduction.blocked.description"
-        fontWeight="bold"
-        color={WHITE}
-        align="center"
+      <Heading
+        title="bonusTest.introduction.blocked.title"
+        description="bonusTest.introduction.blocked.description"
+        isDescriptionBold
       />
       <Separator size="lg" />
       <View width="100%" paddingRight={END_BADGE / 2} paddingBottom={48}>
@@ -53,16 +44,7 @@ export function BonusTestRewardsBlocked({ course }: BonusTestRewardsBlockedProps
               backgroundColor={secondary}
             />
           </View>
-          <View
-            position="absolute"
-            right={-END_BADGE / 2}
-            width={END_BADGE}
-            height={END_BADGE}
-            borderRadius={END_BADGE / 2}
-            backgroundColor={GREY_2}
-            alignItems="center"
-            justifyContent="center"
-          >
+          <View position="absolute" right={-END_BADGE / 2} {...roundBadge(END_BADGE, GREY_2)}>
             <Icon name="wallet-giftcard" size={22} color={secondary} />
           </View>
         </View>

@@ -12,6 +12,8 @@ import {
 } from '@/ui';
 import { courseColors } from '@/ui/themes/courseColors';
 
+import { roundBadge } from './introductionParts';
+
 export type BonusTestRewardsItemProps = { reward: BonusTestReward };
 
 export const REWARD_COLORS: Readonly<Record<string, string>> = {
@@ -42,12 +44,7 @@ export function BonusTestRewardsItem({ reward }: BonusTestRewardsItemProps) {
         <GradientFade from={secondary} to={primary} solidFrom={1} />
         <View
           testID={`bonus-reward-${label}-badge`}
-          width={BADGE}
-          height={BADGE}
-          borderRadius={BADGE / 2}
-          backgroundColor={REWARD_COLORS[label] ?? WHITE}
-          alignItems="center"
-          justifyContent="center"
+          {...roundBadge(BADGE, REWARD_COLORS[label] ?? WHITE)}
         >
           {icon ? (
             <Image

@@ -1,7 +1,15 @@
 import { Image } from 'react-native';
 
 import gift from '@/assets/bonus-test-gift.png';
-import { Button, FEEDBACK_CORRECT, moderateScale, TranslatedText, View, WHITE } from '@/ui';
+import {
+  Button,
+  FEEDBACK_CORRECT,
+  moderateScale,
+  Separator,
+  TranslatedText,
+  View,
+  WHITE,
+} from '@/ui';
 
 import type { CheckedKey } from '@/i18n/keys';
 
@@ -51,5 +59,48 @@ export function BigButton<K extends string>({
         onPress={onPress}
       />
     </View>
+  );
+}
+
+/** The layout of a round badge of `size` in `color`, its content centred. */
+export const roundBadge = (size: number, color: string) =>
+  ({
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    backgroundColor: color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  }) as const;
+
+type HeadingProps<T extends string, D extends string> = {
+  title: T & CheckedKey<T>;
+  description: D & CheckedKey<D>;
+  isDescriptionBold?: boolean;
+};
+
+/** A white title over its white text, centred. */
+export function Heading<T extends string, D extends string>({
+  title,
+  description,
+  isDescriptionBold = false,
+}: HeadingProps<T, D>) {
+  return (
+    <>
+      <TranslatedText<T>
+        translateKey={title}
+        fontWeight="bold"
+        fontSize={22}
+        color={WHITE}
+        align="center"
+      />
+      <Separator size="sm" />
+      <TranslatedText<D>
+        translateKey={description}
+        fontWeight={isDescriptionBold ? 'bold' : 'normal'}
+        color={WHITE}
+        align="center"
+      />
+    </>
   );
 }
