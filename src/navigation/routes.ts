@@ -28,15 +28,19 @@ export type CourseStackParamList = {
   masteryTestCloseScreen: undefined;
 };
 
+/** What the placement stack hands its onboarding screens: the two settings that shape the road. */
+export type PlacementRouteFlags = { isPlacementTestClass: boolean; allowLevelSelection: boolean };
+
+// The screens with the flags get them as the stack's defaults, so a move may name none of them.
 export type PlacementStackParamList = {
   levelSelectScreen: undefined;
-  introductionScreen: undefined;
+  introductionScreen: Partial<PlacementRouteFlags> | undefined;
   practiceTestScreen: undefined;
-  practiceResultScreen: undefined;
-  placementTestScreen: undefined;
-  placementResultScreen: undefined;
-  placementResultAnalysisScreen: undefined;
-  completeProfile: undefined;
+  practiceResultScreen: Partial<PlacementRouteFlags> | undefined;
+  placementTestScreen: Partial<PlacementRouteFlags> | undefined;
+  placementResultScreen: Partial<PlacementRouteFlags> | undefined;
+  placementResultAnalysisScreen: Partial<PlacementRouteFlags> | undefined;
+  completeProfile: Partial<PlacementRouteFlags> | undefined;
 };
 
 export type CompleteProfileStackParamList = { completeProfileScreen: undefined };

@@ -7,6 +7,7 @@ import type { VideoOptions } from './videoTypes';
 
 export { VideoSurface, type Video } from './videoSurface';
 export type * from './videoTypes';
+export { addVideoErrorListener } from './shownVideos';
 
 // The streams are HLS whatever their address ends in; Android's player would otherwise guess
 // the format from the file name.

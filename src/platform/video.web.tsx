@@ -7,6 +7,7 @@ import type { VideoOptions } from './videoTypes';
 
 export { VideoSurface, type Video } from './videoSurface';
 export type * from './videoTypes';
+export { addVideoErrorListener } from './shownVideos';
 
 // The library's web player is a <video> element; Chromium, Safari and Edge play HLS in it
 // natively, so no stream library is loaded.

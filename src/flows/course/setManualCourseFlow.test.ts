@@ -9,16 +9,17 @@ import { createFlowStore, setUpTestSandbox } from '@/testing/flowTestKit';
 
 const sandbox = setUpTestSandbox();
 const replaceMock = NavigationService.replace as jest.Mock;
+const currentRouteMock = NavigationService.getCurrentRoute as jest.Mock;
 
 async function newcomerStore() {
   sandbox.signIn('student-newcomer');
   await setItem('id', 'student-newcomer');
   replaceMock.mockClear();
+  currentRouteMock.mockReturnValue({ name: 'levelSelectScreen' });
   return createFlowStore(['setManualCourseFlow']);
 }
 
-const choices = () =>
-  sandbox.control.requests.map((r) => [r.method, r.path, r.body] as const);
+const choices = () => sandbox.control.requests.map((r) => [r.method, r.path, r.body] as const);
 
 describe('setManualCourseFlow', () => {
   it('puts the chosen course without a body, then replaces the route by the profile form', async () => {
@@ -60,6 +61,23 @@ describe('setManualCourseFlow', () => {
       '/v1/students/student-newcomer/courses/course-a2',
     ]);
     expect(replaceMock.mock.calls).toEqual([['completeProfile']]);
+    expect(getRecordedReports()).toEqual([]);
+  });
+
+  it('leaves a student who took the placement road meanwhile on it, the course set', async () => {
+    const { start, untilFlowEnds } = await newcomerStore();
+    sandbox.control.addFault({
+      path: '/v1/students/student-newcomer/courses/course-a1',
+      count: 1,
+      delayMs: 300,
+    });
+    start(SET_MANUAL_COURSE, { type: 'none', course: 'course-a1' });
+    // "Find Your Level" pressed while the course is on its way.
+    currentRouteMock.mockReturnValue({ name: 'introductionScreen' });
+    await untilFlowEnds(SET_MANUAL_COURSE);
+
+    expect(choices()).toEqual([['PUT', '/v1/students/student-newcomer/courses/course-a1', null]]);
+    expect(replaceMock).not.toHaveBeenCalled();
     expect(getRecordedReports()).toEqual([]);
   });
 });

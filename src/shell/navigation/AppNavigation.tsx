@@ -15,8 +15,8 @@ import { useWhitelabelTheme } from '@/ui/themes/WhitelabelThemeProvider';
 import { AuthStack } from './AuthStack';
 import { BugReporterRoute } from './BugReporterRoute';
 import { buildLinking } from './linking';
-import { CompleteProfileStack, PlacementStack } from './PlaceholderStacks';
-import { prefetchSignedInApp, SignedInApp } from './SignedInApp';
+import { CompleteProfileStack } from './PlaceholderStacks';
+import { prefetchSignedInApp, SignedInApp, SignedInPlacement } from './SignedInApp';
 import { stackHeaderStyle } from './stackHeaderStyle';
 
 const Root = createStackNavigator<RootStackParamList>();
@@ -58,7 +58,7 @@ export function AppNavigation({ onReady }: Props) {
         screenOptions={{ headerShown: false, gestureEnabled: false }}
       >
         <Root.Screen name="authStack" component={AuthStack} />
-        <Root.Screen name="placementStack" component={PlacementStack} />
+        <Root.Screen name="placementStack" component={SignedInPlacement} />
         <Root.Screen name="completeProfileStack" component={CompleteProfileStack} />
         <Root.Screen name="appStack" component={SignedInApp} />
         <Root.Screen

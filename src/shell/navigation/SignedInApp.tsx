@@ -1,6 +1,7 @@
-// The signed-in app as the root stack shows it. The phone bundle holds it like any other module;
+// The signed-in app and the placement road as the root stack shows them. The phone bundle holds it like any other module;
 // the web build loads it as a chunk of its own (SignedInApp.web.tsx).
 export { AppStack as SignedInApp } from './AppStack';
+export { PlacementStack as SignedInPlacement } from './PlacementStackContainer';
 
 /** Starts loading the signed-in app ahead of the sign-in; nothing to load on the phone. */
 export function prefetchSignedInApp(): void {}

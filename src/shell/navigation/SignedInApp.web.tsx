@@ -9,6 +9,7 @@ import { chunkOf, useChunk } from '@/platform/chunk';
 import { signedInChunk } from './signedInChunk';
 
 const signedInApp = chunkOf(() => signedInChunk.load().then((parts) => parts.AppStack));
+const placementStack = chunkOf(() => signedInChunk.load().then((parts) => parts.PlacementStack));
 
 export function prefetchSignedInApp(): void {
   signedInApp.prefetch();
@@ -18,4 +19,10 @@ export function SignedInApp() {
   const AppStack = useChunk(signedInApp);
   // The chunk's export: one component for the page's life, so nothing remounts between renders.
   return AppStack ? createElement(AppStack) : <SplashLoading />;
+}
+
+/** The placement road of a student without a level, from the same chunk. */
+export function SignedInPlacement() {
+  const PlacementStack = useChunk(placementStack);
+  return PlacementStack ? createElement(PlacementStack) : <SplashLoading />;
 }

@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
-import { useVideo, type Video, VideoSurface } from '@/platform/video';
+import { addVideoErrorListener, useVideo, type Video, VideoSurface } from '@/platform/video';
 import { moderateScale, View } from '@/ui';
 
 export type InstructionVideoProps = {
@@ -9,16 +9,26 @@ export type InstructionVideoProps = {
   onPlayer: (video: Video | null) => void;
   /** Playback has reached the end. */
   onEnd: () => void;
+  /** The stream cannot be loaded or played. */
+  onError?: (message: string) => void;
+  /** The platform's own controls (play, pause, seek, fullscreen). */
+  controls?: boolean;
 };
 
 const STATUS_INTERVAL_MS = 500;
 const ASPECT_RATIO = 16 / 9;
 
 /**
- * The stream with the platform's own controls. It is on screen exactly while its sheet is shown,
- * and plays from the moment it comes.
+ * The stream, fitted inside its box. It is on screen exactly while its host is shown, and plays
+ * from the moment it comes.
  */
-export function InstructionVideo({ src, onPlayer, onEnd }: InstructionVideoProps) {
+export function InstructionVideo({
+  src,
+  onPlayer,
+  onEnd,
+  onError,
+  controls = true,
+}: InstructionVideoProps) {
   const video = useVideo({
     src,
     autoStart: true,
@@ -31,11 +41,22 @@ export function InstructionVideo({ src, onPlayer, onEnd }: InstructionVideoProps
     onPlayer(video);
     return () => onPlayer(null);
   }, [onPlayer, video]);
+  const errorHandler = useRef(onError);
+  useEffect(() => {
+    errorHandler.current = onError;
+  });
+  useEffect(
+    () =>
+      addVideoErrorListener((error) => {
+        if (error.src === src) errorHandler.current?.(error.message);
+      }),
+    [src],
+  );
   return (
     <View width="100%" aspectRatio={ASPECT_RATIO} maxHeight="100%" backgroundColor="#000">
       <VideoSurface
         video={video}
-        nativeControls
+        nativeControls={controls}
         style={{ flex: 1, minHeight: moderateScale(180) }}
         testID="instruction-video"
       />

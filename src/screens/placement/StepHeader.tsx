@@ -1,0 +1,49 @@
+import { CircularProgress, moderateScale, TranslatedText, View, WHITE } from '@/ui';
+
+import { type StepFlags, stepNumbers } from './stepNumbers';
+
+export type StepHeaderProps = StepFlags & {
+  title: string;
+  subTitle: string;
+  currentStep: number;
+};
+
+const RING_SIZE = 62;
+const TRACK = 'rgba(255, 255, 255, 0.2)';
+
+/** The onboarding step the student is on, out of the road's steps, with the screen's title. */
+export function StepHeader({ title, subTitle, currentStep, ...flags }: StepHeaderProps) {
+  const { from, to } = stepNumbers(currentStep, flags);
+  return (
+    <View alignItems="center" testID="step-header">
+      <CircularProgress
+        value={(from / to) * 100}
+        size={RING_SIZE}
+        color={WHITE}
+        backgroundColor={TRACK}
+      >
+        <TranslatedText
+          translateKey="placementTest.steps"
+          values={{ from, to }}
+          color={WHITE}
+          fontWeight="bold"
+          testID="step-header-steps"
+        />
+      </CircularProgress>
+      <View height={moderateScale(10)} />
+      <TranslatedText
+        translateKey={title as string}
+        color={WHITE}
+        fontWeight="bold"
+        fontSize={20}
+        align="center"
+      />
+      <TranslatedText
+        translateKey={subTitle as string}
+        color={WHITE}
+        fontSize={14}
+        align="center"
+      />
+    </View>
+  );
+}

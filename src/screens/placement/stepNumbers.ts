@@ -1,0 +1,14 @@
+export type StepFlags = { isPlacementTestClass: boolean; allowLevelSelection: boolean };
+
+/**
+ * Where the student is on the onboarding road: without the level choice the road is a step
+ * shorter and starts a step earlier, and a placement class ends before the profile step.
+ */
+export function stepNumbers(
+  currentStep: number,
+  { isPlacementTestClass, allowLevelSelection }: StepFlags,
+): { from: number; to: number } {
+  const from = allowLevelSelection ? currentStep : currentStep - 1;
+  const to = 5 - (allowLevelSelection ? 0 : 1) - (isPlacementTestClass ? 1 : 0);
+  return { from, to };
+}
