@@ -119,6 +119,8 @@ export function IntroductionScreen({
                   fontWeight="bold"
                 />
               }
+              backgroundColor={primary}
+              size="lg"
               isDisabled={isDisabled}
               onPress={onStart}
             />
