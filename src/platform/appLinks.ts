@@ -8,3 +8,8 @@ export function getAppLinkPrefixes(): string[] {
   const first = Array.isArray(scheme) ? scheme[0] : scheme;
   return [`${first || FALLBACK_SCHEME}://`];
 }
+
+/** The path and query of the page the app runs in; a phone app has none. */
+export function getPagePath(): string | undefined {
+  return undefined;
+}

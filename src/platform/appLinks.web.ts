@@ -12,3 +12,9 @@ export function getAppLinkPrefixes(): string[] {
   }
   return prefixes;
 }
+
+/** The path and query of the page the app runs in: the link it was opened by. */
+export function getPagePath(): string | undefined {
+  if (typeof window === 'undefined' || !window.location) return undefined;
+  return `${window.location.pathname}${window.location.search}`;
+}

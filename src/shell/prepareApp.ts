@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 import { FONT_FACES } from '@/assets/fonts';
 import { loadBuiltInTable } from '@/i18n/builtInTables';
 import { localization, languageOfLocale } from '@/i18n/localization';
@@ -49,6 +51,21 @@ export async function prepareApp(): Promise<void> {
     ...loadMedia(SPLASH_MEDIA),
   ]);
   void loadOrReport(() => loadFontFaces(iconFontSources), 'icon font');
+}
+
+/** False until `prepareApp` has ended (however its loads went), then true. */
+export function useIsAppPrepared(): boolean {
+  const [isReady, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void prepareApp().finally(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return isReady;
 }
 
 let laterMedia: Promise<void> | undefined;

@@ -4,26 +4,8 @@ import { TextInput as PaperTextInput } from './paper/paperKit';
 
 import { moderateScale } from './scaling';
 import { Text } from './Text';
+import { colorsOf, ERROR_COLOR, INTENTS, type TextInputIntent } from './textInputLook';
 import { Touchable } from './Touchable';
-
-const ERROR_COLOR = '#fa1c1c';
-
-const INTENTS = {
-  light: { base: '#ffffff', fontSize: 16 },
-  dark: { base: '#424242', fontSize: 16 },
-  exercise: { base: '#424242', fontSize: 18 },
-} as const;
-
-function colorsOf(intent: keyof typeof INTENTS) {
-  const { base } = INTENTS[intent];
-  return {
-    primary: base,
-    onSurface: base,
-    onSurfaceVariant: `${base}aa`,
-    onSurfaceDisabled: `${base}4D`,
-    error: ERROR_COLOR,
-  };
-}
 
 // A read-only field on a phone could not be focused, and a browser knows no soft-keyboard switch.
 const READ_ONLY = Platform.OS === 'web' ? { readOnly: true } : { showSoftInputOnFocus: false };
@@ -46,12 +28,13 @@ export type TextInputProps = Pick<
   | 'numberOfLines'
   | 'onFocus'
   | 'onBlur'
+  | 'autoFocus'
   | 'testID'
 > & {
   value?: string;
   /** Shown as the floating label as it is given. */
   label?: string;
-  intent?: keyof typeof INTENTS;
+  intent?: TextInputIntent;
   isMultiline?: boolean;
   isObscure?: boolean;
   isDisabled?: boolean;

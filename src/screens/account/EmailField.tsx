@@ -7,6 +7,7 @@ export type EmailFieldProps = {
   isDisabled: boolean;
   error?: string;
   onSubmit?: () => void;
+  autoFocus?: boolean;
   testID: string;
 };
 
@@ -17,6 +18,7 @@ export function EmailField({
   isDisabled,
   error,
   onSubmit,
+  autoFocus,
   testID,
 }: EmailFieldProps) {
   return (
@@ -30,6 +32,7 @@ export function EmailField({
       isDisabled={isDisabled}
       error={error}
       onSubmit={onSubmit}
+      autoFocus={autoFocus}
       testID={testID}
     />
   );

@@ -3,6 +3,7 @@ import { PillButton } from '@/ui/PillButton';
 import { TextInput } from '@/ui/TextInput';
 import { VerticalSpacing } from '@/ui/VerticalSpacing';
 
+import type { EarlyLoginField } from './earlyLogin';
 import { EmailField } from './EmailField';
 import type { ForgottenPasswordFormProps } from './ForgottenPasswordForm';
 
@@ -10,6 +11,8 @@ export type LoginFormProps = ForgottenPasswordFormProps & {
   password: string;
   passwordError?: string;
   onChangePassword: (text: string) => void;
+  /** The field that takes the caret as the form shows (the one it was in on the first page). */
+  focusedField?: EarlyLoginField | null;
 };
 
 /** The sign-in fields and the enter button. */
@@ -22,6 +25,7 @@ export function LoginForm({
   onChangeEmail,
   onChangePassword,
   onSubmit,
+  focusedField,
 }: LoginFormProps) {
   return (
     <VerticalSpacing size="lg">
@@ -30,6 +34,7 @@ export function LoginForm({
         onChange={onChangeEmail}
         isDisabled={isSubmitting}
         error={emailError}
+        autoFocus={focusedField === 'email'}
         testID="login-email"
       />
       <TextInput
@@ -41,6 +46,7 @@ export function LoginForm({
         isDisabled={isSubmitting}
         error={passwordError}
         onSubmit={onSubmit}
+        autoFocus={focusedField === 'password'}
         testID="login-password"
       />
       <PillButton

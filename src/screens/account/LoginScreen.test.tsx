@@ -7,7 +7,21 @@ import { makeTestStore } from '@/testing/makeTestStore';
 import { moderateScale } from '@/ui/scaling';
 import { MIN_TOUCH_TARGET } from '@/ui/sizes';
 
+import { createEarlyLogin, type EarlyLoginHolder } from './earlyLogin';
 import { LoginScreen } from './LoginScreen';
+
+// The holder of the web build's first login page, fresh for each test; untouched, as on the phone.
+let mockEarlyLogin: EarlyLoginHolder = createEarlyLogin();
+jest.mock('./earlyLogin', () => ({
+  ...jest.requireActual('./earlyLogin'),
+  earlyLogin: new Proxy(
+    {},
+    { get: (_holder, method) => mockEarlyLogin[method as keyof EarlyLoginHolder] },
+  ),
+}));
+beforeEach(() => {
+  mockEarlyLogin = createEarlyLogin();
+});
 
 function renderLogin() {
   const test = makeTestStore();
@@ -111,5 +125,60 @@ describe('LoginScreen', () => {
       store.dispatch(startFlow(LOGIN_FLOW) as Action);
     });
     expect(email().props.editable).toBe(false);
+  });
+
+  describe('after the first login page of the web build', () => {
+    const holding = (typed: Partial<Record<'email' | 'password', string>>) => {
+      mockEarlyLogin.open();
+      Object.entries(typed).forEach(([field, text]) =>
+        mockEarlyLogin.type(field as 'email' | 'password', text),
+      );
+    };
+
+    it('starts from what was typed there, the caret in the same field, and takes it over', () => {
+      holding({ email: 'ana@vorela.test', password: 'sec' });
+      mockEarlyLogin.focus('password');
+      const { store, starts } = renderLogin();
+
+      expect(email().props.value).toBe('ana@vorela.test');
+      expect(password().props.value).toBe('sec');
+      expect(password().props.autoFocus).toBe(true);
+      expect(email().props.autoFocus).toBe(false);
+      expect(mockEarlyLogin.isOver()).toBe(true);
+      expect(starts()).toEqual([]);
+      fireEvent.changeText(password(), 'secret');
+      expect(store.getState().forms[LOGIN_FORM]?.values).toMatchObject({ password: 'secret' });
+    });
+
+    it('signs in at once when the sign-in was pressed there', () => {
+      holding({ email: 'ana@vorela.test', password: 'secret' });
+      mockEarlyLogin.press('signIn');
+      const { store, starts } = renderLogin();
+
+      expect(starts()).toEqual([{ flowId: LOGIN_FLOW }]);
+      expect(store.getState().forms[LOGIN_FORM]?.values).toEqual({
+        email: 'ana@vorela.test',
+        password: 'secret',
+      });
+      expect(screen.getByTestId('spinner')).toBeTruthy();
+    });
+
+    it('a sign-in pressed there with a field left empty shows its message and starts nothing', () => {
+      holding({ email: 'ana@vorela.test' });
+      mockEarlyLogin.press('signIn');
+      const { starts } = renderLogin();
+
+      expect(screen.getByText('Required')).toBeTruthy();
+      expect(starts()).toEqual([]);
+    });
+
+    it('opens the password reset when its link was pressed there, keeping the e-mail', () => {
+      holding({ email: 'ana@vorela.test' });
+      mockEarlyLogin.press('forgottenPassword');
+      const { navigation } = renderLogin();
+
+      expect(navigation.navigate).toHaveBeenCalledWith('forgottenPasswordScreen');
+      expect(email().props.value).toBe('ana@vorela.test');
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { setAppLinkPrefixes } from '@/platform/fakes/appLinks';
 
 import { buildLinking, getStateFromPath } from './linking';
+import { linkedRouteOfPath } from './linkPaths';
 
 describe('buildLinking', () => {
   test.each([
@@ -44,5 +45,29 @@ describe('getStateFromPath', () => {
       token: 'a/b?c',
       version: 'v1',
     });
+  });
+});
+
+describe('linkedRouteOfPath', () => {
+  // The web build's first page reads the path without the navigation library, the same way.
+  test.each([
+    '',
+    '/',
+    '/login',
+    '/login/',
+    '/login?next=x',
+    '//login',
+    '/placement-register',
+    '/placement-register/',
+    '/placement-register?token=a#part',
+    '/v2/placement-register?token=a',
+    '/v2//placement-register',
+    '/Placement-Register',
+    '/placement-register/more',
+    '/v3/placement-register',
+    '/anything-else',
+  ])('%s opens the route the navigation library opens', (path) => {
+    const auth = getStateFromPath(path, buildLinking('vorela.test').config)?.routes[0];
+    expect(linkedRouteOfPath(path)).toBe(auth?.state?.routes[0]?.name);
   });
 });

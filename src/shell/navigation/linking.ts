@@ -8,6 +8,8 @@ import {
 import type { RootStackParamList } from '@/navigation/routes';
 import { getAppLinkPrefixes } from '@/platform/appLinks';
 
+import { LINK_PATHS } from './linkPaths';
+
 // The registration routes serve one API version each; a link's query must never choose another.
 const FIXED_VERSION: ReadonlyMap<string, 'v1' | 'v2'> = new Map([
   ['placementRegisterScreen', 'v1'],
@@ -17,11 +19,7 @@ const FIXED_VERSION: ReadonlyMap<string, 'v1' | 'v2'> = new Map([
 const config: LinkingOptions<RootStackParamList>['config'] = {
   screens: {
     authStack: {
-      screens: {
-        loginScreen: 'login',
-        placementRegisterScreen: 'placement-register',
-        placementRegisterScreenV2: 'v2/placement-register',
-      },
+      screens: { ...LINK_PATHS },
     },
   },
 };
@@ -29,11 +27,7 @@ const config: LinkingOptions<RootStackParamList>['config'] = {
 type LinkState = PartialState<NavigationState>;
 type LinkRoute = LinkState['routes'][number];
 
-const LINKED_ROUTES = new Set([
-  'loginScreen',
-  'placementRegisterScreen',
-  'placementRegisterScreenV2',
-]);
+const LINKED_ROUTES = new Set<string>(Object.keys(LINK_PATHS));
 
 function leafOf(state: LinkState | undefined): LinkRoute | undefined {
   const route = state?.routes[state.routes.length - 1];

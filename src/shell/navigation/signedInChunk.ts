@@ -1,10 +1,10 @@
-// The signed-in student's chunk of the web build (signedInParts.ts). Only the web build's files
-// import this module, so the phone bundle never meets its `import()`. The built-in media that the
-// splash did not wait for come before it, asked for at the same moment.
+// The signed-in student's parts of the web build (signedInParts.ts). They come in the framework
+// chunk (frameworkParts.tsx), whose modules they share: in a chunk of their own, what both use
+// would go to a third that loads at start. Only the web build's files import this module. The
+// built-in media that the splash did not wait for come before them, asked for at the same moment.
 import { chunkOf } from '@/platform/chunk';
 
 import { loadLaterMedia } from '../prepareApp';
+import * as signedInParts from './signedInParts';
 
-export const signedInChunk = chunkOf(() =>
-  Promise.all([import('./signedInParts'), loadLaterMedia()]).then(([parts]) => parts),
-);
+export const signedInChunk = chunkOf(() => loadLaterMedia().then(() => signedInParts));
