@@ -3,7 +3,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { BASE_URL, openPhonePage, sandboxControl, screenshot, setUpBrowserSuite } from './harness';
+import {
+  BASE_URL,
+  openPhonePage,
+  sandboxControl,
+  screenshot,
+  setUpBrowserSuite,
+  untilFetched,
+} from './harness';
 import { openUnit } from './openUnit';
 
 const suite = setUpBrowserSuite();
@@ -32,14 +39,7 @@ test('the web build shows the splash until the faces and the logo are ready, the
     `logo box ${box.width}×${box.height}`,
   );
   // The other media are asked for while the login shows; each face was fetched once.
-  await page.waitForFunction(
-    () =>
-      performance
-        .getEntriesByType('resource')
-        .some(({ name }) => name.includes('/assets/src/assets/audios/end-unit-1')),
-    null,
-    { timeout: 20_000 },
-  );
+  await untilFetched(page, '/assets/src/assets/audios/end-unit-1');
   const faces = (await page.evaluate(() =>
     performance
       .getEntriesByType('resource')

@@ -11,6 +11,7 @@ import {
   screenshot,
   setUpBrowserSuite,
   signIn,
+  untilFetched,
 } from './harness';
 
 const suite = setUpBrowserSuite();
@@ -59,7 +60,7 @@ test('a sign-in before the framework has come, its first fetch failing, lands on
   );
 });
 
-test('what is typed before the framework stays in its field, the caret with it, and the forgotten-password link waits for its page', async () => {
+test('the first page keeps what is typed while the framework comes under it, until a press; the forgotten-password link waits for its page', async () => {
   await sandboxControl('faults', { path: FRAMEWORK_CHUNK, count: 1, delayMs: 3000 });
   const { page, errors } = await openPhonePage(suite.browser());
   await openLogin(page);
@@ -68,19 +69,21 @@ test('what is typed before the framework stays in its field, the caret with it, 
   await page.keyboard.type('student@vo');
   assert.equal(await kitFields(page).count(), 0, 'the framework came before the typing');
 
-  // The login form takes over while the caret is in the field; the next keys land after the rest.
-  await kitFields(page).first().waitFor({ timeout: 30_000 });
-  assert.equal(await email.inputValue(), 'student@vo');
-  assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'INPUT');
+  // Once up, the framework asks for the media the splash did not wait for; the page stays.
+  await untilFetched(page, '/assets/src/assets/audios/end-unit-1', 30_000);
   await page.keyboard.type('rela.test');
   assert.equal(await email.inputValue(), 'student@vorela.test');
-  await screenshot(page, 'first-login-taken-over');
+  assert.equal(await kitFields(page).count(), 0);
+  await page.getByRole('textbox').nth(1).click();
+  await page.keyboard.type('vorela123');
+  await screenshot(page, 'first-login-typed');
+  await page.keyboard.press('Enter');
+  await page.getByText('A2', { exact: true }).waitFor({ timeout: 30_000 });
 
   // The link, pressed on a fresh page before its framework, opens its page once that has come.
   await sandboxControl('faults', { path: FRAMEWORK_CHUNK, count: 1, delayMs: 3000 });
   const { page: second } = await openPhonePage(suite.browser());
   await openLogin(second);
-  await second.getByRole('textbox').nth(0).fill('student@vorela.test');
   await second.getByText('Forgot my password', { exact: true }).click();
   await second.getByText('Reset Password', { exact: true }).waitFor({ timeout: 30_000 });
   await screenshot(second, 'first-login-forgotten-password');

@@ -127,6 +127,15 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/** Waits until the page has fetched a file whose address holds `part` (its Resource Timing). */
+export async function untilFetched(page: Page, part: string, timeout = 20_000): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => performance.getEntriesByType('resource').some(({ name }) => name.includes(wanted)),
+    part,
+    { timeout },
+  );
+}
+
 /** Opens the app at its login screen. */
 export async function openLogin(page: Page): Promise<void> {
   await page.goto(BASE_URL);

@@ -5,13 +5,9 @@ import { createEarlyLogin, type EarlyLoginHolder } from './earlyLogin';
 import { EarlyLoginTaker } from './EarlyLoginTaker';
 
 let mockEarlyLogin: EarlyLoginHolder = createEarlyLogin();
-jest.mock('./earlyLogin', () => ({
-  ...jest.requireActual('./earlyLogin'),
-  earlyLogin: new Proxy(
-    {},
-    { get: (_holder, method) => mockEarlyLogin[method as keyof EarlyLoginHolder] },
-  ),
-}));
+jest.mock('./earlyLogin', () =>
+  require('@/testing/earlyLoginKit').earlyLoginModuleOver(() => mockEarlyLogin),
+);
 
 type Values = { email: string; password: string };
 

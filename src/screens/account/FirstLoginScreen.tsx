@@ -1,11 +1,9 @@
-import { useSyncExternalStore } from 'react';
-
 import { getTranslation } from '@/i18n/getTranslation';
 import { PillButton } from '@/ui/PillButton';
 import { PlainTextInput } from '@/ui/PlainTextInput';
 import { VerticalSpacing } from '@/ui/VerticalSpacing';
 
-import { earlyLogin, type EarlyLoginField } from './earlyLogin';
+import { earlyLogin, useEarlyLogin, type EarlyLoginField } from './earlyLogin';
 import { LoginPage } from './LoginPage';
 
 const signIn = () => earlyLogin.press('signIn');
@@ -23,12 +21,12 @@ function fieldProps(field: EarlyLoginField, value: string, isWaiting: boolean) {
 
 /**
  * The login page of the web build's first bundle, drawn as the sign-in stack's login draws but
- * before the store, the navigation and the component kit have come. What is typed and pressed
- * here waits in `earlyLogin` for the login form, which takes it over once they have come; a press
- * waits for them, showing that it is taken.
+ * before the store, the navigation and the component kit have come. It stays until a press: what
+ * was typed and pressed then goes to the login form (`earlyLogin`), at once if they have come,
+ * else when they do; meanwhile the press shows that it is taken.
  */
 export function FirstLoginScreen() {
-  const early = useSyncExternalStore(earlyLogin.subscribe, earlyLogin.peek);
+  const early = useEarlyLogin();
   const press = early?.press ?? null;
   const isWaiting = press !== null;
   return (

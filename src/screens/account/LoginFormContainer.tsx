@@ -25,10 +25,9 @@ export type LoginFormContainerProps = {
  * it starts from what the first login page holds and takes it over (EarlyLoginTaker).
  */
 export function LoginFormContainer({ onForgottenPassword }: LoginFormContainerProps) {
-  const [initialValues] = useState(() => {
-    const early = earlyLogin.peek();
-    return early ? { email: early.email, password: early.password } : undefined;
-  });
+  // What the first page holds as the form mounts: its first values, and the field with the caret.
+  const [early] = useState(() => earlyLogin.peek());
+  const initialValues = early ? { email: early.email, password: early.password } : undefined;
   return (
     <Flow id={LOGIN_FLOW}>
       {({ isPending, handleStart }) => (
@@ -52,7 +51,7 @@ export function LoginFormContainer({ onForgottenPassword }: LoginFormContainerPr
                   emailError={fieldError(isSubmitted, errors, 'email')}
                   passwordError={fieldError(isSubmitted, errors, 'password')}
                   isSubmitting={isPending}
-                  focusedField={earlyLogin.peek()?.focused}
+                  focusedField={early?.focused}
                   onChangeEmail={(text) => handleChange('email', text)}
                   onChangePassword={(text) => handleChange('password', text)}
                   onSubmit={submit}

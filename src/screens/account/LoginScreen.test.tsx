@@ -12,13 +12,9 @@ import { LoginScreen } from './LoginScreen';
 
 // The holder of the web build's first login page, fresh for each test; untouched, as on the phone.
 let mockEarlyLogin: EarlyLoginHolder = createEarlyLogin();
-jest.mock('./earlyLogin', () => ({
-  ...jest.requireActual('./earlyLogin'),
-  earlyLogin: new Proxy(
-    {},
-    { get: (_holder, method) => mockEarlyLogin[method as keyof EarlyLoginHolder] },
-  ),
-}));
+jest.mock('./earlyLogin', () =>
+  require('@/testing/earlyLoginKit').earlyLoginModuleOver(() => mockEarlyLogin),
+);
 beforeEach(() => {
   mockEarlyLogin = createEarlyLogin();
 });
@@ -135,22 +131,22 @@ describe('LoginScreen', () => {
       );
     };
 
-    it('starts from what was typed there, the caret in the same field, and takes it over', () => {
-      holding({ email: 'ana@vorela.test', password: 'sec' });
+    it('draws nothing under that page until a press there, then takes it over, the caret in the same field', () => {
+      holding({ email: 'ana@vorela.test', password: 'secret' });
       mockEarlyLogin.focus('password');
-      const { store, starts } = renderLogin();
+      const { starts } = renderLogin();
+      expect(screen.queryByTestId('login-email')).toBeNull();
+      expect(mockEarlyLogin.isOver()).toBe(false);
 
+      act(() => mockEarlyLogin.press('signIn'));
       expect(email().props.value).toBe('ana@vorela.test');
-      expect(password().props.value).toBe('sec');
       expect(password().props.autoFocus).toBe(true);
       expect(email().props.autoFocus).toBe(false);
       expect(mockEarlyLogin.isOver()).toBe(true);
-      expect(starts()).toEqual([]);
-      fireEvent.changeText(password(), 'secret');
-      expect(store.getState().forms[LOGIN_FORM]?.values).toMatchObject({ password: 'secret' });
+      expect(starts()).toEqual([{ flowId: LOGIN_FLOW }]);
     });
 
-    it('signs in at once when the sign-in was pressed there', () => {
+    it('signs in at once when the sign-in was pressed there before it came', () => {
       holding({ email: 'ana@vorela.test', password: 'secret' });
       mockEarlyLogin.press('signIn');
       const { store, starts } = renderLogin();

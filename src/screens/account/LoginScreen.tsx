@@ -1,3 +1,4 @@
+import { useEarlyLogin } from './earlyLogin';
 import { LoginFormContainer } from './LoginFormContainer';
 import { LoginPage } from './LoginPage';
 
@@ -6,7 +7,10 @@ export type LoginScreenProps = {
 };
 
 export function LoginScreen({ navigation }: LoginScreenProps) {
+  const early = useEarlyLogin();
   const openForgottenPassword = () => navigation.navigate('forgottenPasswordScreen');
+  // The web build's first login page lies over this one until a press there hands it over.
+  if (early && !early.press) return null;
   return (
     <LoginPage
       form={<LoginFormContainer onForgottenPassword={openForgottenPassword} />}

@@ -1,8 +1,10 @@
 // The web build draws its first login page before the store, the navigation and the component
 // kit have come (FirstLoginScreen.tsx). What the student types and presses there is kept here,
-// outside React and the store, until the login form of the sign-in stack takes it over once
-// (useEarlyLogin.ts); the first page then leaves, and from that moment the form holds it all. On
-// the phone nothing writes here, so there is never anything to take.
+// outside React and the store. The sign-in stack's login stays empty under that page until a
+// press, then its form takes over what the page holds, once (EarlyLoginTaker.tsx), and the page
+// leaves: the student never types into a page that is being replaced. On the phone nothing
+// writes here, so there is never anything to take.
+import { useSyncExternalStore } from 'react';
 
 export type EarlyLoginField = 'email' | 'password';
 
@@ -78,3 +80,8 @@ export function createEarlyLogin(): EarlyLoginHolder {
 
 /** The page's one holder. */
 export const earlyLogin = createEarlyLogin();
+
+/** What the first page holds, drawn again as it changes; null once it is over, and on the phone. */
+export function useEarlyLogin(): EarlyLogin | null {
+  return useSyncExternalStore(earlyLogin.subscribe, earlyLogin.peek);
+}
