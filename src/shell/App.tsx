@@ -18,7 +18,6 @@ startCrashReporting();
 export function App() {
   const isReady = useIsAppPrepared();
 
-
   return (
     <View flex={1} backgroundColor={getBuildSettings().primaryColor}>
       {isReady ? (

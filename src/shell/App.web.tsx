@@ -6,6 +6,7 @@ import { createElement, useEffect, useState, useSyncExternalStore } from 'react'
 import { getPagePath } from '@/platform/appLinks';
 import { getBuildSettings } from '@/platform/buildSettings';
 import { chunkOf, useChunk } from '@/platform/chunk';
+import { driveAnimationsInScript } from '@/platform/nativeAnimation';
 import { startCrashReporting } from '@/reporting/crashReporting';
 import { earlyLogin } from '@/screens/account/earlyLogin';
 import { FirstLoginScreen } from '@/screens/account/FirstLoginScreen';
@@ -17,6 +18,7 @@ import { useIsAppPrepared } from './prepareApp';
 import { SplashLoading } from './SplashLoading';
 import { installUncaughtErrorHandler } from './uncaughtErrorHandler';
 
+driveAnimationsInScript();
 startCrashReporting();
 installUncaughtErrorHandler();
 
@@ -56,7 +58,6 @@ export function App() {
   const [isFrameworkWanted, setFrameworkWanted] = useState(!firstPageIsTheLogin);
   const parts = useChunk(framework, isFrameworkWanted);
   const isFirstLoginOver = useSyncExternalStore(earlyLogin.subscribe, earlyLogin.isOver);
-
 
   // Should the navigation go elsewhere than the login, nothing takes the first page over.
   useEffect(() => parts?.whenPastTheLogin(earlyLogin.drop), [parts]);
