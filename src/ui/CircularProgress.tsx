@@ -41,6 +41,9 @@ export function CircularProgress({
       duration: FILL_DURATION_MS,
       easing: Easing.out(Easing.ease),
       useNativeDriver: false,
+      // A fill is no interaction to wait for: a list of rings that counted as one would put off
+      // drawing its next cards (its batches wait for interactions to end) while they fill.
+      isInteraction: false,
     });
     animation.start();
     return () => animation.stop();

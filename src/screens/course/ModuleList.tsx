@@ -39,6 +39,9 @@ export function ModuleList({ modules, isLoading, onRefresh }: ModuleListProps) {
       keyExtractor={keyOf}
       renderItem={renderModule}
       ItemSeparatorComponent={Gap}
+      // Without it react-native-web tells the list of a scroll only at its start and its end, and
+      // the list draws no card past its first ten while a long scroll goes on.
+      scrollEventThrottle={16}
       refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
       contentContainerStyle={{
         paddingHorizontal: moderateScale(15),

@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openLogin, openPhonePage, screenshot, setUpBrowserSuite, signIn } from './harness';
+
+// The sandbox's large course: 200 modules, the first of them "Long module".
+process.env.SANDBOX_BENCH_COURSE = '1';
+const suite = setUpBrowserSuite();
+
+// A brisk swipe, a wheel step on every frame, as the list benchmark scrolls.
+const STEP_PX = 40;
+// Far more steps than the 200 cards need; a list that stops drawing cards stops scrolling.
+const MAX_STEPS = 2000;
+
+test('a module list of 200 cards scrolled without pause draws its cards to the last', async () => {
+  const { page, errors } = await openPhonePage(suite.browser());
+  await openLogin(page);
+  await signIn(page, 'bench@vorela.test', 'vorela123');
+  await page.getByText('Long module', { exact: true }).waitFor({ timeout: 60_000 });
+
+  const list = page.getByTestId('module-list');
+  const box = await list.boundingBox();
+  assert.ok(box, 'the module list is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const lastCard = page.getByTestId('module-bench-module-200');
+  const atEnd = () =>
+    list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
+  let steps = 0;
+  for (; steps < MAX_STEPS; steps += 1) {
+    await page.mouse.wheel(0, STEP_PX);
+    await page.evaluate('new Promise((resolve) => requestAnimationFrame(resolve))');
+    if (steps % 10 === 9 && (await lastCard.count()) > 0 && (await atEnd())) break;
+  }
+  const top = await list.evaluate((element) => Math.round(element.scrollTop));
+  assert.ok(
+    (await lastCard.count()) > 0 && (await atEnd()),
+    `the list stopped at ${top} px after ${steps} steps`,
+  );
+  await lastCard.waitFor();
+  await screenshot(page, 'long-module-list-end');
+  assert.deepEqual(errors, []);
+});
