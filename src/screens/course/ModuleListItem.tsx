@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { CourseStackParamList } from '@/navigation/routes';
@@ -26,7 +27,7 @@ const DISABLED_NAME = '#42424280';
 const LONG_PRESS_MS = 500;
 
 /** One module's card: a tap opens its units, a long press its detail sheet; a locked one is veiled. */
-export function ModuleListItem({ module }: ModuleListItemProps) {
+function ModuleCard({ module }: ModuleListItemProps) {
   const navigation = useNavigation<StackNavigationProp<CourseStackParamList>>();
   const primary = useCoursePrimaryColor();
   const isDisabled = module.disabled === true;
@@ -87,6 +88,10 @@ export function ModuleListItem({ module }: ModuleListItemProps) {
     </Touchable>
   );
 }
+
+// The list draws every card it holds again each time the window of drawn cards moves, as it does
+// all through a scroll: a card is drawn again only when its module changes.
+export const ModuleListItem = memo(ModuleCard);
 
 function LockVeil() {
   const badge = moderateScale(36);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { View as MeasuredView } from 'react-native';
 
 import {
@@ -37,48 +37,58 @@ function useModeByPlace(scrollPosition: number) {
 
 /** A phase's title and, while it has locked units, how far the previous phase is from opening it. */
 export function UnitListSectionHeader({ group, data, scrollPosition }: UnitListSectionHeaderProps) {
-  const primary = useCoursePrimaryColor();
   const [ref, mode] = useModeByPlace(scrollPosition);
+  return (
+    <MeasuredView ref={ref} testID={`unit-section-${group}`} collapsable={false}>
+      <HeaderBody group={group} data={data} mode={mode} />
+    </MeasuredView>
+  );
+}
+
+type HeaderBodyProps = Pick<UnitListSectionHeaderProps, 'group' | 'data'> & { mode: HeaderMode };
+
+// The header takes every scroll of the list to measure its place; what it draws changes only with
+// its colours, so a scroll does not draw the title and the progress bar again.
+const HeaderBody = memo(function HeaderBody({ group, data, mode }: HeaderBodyProps) {
+  const primary = useCoursePrimaryColor();
   const isWhite = mode === 'white';
   const hasLockedRows = data.some((row) => row.disabled === true);
   const circle = moderateScale(LOCK_CIRCLE);
   return (
-    <MeasuredView ref={ref} testID={`unit-section-${group}`} collapsable={false}>
-      <View
-        flexDirection="row"
-        alignItems="center"
-        justifyContent="space-between"
-        paddingTop={verticalScale(15)}
-        paddingBottom={verticalScale(10)}
-      >
-        <TranslatedText
-          translateKey={`unit.group.${group}`}
-          textTransform="uppercase"
-          fontWeight="bold"
-          fontSize={13}
-          color={isWhite ? '#fff' : primary}
-        />
-        {hasLockedRows ? (
-          <View flexDirection="row" alignItems="center" columnGap={moderateScale(5)}>
-            <UnitSectionProgressContainer group={group} type={mode} />
-            <View
-              testID={`unit-section-lock-${mode}`}
-              width={circle}
-              height={circle}
-              borderRadius={circle / 2}
-              backgroundColor={isWhite ? '#ffffff1a' : '#fff'}
-              alignItems="center"
-              justifyContent="center"
-            >
-              <Icon
-                name="lock-open-variant-outline"
-                size={12}
-                color={isWhite ? '#fff' : '#42424233'}
-              />
-            </View>
+    <View
+      flexDirection="row"
+      alignItems="center"
+      justifyContent="space-between"
+      paddingTop={verticalScale(15)}
+      paddingBottom={verticalScale(10)}
+    >
+      <TranslatedText
+        translateKey={`unit.group.${group}`}
+        textTransform="uppercase"
+        fontWeight="bold"
+        fontSize={13}
+        color={isWhite ? '#fff' : primary}
+      />
+      {hasLockedRows ? (
+        <View flexDirection="row" alignItems="center" columnGap={moderateScale(5)}>
+          <UnitSectionProgressContainer group={group} type={mode} />
+          <View
+            testID={`unit-section-lock-${mode}`}
+            width={circle}
+            height={circle}
+            borderRadius={circle / 2}
+            backgroundColor={isWhite ? '#ffffff1a' : '#fff'}
+            alignItems="center"
+            justifyContent="center"
+          >
+            <Icon
+              name="lock-open-variant-outline"
+              size={12}
+              color={isWhite ? '#fff' : '#42424233'}
+            />
           </View>
-        ) : null}
-      </View>
-    </MeasuredView>
+        </View>
+      ) : null}
+    </View>
   );
-}
+});
