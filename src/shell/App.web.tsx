@@ -6,6 +6,7 @@ import { createElement, useEffect, useState, useSyncExternalStore } from 'react'
 import { getPagePath } from '@/platform/appLinks';
 import { getBuildSettings } from '@/platform/buildSettings';
 import { chunkOf, useChunk } from '@/platform/chunk';
+import { runInteractionTasksByTimer } from '@/platform/interactionTasks';
 import { driveAnimationsInScript } from '@/platform/nativeAnimation';
 import { startCrashReporting } from '@/reporting/crashReporting';
 import { earlyLogin } from '@/screens/account/earlyLogin';
@@ -21,6 +22,7 @@ import { installUncaughtErrorHandler } from './uncaughtErrorHandler';
 driveAnimationsInScript();
 startCrashReporting();
 installUncaughtErrorHandler();
+runInteractionTasksByTimer();
 
 // The store, the navigation, the component kit and the overlays (frameworkParts.tsx): the login
 // draws before them, and they are fetched as soon as it is up.
