@@ -257,11 +257,12 @@ test('toasts: in the placement stack a push shows its toast over the placement s
   await untilConnected(NEWCOMER);
   await push(NEWCOMER, { id: 'toast-placement', type: 'TOP_10_SCHOOL' });
   await untilSettled(page, 'toast-placement');
-  // The newcomer studies in Portuguese too.
-  assert.equal(
-    await page.getByTestId('notice-toast-toast-placement').innerText(),
-    'Parabéns, você está entre os 10 primeiros da instituição.',
-  );
+  // The newcomer studies in Portuguese too. The push can come before the profile that applies the
+  // student's language: a toast already up then reads its text again in that language.
+  const card = page.getByTestId('notice-toast-toast-placement');
+  const text = 'Parabéns, você está entre os 10 primeiros da instituição.';
+  await card.getByText(text, { exact: true }).waitFor();
+  assert.equal(await card.innerText(), text);
   await screenshot(page, 'toast-5-over-placement');
   assert.deepEqual(errors, []);
 });

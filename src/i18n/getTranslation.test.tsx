@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { Text } from '@/ui/Text';
 
@@ -58,5 +58,8 @@ describe('withTranslation', () => {
     localization.setLanguage('pt');
     render(<Translated name="Ana" />);
     expect(screen.getByText('Olá Ana')).toBeOnTheScreen();
+    // And again when the language changes under a drawn component.
+    act(() => localization.setLanguage('en'));
+    expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
   });
 });

@@ -2,6 +2,7 @@ import { createElement, type ComponentType } from 'react';
 
 import type { CheckedKey } from './keys';
 import { localization } from './localization';
+import { useTextsVersion } from './useTextsVersion';
 
 export type TranslationValues = Record<string, string | number>;
 
@@ -20,6 +21,8 @@ export function withTranslation<P extends { getTranslation: GetTranslation }>(
   Component: ComponentType<P>,
 ): ComponentType<Omit<P, 'getTranslation'>> {
   function WithTranslation(props: Omit<P, 'getTranslation'>) {
+    // Draws the component again when the language changes, since its texts are read at its render.
+    useTextsVersion();
     return createElement(Component, { ...props, getTranslation } as P);
   }
   WithTranslation.displayName = `withTranslation(${Component.displayName ?? Component.name})`;

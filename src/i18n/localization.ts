@@ -38,6 +38,14 @@ export function languageOfLocale(locale: string): string {
 export function createLocalization(builtIn: Readonly<Record<string, TextTable>> = builtInTables) {
   let language = DEFAULT_LANGUAGE;
   let content: LabelContent = {};
+  // Counts the changes of what a key reads, so that a drawn text can tell when to read again.
+  let version = 0;
+  const listeners = new Set<() => void>();
+
+  function changed(): void {
+    version += 1;
+    for (const listener of [...listeners]) listener();
+  }
 
   // The server's labels first; the built-in tables stay beneath them so that a key a partial answer
   // lacks still shows a text instead of an empty button.
@@ -57,7 +65,9 @@ export function createLocalization(builtIn: Readonly<Record<string, TextTable>> 
 
   return {
     setLanguage(code: string): void {
+      if (code === language) return;
       language = code;
+      changed();
     },
     getLanguage(): string {
       return language;
@@ -65,14 +75,31 @@ export function createLocalization(builtIn: Readonly<Record<string, TextTable>> 
     /** The server's labels, by language, replacing those of an earlier load as a whole. */
     setContent(next: LabelContent): void {
       content = { ...next };
+      changed();
     },
     getContent(): LabelContent {
       return content;
     },
     /** Back to the built-in tables alone and the default language. */
     reset(): void {
+      if (language === DEFAULT_LANGUAGE && Object.keys(content).length === 0) return;
       language = DEFAULT_LANGUAGE;
       content = {};
+      changed();
+    },
+    /**
+     * Calls `listener` after each change of the language or the labels (texts already drawn may
+     * read otherwise now); gives the call that stops it.
+     */
+    subscribe(listener: () => void): () => void {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    /** A number that changes with every change of the language or the labels. */
+    getVersion(): number {
+      return version;
     },
     /**
      * The entry at a dotted key (a text, a list or a group), or undefined when no table holds it.

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { localization } from '@/i18n/localization';
 
@@ -89,6 +89,17 @@ describe('TranslatedText', () => {
 
   test('reads the built-in tables with their placeholders', () => {
     render(<TranslatedText translateKey="greeting.m" values={{ name: 'Ana' }} />);
+    expect(screen.getByText('Hi Ana, Welcome back! :)')).toBeOnTheScreen();
+  });
+
+  test('a text drawn before the language is applied follows it, and the labels loaded after it', () => {
+    render(<TranslatedText translateKey="greeting.m" values={{ name: 'Ana' }} />);
+    expect(screen.getByText('Hi Ana, Welcome back! :)')).toBeOnTheScreen();
+    act(() => localization.setLanguage('pt'));
+    expect(screen.getByText('Olá Ana, bem-vindo de volta! :)')).toBeOnTheScreen();
+    act(() => localization.setContent({ pt: { greeting: { m: 'Oi {name}' } } }));
+    expect(screen.getByText('Oi Ana')).toBeOnTheScreen();
+    act(() => localization.reset());
     expect(screen.getByText('Hi Ana, Welcome back! :)')).toBeOnTheScreen();
   });
 

@@ -3,6 +3,7 @@ import { memo, type ComponentType } from 'react';
 import type { TranslationValues } from '@/i18n/getTranslation';
 import type { CheckedKey } from '@/i18n/keys';
 import { localization } from '@/i18n/localization';
+import { useTextsVersion } from '@/i18n/useTextsVersion';
 
 import { useMarkupSpans } from './markup/markup';
 import { Text, type TextProps } from './Text';
@@ -21,6 +22,8 @@ function TranslatedTextBase<K extends string>({
   as: Outer = Text,
   ...outer
 }: TranslatedTextProps<K>) {
+  // Memoised on its props, so it must hear of a change of language itself to read its text again.
+  useTextsVersion();
   // Placeholder values are data, so they are escaped and show literally rather than as markup.
   const text = localization.formatMarkup(localization.getString(translateKey), values);
   const spans = useMarkupSpans(text);

@@ -1,4 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+
+import { localization } from '@/i18n/localization';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { getAudioEvents, getLoadedSoundCount } from '@/platform/fakes/audio';
@@ -34,7 +36,10 @@ const shownToasts = () =>
 
 describe('NotificationToastContainer over a store', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    act(() => localization.reset());
+  });
 
   function renderToasts() {
     const test = makeTestStore();
@@ -72,6 +77,19 @@ describe('NotificationToastContainer over a store', () => {
     expect(holder).toHaveStyle({ position: 'absolute', zIndex: 15, left: 0, right: 0 });
     expect(holder.children).toHaveLength(0);
     expect(shownToasts()).toEqual([]);
+  });
+
+  test("a toast up before the student's language is applied reads it once applied", async () => {
+    const { run } = renderToasts();
+    await run(200, [[0, notification('a')]]);
+    const toast = () => within(screen.getByTestId('notice-toast-a'));
+    expect(
+      toast().getByText('Congratulations, You are in the Top 10 of your school.'),
+    ).toBeTruthy();
+    act(() => localization.setLanguage('pt'));
+    expect(
+      toast().getByText('Parabéns, você está entre os 10 primeiros da instituição.'),
+    ).toBeTruthy();
   });
 
   test('three that arrive within a second show in order, 5 s each, each with its chime', async () => {
