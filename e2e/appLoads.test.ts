@@ -49,6 +49,9 @@ test('the web build shows the splash until the faces and the logo are ready, the
   assert.equal(faces.length, 5, faces.join(', '));
   assert.equal(new Set(faces).size, faces.length, faces.join(', '));
   assert.deepEqual(errors, []);
+  // Left open, the page would fetch the other languages' texts when it is next idle, which on a
+  // loaded machine can fall into the next test and count among its fetches.
+  await page.context().close();
 });
 
 // The web build fetches the texts of every language but English apart: the splash waits for the
