@@ -182,7 +182,6 @@ async function runRow(row: Row) {
   };
 }
 
-
 beforeEach(() => {
   startRecordingReports();
   jest.useFakeTimers();
@@ -683,6 +682,42 @@ describe('the placement workers around the rules', () => {
       'placementResultScreen',
       params,
     );
+  });
+
+  it('a second submit while a save runs is ignored: one answer, one upload, one step on', async () => {
+    const row = saveRows[0] as Row;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let handedOver = false;
+    jest.mocked(queuePlacementAnswerUpload).mockImplementationOnce(function* heldUpload() {
+      yield held;
+      handedOver = true;
+    });
+    const kit = createFlowStore(WORKERS);
+    kit.store.dispatch(putPlacementTestExecution(row.run));
+    kit.store.dispatch(putTestItemExecution(initialTestItemValues(row.shown!, 'placement')));
+    kit.store.dispatch(changeTestItemExecution('answer', 'right'));
+    kit.start(SAVE_PLACEMENT_TEST_ITEM_EXECUTION_ANSWER_FLOW, ROUTE_PARAMS);
+    await jest.advanceTimersByTimeAsync(0);
+    kit.start(SAVE_PLACEMENT_TEST_ITEM_EXECUTION_ANSWER_FLOW, ROUTE_PARAMS);
+    release();
+    await kit.untilFlowEnds(SAVE_PLACEMENT_TEST_ITEM_EXECUTION_ANSWER_FLOW);
+    await kit.untilFlowEnds(GET_NEXT_PLACEMENT_TEST_ITEM_EXECUTION_FLOW);
+
+    const form = getPlacementTestExecution(kit.store.getState()) as PlacementTestExecution;
+    expect(form.answers).toHaveLength(row.run.answers.length + 1);
+    expect(form.currentIndex).toBe(row.run.currentIndex + 1);
+    // The first save ran to its end: a newer start would have cut its hand-over short.
+    expect(handedOver).toBe(true);
+    expect(jest.mocked(queuePlacementAnswerUpload)).toHaveBeenCalledTimes(1);
+    expect(
+      kit.actions.filter(
+        (action) =>
+          isStartFlow(action) &&
+          action.payload.flowId === GET_NEXT_PLACEMENT_TEST_ITEM_EXECUTION_FLOW,
+      ),
+    ).toHaveLength(1);
+    expect(getTestItemExecution(kit.store.getState())?.associativeItem.item.id).toBe('s');
   });
 
   it('a next run on no run form is reported under its flow, without a modal', async () => {
