@@ -43,6 +43,7 @@ export const ICON_GLYPHS = {
   fullscreen: 0xf0293,
   headphones: 0xf02cb,
   help: 0xf02d6,
+  history: 0xf02da,
   'image-text': 0xf160d,
   inbox: 0xf0687,
   'information-outline': 0xf02fd,
