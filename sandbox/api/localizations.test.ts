@@ -38,10 +38,12 @@ describe('sandbox labels', () => {
       const server = createLocalization({});
       server.setContent({ en: await labels('en'), [language]: await labels(language) });
       server.setLanguage(language);
-      // A table cannot hold a text and a group under one name; the text is the one screens show.
       const missing = serverOnlyKeys.filter((key) => server.getString(key) === '');
-      expect(missing).toEqual(['bonusTest.history.notCompleted']);
-      expect(server.getString('bonusTest.history')).not.toBe('');
+      expect(missing).toEqual([]);
+      // A text and the key that begins with it, side by side in one group.
+      expect(server.getString('bonusTest.history')).not.toBe(
+        server.getString('bonusTest.history.notCompleted'),
+      );
     },
   );
 

@@ -22,19 +22,26 @@ function copyTable(table: Table): Table {
 }
 
 /**
- * Writes a dotted key's text into the table. A key below a name that already holds a text is left
- * out: a table of nested groups cannot carry both ("bonusTest.history" and its "notCompleted").
+ * Writes a dotted key's text into the table. A key below a name that already holds a text goes
+ * into that name's group under the rest of the key, dots and all, as the app reads it: so
+ * "bonusTest.history" and "bonusTest.history.notCompleted" sit side by side in "bonusTest".
  */
 function putText(table: Table, key: string, text: string): void {
   const names = key.split('.');
-  const leaf = names.pop() as string;
   let group = table;
-  for (const name of names) {
-    const next = group[name] ?? (group[name] = {});
-    if (!isGroup(next)) return;
+  for (const [index, name] of names.entries()) {
+    if (index === names.length - 1) {
+      if (!Object.hasOwn(group, name)) group[name] = text;
+      return;
+    }
+    const next = Object.hasOwn(group, name) ? group[name] : (group[name] = {});
+    if (!isGroup(next)) {
+      const rest = names.slice(index).join('.');
+      if (!Object.hasOwn(group, rest)) group[rest] = text;
+      return;
+    }
     group = next;
   }
-  if (!(leaf in group)) group[leaf] = text;
 }
 
 /**
@@ -50,7 +57,9 @@ export function buildLabelTables(fixturesDir: string): Record<string, Table> {
   const tables: Record<string, Table> = {};
   for (const [language, builtIn] of Object.entries(BUILT_IN)) {
     const table = copyTable(builtIn);
-    for (const [key, text] of Object.entries(serverOnly[language] ?? {})) putText(table, key, text);
+    // A key before those that begin with it, so that it keeps its name and they take the rest.
+    const texts = Object.entries(serverOnly[language] ?? {}).sort(([a], [b]) => (a < b ? -1 : 1));
+    for (const [key, text] of texts) putText(table, key, text);
     tables[language] = table;
   }
   return tables;

@@ -143,6 +143,24 @@ describe('lists and groups', () => {
     expect(localization.getEntry('login')).toMatchObject({ email: 'Email' });
     expect(localization.getEntry('login.nothing')).toBeUndefined();
   });
+
+  test('a text and a key that begins with it read their own texts from one group', () => {
+    localization.setContent({
+      en: {
+        bonusTest: {
+          history: 'History',
+          'history.notCompleted': 'Not completed',
+          result: { 'noBonus.title': 'No bonus', noBonus: { description: 'Try again' } },
+        },
+      },
+    });
+    expect(localization.getString('bonusTest.history')).toBe('History');
+    expect(localization.getString('bonusTest.history.notCompleted')).toBe('Not completed');
+    expect(localization.getString('bonusTest.result.noBonus.title')).toBe('No bonus');
+    expect(localization.getString('bonusTest.result.noBonus.description')).toBe('Try again');
+    expect(localization.getString('bonusTest.history.other')).toBe('');
+    expect(localization.getString('bonusTest.history.notCompleted.more')).toBe('');
+  });
 });
 
 test.each([

@@ -20,14 +20,17 @@ export function isLabelTable(value: unknown): value is TextTable {
 
 const MISSING = Symbol('missing');
 
-// Own names only, so "constructor" or "__proto__" in a key never reaches the prototype.
-function walk(table: unknown, names: readonly string[]): unknown {
-  let current: unknown = table;
-  for (const name of names) {
-    if (!isGroup(current) || !Object.hasOwn(current, name)) return MISSING;
-    current = current[name];
-  }
-  return current;
+// Own names only, so "constructor" or "__proto__" in a key never reaches the prototype. A group
+// may also hold the rest of the key under one dotted name, so that a text and a key that begins
+// with it sit side by side ("history" and "history.notCompleted").
+function walk(table: unknown, names: readonly string[], from = 0): unknown {
+  if (from === names.length) return table;
+  if (!isGroup(table)) return MISSING;
+  const name = names[from] as string;
+  const nested = Object.hasOwn(table, name) ? walk(table[name], names, from + 1) : MISSING;
+  if (nested !== MISSING || from === names.length - 1) return nested;
+  const rest = names.slice(from).join('.');
+  return Object.hasOwn(table, rest) ? table[rest] : MISSING;
 }
 
 /** The language part of a device locale: "pt_BR" gives "pt", "en-US" gives "en". */

@@ -21,4 +21,5 @@ export const ownKeys = [
   'accessibility.menu',
   'accessibility.back',
   'certificationTest.result.loadFailed',
+  'bonusTest.result.loadFailed',
 ] as const;

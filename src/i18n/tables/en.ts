@@ -187,6 +187,12 @@ export const en = {
       courseSummary: 'Course summary',
     },
   },
+  bonusTest: {
+    result: {
+      loadFailed:
+        'Your bonus test result could not be loaded. Check your connection and try again.',
+    },
+  },
   unit: {
     title: 'Exercises',
     steps: {

@@ -193,6 +193,12 @@ export const es: SpanishTable = {
       courseSummary: 'Resumen del curso',
     },
   },
+  bonusTest: {
+    result: {
+      loadFailed:
+        'No se pudo cargar el resultado de tu prueba extra. Revisa tu conexión e inténtalo de nuevo.',
+    },
+  },
   unit: {
     blockedDueTime: 'Bloqueado por 3 minutos',
     scoreToPass: 'Nota para aprobar: {scoreToPass}',

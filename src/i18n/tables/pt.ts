@@ -197,6 +197,12 @@ export const pt: PortugueseTable = {
       courseSummary: 'Resumo do curso',
     },
   },
+  bonusTest: {
+    result: {
+      loadFailed:
+        'Não foi possível carregar o resultado do seu teste bônus. Verifique sua conexão e tente novamente.',
+    },
+  },
   unit: {
     title: 'Exercícios',
     steps: {

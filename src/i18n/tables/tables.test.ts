@@ -217,7 +217,7 @@ describe('text tables', () => {
     expect(valueAt(table, key)).toBe(text);
   });
 
-  test.each(['en', 'pt', 'es'])('%s holds every key of the app\'s own', (language) => {
+  test.each(['en', 'pt', 'es'])("%s holds every key of the app's own", (language) => {
     const keys = keysOf(tables[language]!);
     expect(ownKeys.filter((key) => !keys.has(key))).toEqual([]);
   });
