@@ -1,4 +1,5 @@
 import bonusTestExecutionReward from './audios/bonus-test-execution-reward.mp3';
+import bonusTestResultReward from './audios/bonus-test-result-reward.mp3';
 import closedRankingSound from './audios/closed-ranking.mp3';
 import endUnit1 from './audios/end-unit-1.mp3';
 import endUnit2 from './audios/end-unit-2.mp3';
@@ -45,6 +46,11 @@ export const SOUNDS = {
 };
 
 /** Built-in sounds loaded only when first played: the start-up does not wait for them. */
-export const ON_DEMAND_SOUNDS = { sr80, notificationToast, bonusTestExecutionReward };
+export const ON_DEMAND_SOUNDS = {
+  sr80,
+  notificationToast,
+  bonusTestExecutionReward,
+  bonusTestResultReward,
+};
 
 export const PRELOADED_MEDIA: number[] = [...Object.values(PICTURES), ...Object.values(SOUNDS)];
