@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -11,6 +11,7 @@ import { courseColors } from '@/ui/themes/courseColors';
 
 import { bonusProgressOf, REWARD_LEVELS } from './bonusProgress';
 import { ProgressCheckpoint } from './ProgressCheckpoint';
+import { knobAt, useBarFill } from './useBarFill';
 
 export type BonusTestProgressBarProps = { course: string };
 
@@ -35,18 +36,7 @@ export function BonusTestProgressBar({ course }: BonusTestProgressBarProps) {
   const correctAnswers = useSelector(selectCorrectAnswers);
   const progress = bonusProgressOf(rewards, correctAnswers);
 
-  const [position] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    // A width cannot go through the native driver.
-    const move = Animated.timing(position, {
-      toValue: progress,
-      duration: MOVE_MS,
-      useNativeDriver: false,
-    });
-    move.start();
-    return () => move.stop();
-  }, [position, progress]);
-  const width = position.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] });
+  const width = useBarFill(progress, { duration: MOVE_MS });
 
   return (
     <View testID="bonus-test-progress" paddingTop={56} paddingBottom={16} paddingHorizontal={40}>
@@ -63,17 +53,7 @@ export function BonusTestProgressBar({ course }: BonusTestProgressBarProps) {
             width,
           }}
         />
-        <Animated.View
-          style={{
-            position: 'absolute',
-            left: width,
-            width: KNOB,
-            height: KNOB,
-            marginLeft: -KNOB / 2,
-            borderRadius: KNOB / 2,
-            backgroundColor: secondary,
-          }}
-        />
+        <Animated.View style={{ ...knobAt(width, KNOB), backgroundColor: secondary }} />
         {REWARD_LEVELS.map((level) => (
           <ProgressCheckpoint
             key={level}

@@ -22,10 +22,11 @@ function shareOf(correct: number, from: number, to: number, weight: number): num
 }
 
 /**
- * The bar's position, 0 to 100, for `correct` right answers: 60 at bronze, 80 at silver, 100 at
- * gold. Without all three counts the bar stays at 0.
+ * The position, in percent of the bar, of `correct` right answers: 60 at bronze, 80 at silver,
+ * 100 at gold, and beyond gold on at the pace from silver to gold (12 right answers past a gold
+ * of 10 and a silver of 8 give 120). Without all three counts it is 0.
  */
-export function bonusProgressOf(rewards: BonusTestRewards | undefined, correct: number): number {
+export function rewardProgressOf(rewards: BonusTestRewards | undefined, correct: number): number {
   const counts = REWARD_LEVELS.map((level) => rewards?.[level]?.correctAnswers);
   if (!counts.every((count): count is number => typeof count === 'number' && isFinite(count)))
     return 0;
@@ -34,5 +35,9 @@ export function bonusProgressOf(rewards: BonusTestRewards | undefined, correct: 
   let progress = shareOf(correct, 0, b, 60);
   if (correct > b) progress += shareOf(correct, b, s, 20);
   if (correct > s) progress += g > s ? (20 * (correct - s)) / (g - s) : 20;
-  return Math.min(Math.max(progress, 0), 100);
+  return Math.max(progress, 0);
 }
+
+/** The running test's bar: `rewardProgressOf` held within 0 to 100. */
+export const bonusProgressOf = (rewards: BonusTestRewards | undefined, correct: number): number =>
+  Math.min(rewardProgressOf(rewards, correct), 100);
