@@ -136,6 +136,17 @@ describe('CourseStack', () => {
     await settleNavigation();
   });
 
+  it.each(['bonusTestIntroductionScreen', 'bonusTestResultScreen'])(
+    'puts the history button on the right of the header of %s',
+    async (route) => {
+      renderCourseArea({ b1: course('b1', 'B1', null) });
+      await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+      await open(route, {});
+      // Without the server's labels the button is named after its glyph.
+      expect(screen.getByLabelText('history')).toBeTruthy();
+    },
+  );
+
   it("titles the unit execution with the unit's name as the store holds it", async () => {
     const { dispatch } = renderCourseArea({ b1: course('b1', 'B1', null) });
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));

@@ -19,6 +19,8 @@ import { UnitExecutionScreenContainer } from '@/screens/execution/UnitExecutionS
 import { UnitResultScreenContainer } from '@/screens/execution/unitResult/UnitResultScreenContainer';
 import { BonusTestIntroductionScreen } from '@/screens/tests/bonusTest/introduction/BonusTestIntroductionScreen';
 import { BonusTestScreenContainer } from '@/screens/tests/bonusTest/BonusTestScreenContainer';
+import { BonusTestHistoryButton } from '@/screens/tests/bonusTest/history/BonusTestHistoryButton';
+import { BonusTestResultScreenContainer } from '@/screens/tests/bonusTest/result/BonusTestResultScreenContainer';
 import { MasteryTestExecutionScreenContainer } from '@/screens/tests/masteryTest/MasteryTestExecutionScreenContainer';
 import { MasteryTestResultScreen } from '@/screens/tests/masteryTest/MasteryTestResultScreen';
 import { HeaderTitle, moderateScale, useCourseTheme, verticalScale } from '@/ui';
@@ -33,16 +35,12 @@ import {
 } from './courseHeaders';
 import { DrawerHeaderButton } from './DrawerHeaderButton';
 import { MasteryTestResultBackButtonContainer } from './MasteryTestResultBackButtonContainer';
-import { placeholderOf } from './PlaceholderScreen';
 import { scrollingCards } from './stackHeaderStyle';
 import { UnitNameTitleContainer } from './UnitNameTitleContainer';
 
 type Props<R extends keyof CourseStackParamList> = StackScreenProps<CourseStackParamList, R>;
 
 const Stack = createStackNavigator<CourseStackParamList>();
-
-// The course map, unit execution and test areas bring these screens.
-const BonusTestResultScreenContainer = placeholderOf('bonusTest.result.title');
 
 const HEADER_HEIGHT = 75;
 const noHeader: StackNavigationOptions = { headerShown: false };
@@ -101,6 +99,7 @@ export function CourseStackNavigator({
         options={({ navigation }: Props<'bonusTestIntroductionScreen'>) => ({
           headerTitle: BonusTestTitle,
           headerLeft: () => <BackButton onPress={navigation.goBack} />,
+          headerRight: () => <BonusTestHistoryButton />,
         })}
       />
       <Stack.Screen
@@ -119,6 +118,7 @@ export function CourseStackNavigator({
         options={({ navigation }: Props<'bonusTestResultScreen'>) => ({
           headerTitle: BonusTestTitle,
           headerLeft: () => <BackButton onPress={() => navigation.popToTop()} />,
+          headerRight: () => <BonusTestHistoryButton />,
         })}
       />
       <Stack.Screen
