@@ -90,6 +90,7 @@ test('a student outside the ranking sees no place and the bonus bar opens the re
   await page.getByTestId('bonus-bar').click();
   await untilShown(page, 'Bonus test result');
   assert.deepEqual(await requestsTo('/v1/reports/students/*/positions'), []);
-  assert.equal((await requestsTo(CURRENT_BONUS)).length, 1);
+  // The bar's, then the result's own.
+  assert.equal((await requestsTo(CURRENT_BONUS)).length, 2);
   assert.deepEqual(errors, []);
 });
