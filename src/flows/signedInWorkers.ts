@@ -37,6 +37,8 @@ import { loadPlacementTestItemAssetsFlow } from './placement/loadPlacementTestIt
 import { savePlacementTestItemExecutionAnswerFlow } from './placement/savePlacementTestItemExecutionAnswerFlow';
 import { startPlacementTestExecutionFlow } from './placement/startPlacementTestExecutionFlow';
 import { getCourseStatsByPeriodFlow } from './progress/getCourseStatsByPeriodFlow';
+import { getCourseStatsFlow } from './progress/getCourseStatsFlow';
+import { requestStoreReviewFlow } from './progress/requestStoreReviewFlow';
 import type { FlowRun } from './takeFlow';
 import { odlStartRecordFlow } from './testItem/odlStartRecordFlow';
 import { oldEndRecordByTimeoutFlow } from './testItem/oldEndRecordByTimeoutFlow';
@@ -120,7 +122,9 @@ export const SIGNED_IN_RUNS = {
   loadPlacementTestItemAssetsFlow,
   closePlacementTestExecutionFlow,
   // Progress, ranking and dashboard
+  getCourseStatsFlow,
   getCourseStatsByPeriodFlow,
+  requestStoreReviewFlow,
   // Messaging, notifications and bug reports
   getMessageChannelsFlow,
   getMessagesFlow,

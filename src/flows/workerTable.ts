@@ -386,9 +386,9 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
     flowId: CLOSE_PLACEMENT_TEST_EXECUTION_FLOW,
   }),
   // Progress, ranking and dashboard
-  { name: 'getCourseStatsFlow', flowId: GET_COURSE_STATS_FLOW, ofStudent: true },
+  studentWorker({ name: 'getCourseStatsFlow', flowId: GET_COURSE_STATS_FLOW }),
   studentWorker({ name: 'getCourseStatsByPeriodFlow', flowId: GET_COURSE_STATS_BY_PERIOD_FLOW }),
-  { name: 'requestStoreReviewFlow', flowId: REQUEST_STORE_REVIEW, ofStudent: true },
+  studentWorker({ name: 'requestStoreReviewFlow', flowId: REQUEST_STORE_REVIEW }),
   // Messaging, notifications and bug reports
   studentWorker({ name: 'getMessageChannelsFlow', flowId: GET_MESSAGE_CHANNELS_FLOW }),
   studentWorker({ name: 'getMessagesFlow', flowId: GET_MESSAGES_FLOW }),
