@@ -11,6 +11,7 @@ export const ICON_GLYPHS = {
   'arrow-left': 0xf004d,
   'arrow-up': 0xf005d,
   'bell-off': 0xf009b,
+  'bell-outline': 0xf009c,
   'book-open': 0xf00bd,
   'book-open-variant': 0xf14f7,
   bug: 0xf00e4,
