@@ -110,6 +110,7 @@ const PARTS_THAT_READ_THE_STORE = [
   'ContentVideoItem',
   'ContentVideoItemRender',
   'CourseStack',
+  'CourseStatsFlow',
   'DashboardProfile',
   'DialogueAnswer',
   'DialogueItem',

@@ -20,6 +20,7 @@ import { MessageChatScreen } from '@/screens/messages/MessageChatScreen';
 import { NewMessageChannelScreen } from '@/screens/messages/NewMessageChannelScreen';
 import { NotificationListScreen } from '@/screens/notifications/NotificationListScreen';
 import { ClosedRankingScreen } from '@/screens/progress/closedRanking/ClosedRankingScreen';
+import { CourseSummaryScreen } from '@/screens/progress/courseSummary/CourseSummaryScreen';
 import { DashboardScreen } from '@/screens/progress/dashboard/DashboardScreen';
 import { GradesScreen } from '@/screens/progress/grades/GradesScreen';
 import { CertificationTestResultScreen } from '@/screens/tests/certificationTest/CertificationTestResultScreen';
@@ -27,7 +28,6 @@ import { HeaderButton, HeaderTitle, HEADER_TITLE_LINES, Text } from '@/ui';
 
 import { BackButton } from './courseHeaders';
 import { drawerScreenOptions } from './drawerHeaderOptions';
-import { placeholderOf } from './PlaceholderScreen';
 import { rankingMonthName } from '@/i18n/rankingMonthName';
 import { scrollingCards, stackHeaderStyle } from './stackHeaderStyle';
 
@@ -39,8 +39,6 @@ const Notification = createStackNavigator<NotificationStackParamList>();
 const Profile = createStackNavigator<ProfileStackParamList>();
 const CourseSummary = createStackNavigator<CourseSummaryStackParamList>();
 const ClosedRanking = createStackNavigator<ClosedRankingStackParamList>();
-
-const CourseSummaryScreen = placeholderOf('courseSummary.title');
 
 // The route's month, or this month while the route has none yet, as the student's calendar names
 // it and with a capital: "Ranking de Março".
