@@ -15,9 +15,14 @@ import { unitExecutionStoreOf } from './unitExecutionStore';
 
 type Row = Record<string, unknown>;
 
-/** A test's items by reference to the unit items they are drawn from, and its performance. */
+/**
+ * A test's items by reference to the unit items they are drawn from, its performance, and the
+ * course that follows the test's own when it is the course's last.
+ */
 type TestFixture = {
   scoreToPass: number;
+  /** The course that opens once the test ends the course it belongs to. */
+  nextCourse?: string;
   items: { order: number; unit: string; item: string }[];
   performance: { functionsOfLanguageGood: string[]; functionsOfLanguageToImprove: string[] };
 };

@@ -267,4 +267,36 @@ describe('sandbox mastery-test executions', () => {
     const unknownCourse = { student: STUDENT, masteryTest: 'a2-checkpoint-test', nextCourse: 'x' };
     expect((await make(unknownCourse)).status).toBe(400);
   });
+
+  it("ends the finisher's course with its one test passed and opens the course the fixture names", async () => {
+    const as = 'student-finisher';
+    const finalTest = '/v1/modules/pre-a1-final/mastery-tests/pre-a1-final-test/executions';
+    const { body } = await call(finalTest, {}, as);
+    expect(body.items.map(({ item }: { item: { id: string } }) => item.id)).toEqual([
+      'choices-colour',
+    ]);
+    const url = `${finalTest}/${body.masteryTestExecution.id}`;
+    await upload(url, answerFields('choices-colour'), as);
+    expect((await call(url, { method: 'PUT' }, as)).body).toMatchObject({
+      score: 100,
+      courseStatus: 'COURSE_ENDED',
+    });
+    const courses = (await call(`/v1/students/${as}/courses`, { method: 'GET' }, as)).body;
+    expect(
+      courses.map(({ course, completedAt }: { course: { id: string }; completedAt: unknown }) => [
+        course.id,
+        completedAt === null,
+      ]),
+    ).toEqual([
+      ['course-pre-a1', false],
+      ['course-a1', true],
+    ]);
+    const totals = await call(
+      `/v1/students/${as}/courses/course-pre-a1/stats`,
+      { method: 'GET' },
+      as,
+    );
+    expect(totals.body).toEqual({ points: 1234567, hours: 125.5 });
+    api.control.reset({ world: true });
+  });
 });

@@ -95,10 +95,12 @@ export function registerMasteryTestExecutions(
       const found = executionOf(request, reply);
       if (!found) return reply;
       const { student, masteryTest } = found.execution;
-      const rule = {
-        ...ruleOf(masteryTest),
-        nextCourse: store.lastOfCourse.get(lastOfCourseKey(student, masteryTest)),
-      };
+      const key = lastOfCourseKey(student, masteryTest);
+      // The control's choice wins over the course the fixture names to follow the test.
+      const nextCourse = store.lastOfCourse.has(key)
+        ? store.lastOfCourse.get(key)
+        : store.tests[masteryTest]?.nextCourse;
+      const rule = { ...ruleOf(masteryTest), nextCourse };
       found.execution.result ??= endMasteryTestExecution(
         records,
         found.place,
