@@ -187,7 +187,12 @@ export async function sandboxControl(route: string, body?: unknown): Promise<unk
 }
 
 // The demo students whose sign-in reaches the module list, where the welcome video would rise.
-const STUDENTS_WITH_COURSES = ['student-complete', 'student-incomplete', 'student-outdated'];
+const STUDENTS_WITH_COURSES = [
+  'student-complete',
+  'student-incomplete',
+  'student-outdated',
+  'student-finisher',
+];
 
 type StudentFixture = { profile: { id: string; pagesAccessed?: string[] } };
 // What each student has seen in the fixtures (the item types met, for one), which the welcome
