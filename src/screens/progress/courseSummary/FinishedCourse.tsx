@@ -1,5 +1,6 @@
 import { CourseIcon } from '@/core/CourseIcon';
 import {
+  Disc,
   Icon,
   moderateScale,
   Text,
@@ -20,22 +21,17 @@ const BADGE_COLOR = '#00786A';
 const TITLE_COLOR = '#22f8e4';
 
 function CheckBadge() {
-  const size = moderateScale(BADGE_SIZE);
   return (
-    <View
+    <Disc
+      size={moderateScale(BADGE_SIZE)}
+      color={BADGE_COLOR}
       position="absolute"
       top={0}
       right={0}
-      width={size}
-      height={size}
-      borderRadius={size / 2}
-      backgroundColor={BADGE_COLOR}
-      alignItems="center"
-      justifyContent="center"
       testID="course-summary-check"
     >
       <Icon name="check" size={26} color={WHITE} />
-    </View>
+    </Disc>
   );
 }
 
