@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { isBackThroughHistory } from '@/platform/backHandler';
+import { holdHistoryEntry, isBackThroughHistory } from '@/platform/backHandler';
 
 import { type GuardedNavigation, useHardwareBack } from './addBackHandler';
 
@@ -19,5 +19,32 @@ export function useBackHeld(navigation: GuardedNavigation): void {
     return navigation.addListener('beforeRemove', (event) => {
       if (event.data.action.type === HISTORY_BACK) event.preventDefault();
     });
+  }, [navigation]);
+}
+
+/**
+ * Keeps the browser on the screen's history entry while the screen has the focus. For a screen
+ * that a drawer shows: the drawer answers the browser's back by putting its earlier screen in
+ * place, which reaches no guard of the screen's own stack.
+ */
+export function useHistoryEntryHeld(navigation: GuardedNavigation): void {
+  useEffect(() => {
+    let release: (() => void) | null = null;
+    const letGo = () => {
+      release?.();
+      release = null;
+    };
+    const hold = () => {
+      letGo();
+      release = holdHistoryEntry();
+    };
+    const offFocus = navigation.addListener('focus', hold);
+    const offBlur = navigation.addListener('blur', letGo);
+    if (navigation.isFocused()) hold();
+    return () => {
+      offFocus();
+      offBlur();
+      letGo();
+    };
   }, [navigation]);
 }

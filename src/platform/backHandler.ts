@@ -13,3 +13,16 @@ export function addBackPressListener(handler: () => boolean): () => void {
 export function isBackThroughHistory(): boolean {
   return false;
 }
+
+/**
+ * Keeps the page on its entry of the browser's history until the returned release. A phone has
+ * no such history: nothing to hold.
+ */
+export function holdHistoryEntry(): () => void {
+  return () => undefined;
+}
+
+/** Listens to the browser's history ahead of the navigation; a phone has none. */
+export function listenToHistoryFirst(): () => void {
+  return () => undefined;
+}

@@ -1,5 +1,6 @@
 let handlers: (() => boolean)[] = [];
 let throughHistory = false;
+let historyHolds = 0;
 
 export function addBackPressListener(handler: () => boolean): () => void {
   handlers.push(handler);
@@ -32,7 +33,25 @@ export function setBackThroughHistory(value: boolean): void {
   throughHistory = value;
 }
 
+export function listenToHistoryFirst(): () => void {
+  return () => undefined;
+}
+
+export function holdHistoryEntry(): () => void {
+  historyHolds += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    historyHolds -= 1;
+  };
+}
+
+/** Test control: how many holds of the browser's history entry are in place. */
+export const getHistoryHolds = (): number => historyHolds;
+
 export function resetFake(): void {
   handlers = [];
   throughHistory = false;
+  historyHolds = 0;
 }

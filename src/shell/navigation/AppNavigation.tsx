@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/routes';
+import { listenToHistoryFirst } from '@/platform/backHandler';
 import { prefetchIconGlyphs } from '@/platform/iconFont';
 import { SplashLoading } from '@/shell/SplashLoading';
 import { prefetchBottomSheet } from '@/ui/BottomSheet';
@@ -43,6 +44,9 @@ type Props = {
 export function AppNavigation({ onReady }: Props) {
   const { domain } = useWhitelabelTheme();
   const linking = useMemo(() => buildLinking(domain), [domain]);
+  // Before the container's own listener, which it adds in a later effect: a screen that holds
+  // the browser's history entry hears the browser's back first (the course summary).
+  useLayoutEffect(listenToHistoryFirst, []);
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -16,7 +16,7 @@ export function CourseStatsItem({ icon, description, score }: CourseStatsItemPro
   const primary = useCoursePrimaryColor();
   const size = moderateScale(ICON_SIZE);
   return (
-    <View flex={1} alignItems="center" rowGap={moderateScale(5)}>
+    <View flexShrink={1} alignItems="center" rowGap={moderateScale(5)}>
       <Image source={icon} resizeMode="contain" style={{ width: size, height: size }} />
       <Text fontSize={12} align="center" color={DESCRIPTION_COLOR}>
         {description}

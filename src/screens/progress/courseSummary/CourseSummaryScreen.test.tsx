@@ -3,7 +3,11 @@ import type { Action } from 'redux';
 
 import { localization } from '@/i18n/localization';
 import { NavigationService } from '@/navigation/NavigationService';
-import { getBackListenerCount, pressHardwareBack } from '@/platform/fakes/backHandler';
+import {
+  getBackListenerCount,
+  getHistoryHolds,
+  pressHardwareBack,
+} from '@/platform/fakes/backHandler';
 import { GET_COURSE_STATS_FLOW } from '@/store/constants';
 import { mergeEntities } from '@/store/entities';
 import { endFlow, START_FLOW, startFlow } from '@/store/flows';
@@ -123,16 +127,18 @@ describe('CourseSummaryScreen', () => {
     expect(screen.queryByTestId('course-summary')).toBeNull();
   });
 
-  it('consumes the phone back while focused, and not once another screen is on top', async () => {
+  it('holds the phone and browser backs while focused, and not once another screen is on top', async () => {
     const { navigation } = await renderSummary();
     await screen.findByText('Congratulations!');
     expect(pressHardwareBack()).toBe(true);
     expect(screen.getByText('Congratulations!')).toBeTruthy();
+    expect(getHistoryHolds()).toBe(1);
 
     act(() => navigation.navigate('elsewhere'));
     await screen.findByText('elsewhere');
     expect(getBackListenerCount()).toBe(0);
     expect(pressHardwareBack()).toBe(false);
+    expect(getHistoryHolds()).toBe(0);
   });
 
   it.each([
