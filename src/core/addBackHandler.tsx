@@ -19,31 +19,44 @@ export type BackHandlerOptions = ClosingOptions & { message?: TextKey };
 // The app leaves a guarded screen only by putting the close or the result in its place.
 const APP_OWN_LEAVING = 'REPLACE';
 
-// The handler is registered while the screen has the focus, so a screen stacked above keeps its
-// own back. It returns whether the press was handled.
-export function useHardwareBack(navigation: GuardedNavigation, onBack: () => void): void {
+/**
+ * Runs `begin` while the screen has the focus: when it gains it, and again at each new focus;
+ * what `begin` gives is called when the focus goes or the screen unmounts.
+ */
+export function useWhileFocused(navigation: GuardedNavigation, begin: () => () => void): void {
   useEffect(() => {
-    let remove: (() => void) | null = null;
-    const unregister = () => {
-      remove?.();
-      remove = null;
+    let end: (() => void) | null = null;
+    const stop = () => {
+      end?.();
+      end = null;
     };
-    const register = () => {
-      unregister();
-      remove = addBackPressListener(() => {
-        onBack();
-        return true;
-      });
+    const start = () => {
+      stop();
+      end = begin();
     };
-    const offFocus = navigation.addListener('focus', register);
-    const offBlur = navigation.addListener('blur', unregister);
-    if (navigation.isFocused()) register();
+    const offFocus = navigation.addListener('focus', start);
+    const offBlur = navigation.addListener('blur', stop);
+    if (navigation.isFocused()) start();
     return () => {
       offFocus();
       offBlur();
-      unregister();
+      stop();
     };
-  }, [navigation, onBack]);
+  }, [navigation, begin]);
+}
+
+// The handler is registered while the screen has the focus, so a screen stacked above keeps its
+// own back. It returns whether the press was handled.
+export function useHardwareBack(navigation: GuardedNavigation, onBack: () => void): void {
+  const listen = useCallback(
+    () =>
+      addBackPressListener(() => {
+        onBack();
+        return true;
+      }),
+    [onBack],
+  );
+  useWhileFocused(navigation, listen);
 }
 
 // In a browser the back button steps back through the history: the step away from the screen

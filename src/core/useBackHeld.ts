@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { holdHistoryEntry, isBackThroughHistory } from '@/platform/backHandler';
 
-import { type GuardedNavigation, useHardwareBack } from './addBackHandler';
+import { type GuardedNavigation, useHardwareBack, useWhileFocused } from './addBackHandler';
 
 const ignore = () => undefined;
 // The browser's back reaches the stack as this action; the screen's own way out is a pop.
@@ -28,23 +28,5 @@ export function useBackHeld(navigation: GuardedNavigation): void {
  * place, which reaches no guard of the screen's own stack.
  */
 export function useHistoryEntryHeld(navigation: GuardedNavigation): void {
-  useEffect(() => {
-    let release: (() => void) | null = null;
-    const letGo = () => {
-      release?.();
-      release = null;
-    };
-    const hold = () => {
-      letGo();
-      release = holdHistoryEntry();
-    };
-    const offFocus = navigation.addListener('focus', hold);
-    const offBlur = navigation.addListener('blur', letGo);
-    if (navigation.isFocused()) hold();
-    return () => {
-      offFocus();
-      offBlur();
-      letGo();
-    };
-  }, [navigation]);
+  useWhileFocused(navigation, holdHistoryEntry);
 }
