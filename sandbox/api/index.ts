@@ -20,6 +20,7 @@ import { registerProfile } from './profile';
 import { registerRankings } from './rankings';
 import { registerSprints } from './sprints';
 import { registerStats } from './stats';
+import { registerStudyQuality } from './studyQuality';
 import { registerTranslations } from './translations';
 import { registerUnitExecutions } from './unitExecutions';
 
@@ -47,6 +48,7 @@ export async function registerApi(v1: FastifyInstance, context: ApiContext): Pro
   registerPositionsHistory(v1, context);
   registerSprints(v1, context);
   registerGrades(v1, context);
+  registerStudyQuality(v1, context);
   registerUnitExecutions(v1, context);
   registerMasteryTestExecutions(v1, context);
   registerBonusTests(v1, context);

@@ -4,12 +4,18 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import type { ApiContext } from './apiContext';
-import { monthsBetween, periodOf, type PeriodQuery } from './statsPeriods';
+import { monthsBetween, periodOf, type PeriodQuery, resolveFixtureMonths } from './statsPeriods';
 
 type MonthPositions = { date: string; school?: number; regional?: number; national?: number };
 
-/** The student's places month by month: the months of the period that the fixture holds. */
-export function registerPositionsHistory(v1: FastifyInstance, { settings }: ApiContext): void {
+/**
+ * The student's places month by month: the months of the period that the fixture holds, fixed
+ * ones and those counted back from the sandbox's today.
+ */
+export function registerPositionsHistory(
+  v1: FastifyInstance,
+  { settings, state }: ApiContext,
+): void {
   const file = path.join(settings.fixturesDir, 'positionsHistory.json');
   const history = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, MonthPositions[]>;
 
@@ -19,7 +25,10 @@ export function registerPositionsHistory(v1: FastifyInstance, { settings }: ApiC
       const period = periodOf(request.query, reply);
       if (!period) return reply;
       const months = new Set(monthsBetween(period.from, period.to));
-      return (history[request.params.id] ?? []).filter(({ date }) => months.has(date));
+      const records = history[request.params.id] ?? [];
+      return resolveFixtureMonths(records, period.from, state.calendar.now()).filter(({ date }) =>
+        months.has(date),
+      );
     },
   );
 }

@@ -12,6 +12,7 @@ import {
   monthsBetween,
   periodOf,
   type PeriodQuery,
+  resolveFixtureMonths,
   weeksBetween,
 } from './statsPeriods';
 
@@ -84,11 +85,15 @@ export function registerStats(v1: FastifyInstance, { settings, state }: ApiConte
       }
       const period = periodOf(request.query, reply);
       if (!period) return reply;
-      const recorded = (stats[request.params.id]?.history?.[group] ?? []).map((record) =>
-        record.date === CURRENT
-          ? { ...record, date: currentPeriodKey(group, period.from, state.calendar.now()) }
-          : record,
-      );
+      const records = stats[request.params.id]?.history?.[group] ?? [];
+      const recorded =
+        group === 'month'
+          ? resolveFixtureMonths(records, period.from, state.calendar.now())
+          : records.map((record) =>
+              record.date === CURRENT
+                ? { ...record, date: currentPeriodKey(group, period.from, state.calendar.now()) }
+                : record,
+            );
       return GROUPS[group](period.from, period.to).map(
         (date) => recorded.find((record) => record.date === date) ?? { date, ...NO_FIGURES },
       );

@@ -63,6 +63,37 @@ export function currentPeriodKey(group: 'week' | 'month', bound: Bound, nowMs: n
   return dayKey(day - ((new Date(day).getUTCDay() + 6) % 7) * DAY_MS);
 }
 
+const MONTHS_BACK = /^current-(\d{1,3})$/;
+
+/**
+ * A fixture's month as "YYYY-MM": "current" is the month holding `nowMs` on the bound's clock and
+ * "current-N" the month N before it, so a history reaches back from the sandbox's today; any
+ * other text stands as written.
+ */
+export function fixtureMonthKey(date: string, bound: Bound, nowMs: number): string {
+  const back = date === 'current' ? 0 : Number(MONTHS_BACK.exec(date)?.[1] ?? NaN);
+  if (!Number.isInteger(back)) return date;
+  const [year, month] = currentPeriodKey('month', bound, nowMs).split('-').map(Number);
+  return monthKey(Date.UTC(year ?? 0, (month ?? 1) - 1 - back, 1));
+}
+
+/**
+ * The records with their months resolved; a month counted back that a record names outright
+ * is that record's, so fixed months keep their figures whatever the sandbox's today.
+ */
+export function resolveFixtureMonths<T extends { date: string }>(
+  records: readonly T[],
+  bound: Bound,
+  nowMs: number,
+): T[] {
+  const fixed = new Set(records.map(({ date }) => date));
+  return records.flatMap((record) => {
+    const date = fixtureMonthKey(record.date, bound, nowMs);
+    if (date === record.date) return [record];
+    return fixed.has(date) ? [] : [{ ...record, date }];
+  });
+}
+
 /** "YYYY-MM" of every month from the first bound's to the second's; none when reversed. */
 export function monthsBetween(from: Bound, to: Bound): string[] {
   const keys: string[] = [];

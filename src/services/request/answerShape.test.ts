@@ -65,6 +65,11 @@ import {
   getModuleStatsByPeriod,
   getStatsByPeriodAndGroup,
 } from '../resources/studentStats';
+import {
+  getCurrentScore,
+  getDetailedCurrentScore,
+  getScoreHistoryByPeriodAndGroup,
+} from '../resources/studyQuality';
 import { getTranslation } from '../resources/translations';
 import {
   endUnitExecution,
@@ -175,6 +180,17 @@ const LIST_SERVICES: [string, () => Promise<unknown>, string][] = [
   ['getPracticeTest', () => getPracticeTest(), 'error_get_practice_test'],
   ['getPlacementTests', () => getPlacementTests(), 'error_get_placement_tests'],
   ['getPlacementTestLevels', () => getPlacementTestLevels(), 'error_get_placement_test_levels'],
+  [
+    'getScoreHistoryByPeriodAndGroup',
+    () =>
+      getScoreHistoryByPeriodAndGroup({
+        id: 's1',
+        group: 'day',
+        from: '2026-03-01',
+        to: '2026-03-15',
+      }),
+    'error_get_study_quality_score_history',
+  ],
 ];
 
 const RECORD_SERVICES: [string, () => Promise<unknown>, string][] = [
@@ -235,6 +251,12 @@ const RECORD_SERVICES: [string, () => Promise<unknown>, string][] = [
     'getCurrentSprint',
     () => getCurrentSprint({ id: 's1' }),
     'error_get_student_current_sprint_stats',
+  ],
+  ['getCurrentScore', () => getCurrentScore({ id: 's1' }), 'error_get_study_quality_current_score'],
+  [
+    'getDetailedCurrentScore',
+    () => getDetailedCurrentScore({ id: 's1' }),
+    'error_get_detailed_study_quality_current_score',
   ],
   [
     'startUnitExecution',
