@@ -2,7 +2,9 @@
 // src/assets/fonts holds these and no others, and every icon name in src has this table's type.
 // A new icon: `node scripts/subsetIconFont.mjs <name>` adds it here and cuts the font again.
 export const ICON_GLYPHS = {
+  account: 0xf0004,
   'account-edit': 0xf06bc,
+  'account-group': 0xf0849,
   'account-voice': 0xf05cb,
   alarm: 0xf0020,
   'alert-circle': 0xf0028,

@@ -15,12 +15,19 @@ export const STUDENT_ID = 's1';
 export const DASHBOARD_CALLS = {
   totals: `/v1/reports/students/${STUDENT_ID}/stats`,
   week: `/v1/reports/students/${STUDENT_ID}/stats-history`,
+  monthStats: `/v1/reports/students/${STUDENT_ID}/stats-history`,
   sprint: `/v1/reports/students/${STUDENT_ID}/sprint`,
   positions: `/v1/reports/students/${STUDENT_ID}/positions`,
   meeting: '/v1/meetings/next',
   achievements: `/v1/students/${STUDENT_ID}/achievements`,
+  studyQuality: `/v1/reports/students/${STUDENT_ID}/study-quality`,
+  studyQualityHistory: `/v1/reports/students/${STUDENT_ID}/study-quality-history`,
+  positionsHistory: `/v1/reports/students/${STUDENT_ID}/positions-history`,
 } as const;
 export type DashboardCall = keyof typeof DASHBOARD_CALLS;
+
+/** Calls that share a path and differ by the group they ask for. */
+const GROUP_OF_CALL: Partial<Record<DashboardCall, string>> = { week: 'week', monthStats: 'month' };
 
 export type DashboardAnswers = Partial<Record<DashboardCall, unknown>> & {
   /** Calls that answer 500. */
@@ -30,11 +37,15 @@ export type DashboardAnswers = Partial<Record<DashboardCall, unknown>> & {
 const DEFAULT_ANSWERS: Required<Omit<DashboardAnswers, 'failing'>> = {
   totals: { points: 1234, hours: 3.25 },
   week: [{ date: '2026-03-02', points: 180, hours: 2.5 }],
+  monthStats: [{ date: '2026-03', points: 1190, hours: 10.75 }],
   sprint: { currentSprint: 3, maxSprint: 7, classAverage: 3.46, schoolAverage: 0 },
   positions: { school: 3, regional: 10, national: 120 },
   // No meeting ahead.
   meeting: null,
   achievements: [],
+  studyQuality: { student: 8.4, schoolClass: 6.1 },
+  studyQualityHistory: [{ date: '2026-03-01', student: 7.37, group: 6 }],
+  positionsHistory: [{ date: '2026-03', school: 1, regional: 5, national: 11 }],
 };
 
 export type DashboardStudent = {
@@ -69,11 +80,16 @@ export function studentEntities({ profile, schoolClass }: DashboardStudent = {})
 export function serveDashboardApi() {
   const api = serveTestApi();
   const pathOf = (url: string) => url.split('?')[0] ?? '';
+  const isCall = (call: DashboardCall, url: string) => {
+    const group = GROUP_OF_CALL[call];
+    if (pathOf(url) !== DASHBOARD_CALLS[call]) return false;
+    return !group || new URL(`http://x${url}`).searchParams.get('group') === group;
+  };
   const answer = ({ failing = [], ...answers }: DashboardAnswers = {}) => {
     const bodies = { ...DEFAULT_ANSWERS, ...answers };
     api.handle((request, response) => {
-      const call = (Object.keys(DASHBOARD_CALLS) as DashboardCall[]).find(
-        (name) => DASHBOARD_CALLS[name] === pathOf(request.url),
+      const call = (Object.keys(DASHBOARD_CALLS) as DashboardCall[]).find((name) =>
+        isCall(name, request.url ?? ''),
       );
       if (!call) return sendJson(response, 404, { error: 'not_found', message: 'Not found.' });
       if (failing.includes(call))
@@ -88,8 +104,7 @@ export function serveDashboardApi() {
       sendJson(response, 200, body);
     });
   };
-  const callsTo = (call: DashboardCall) =>
-    api.received.filter(({ url }) => pathOf(url) === DASHBOARD_CALLS[call]);
+  const callsTo = (call: DashboardCall) => api.received.filter(({ url }) => isCall(call, url));
   /** The query of the first call to `call`. */
   const queryOf = (call: DashboardCall) =>
     Object.fromEntries(new URL(`http://x${callsTo(call)[0]?.url ?? ''}`).searchParams);

@@ -50,6 +50,8 @@ async function untilEveryCardHasAnswered() {
   await screen.findByTestId('week-time-fill');
   await screen.findByText('1.234 points - 03:15 hours');
   await screen.findByText('Achievements');
+  await screen.findByTestId('study-quality-chart');
+  await screen.findByTestId('history-tables');
 }
 
 const placeNames = () =>

@@ -1,16 +1,7 @@
 import type { AchievementLevel } from '@/services/resources/achievements';
-import {
-  GREY_3,
-  GREY_6,
-  moderateScale,
-  Touchable,
-  TranslatedText,
-  useWhitelabelTheme,
-  View,
-  WHITE,
-} from '@/ui';
 
 import { levelRow } from './achievementRules';
+import { DashboardFilterPill } from './DashboardFilterPill';
 
 export type StudentAchievementListFilterButtonProps = {
   type: AchievementLevel;
@@ -24,27 +15,12 @@ export function StudentAchievementListFilterButton({
   onSelect,
   isSelected = false,
 }: StudentAchievementListFilterButtonProps) {
-  const { primary } = useWhitelabelTheme();
   return (
-    <Touchable
+    <DashboardFilterPill
+      label={levelRow(type).label}
+      isSelected={isSelected}
       onPress={() => onSelect(type)}
       testID={`achievement-filter-${type}`}
-      accessibilityLabel={`achievement-filter-${type}`}
-    >
-      <View
-        borderRadius={moderateScale(20)}
-        paddingVertical={moderateScale(6)}
-        paddingHorizontal={moderateScale(14)}
-        backgroundColor={isSelected ? primary : GREY_3}
-      >
-        <TranslatedText
-          translateKey={levelRow(type).label}
-          textTransform="uppercase"
-          fontWeight="bold"
-          fontSize={12}
-          color={isSelected ? WHITE : GREY_6}
-        />
-      </View>
-    </Touchable>
+    />
   );
 }

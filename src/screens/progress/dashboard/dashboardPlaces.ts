@@ -2,8 +2,10 @@ import type { ComponentType } from 'react';
 
 import { SimpleRankingContainer } from './SimpleRankingContainer';
 import { SprintStatsCardContainer } from './SprintStatsCardContainer';
+import { HistoryCardContainer } from './HistoryCardContainer';
 import { StudentAchievementCardContainer } from './StudentAchievementCardContainer';
 import { StudentEvents } from './StudentEvents';
+import { StudyQualityCardContainer } from './StudyQualityCardContainer';
 import { WeekTimeCard } from './WeekTimeCard';
 
 export type DashboardPlace = {
@@ -25,9 +27,7 @@ export const DASHBOARD_PLACES: readonly DashboardPlace[] = [
   { name: 'monthRanking', Card: SimpleRankingContainer, forRankingParticipants: true },
   { name: 'achievements', Card: StudentAchievementCardContainer },
   { name: 'weekTime', Card: WeekTimeCard },
-  // The study-quality score (StudyQualityCardContainer).
-  { name: 'studyQuality', Card: null },
+  { name: 'studyQuality', Card: StudyQualityCardContainer },
   { name: 'sprint', Card: SprintStatsCardContainer },
-  // The month-by-month history (HistoryCardContainer).
-  { name: 'history', Card: null },
+  { name: 'history', Card: HistoryCardContainer },
 ];
