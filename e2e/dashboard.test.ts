@@ -96,9 +96,14 @@ test('the profile from the drawer: the band, the week against the goal and the s
   await untilShown(page, '4 dias');
   await untilShown(page, 'Ainda não há média da instituição');
   await screenshot(page, 'dashboard-1-demo-student');
+  // The study quality's chart and the history's tables have answered too.
+  await page.getByTestId('study-quality-chart').waitFor({ timeout: 20_000 });
+  await page.getByTestId('history-tables').waitFor({ timeout: 20_000 });
 
   const calls = (await reportCalls()).slice(before);
-  const week = calls.find(({ path: called }) => called === `${REPORTS}/stats-history`);
+  const week = calls.find(
+    ({ path: called, query }) => called === `${REPORTS}/stats-history` && query.group === 'week',
+  );
   assert.deepEqual(week?.query, {
     from: '2026-12-14 00:00:00-0300',
     to: '2026-12-20 23:59:59-0300',
@@ -106,10 +111,106 @@ test('the profile from the drawer: the band, the week against the goal and the s
   });
   assert.deepEqual(calls.map(({ path: called }) => called).sort(), [
     `${REPORTS}/positions`,
+    `${REPORTS}/positions-history`,
     `${REPORTS}/sprint`,
     `${REPORTS}/stats`,
     `${REPORTS}/stats-history`,
+    `${REPORTS}/stats-history`,
+    `${REPORTS}/study-quality`,
+    `${REPORTS}/study-quality-history`,
   ]);
+  assert.deepEqual(errors, []);
+});
+
+/** The dates under the chart's pairs that stand inside the chart, from left to right. */
+async function visibleDates(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const chart = document.querySelector('[data-testid="study-quality-chart"]')!;
+    const bounds = chart.getBoundingClientRect();
+    return [...document.querySelectorAll('[data-testid="study-quality-date"]')]
+      .map((node) => ({ text: (node as HTMLElement).innerText, box: node.getBoundingClientRect() }))
+      .filter(
+        ({ box }) => box.width > 0 && box.left >= bounds.left - 1 && box.right <= bounds.right + 1,
+      )
+      .sort((a, b) => a.box.left - b.box.left)
+      .map(({ text }) => text);
+  });
+}
+
+test('the study quality: both scores, the days newest at the right, then the weeks; the history by month', async () => {
+  const { page, errors } = await signedInOnTheCalendar();
+  await openProfileFromDrawer(page);
+  const chart = page.getByTestId('study-quality-chart');
+  await chart.scrollIntoViewIfNeeded();
+  await untilShown(page, '8.4');
+  await untilShown(page, '6.1');
+  await untilShown(page, 'Sua nota');
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="study-quality-date"]').length === 16,
+    undefined,
+    { timeout: 20_000 },
+  );
+  const opening = await visibleDates(page);
+  assert.equal(opening.at(-1), '20/12');
+  assert.ok(!opening.includes('05/12'), `the oldest day is out of sight: ${opening}`);
+  await screenshot(page, 'dashboard-study-quality-days');
+  // A swipe to the right brings the older days in.
+  const box = (await chart.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(-2000, 0);
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="study-quality-date"]')].some((node) => {
+        const chartBox = document
+          .querySelector('[data-testid="study-quality-chart"]')!
+          .getBoundingClientRect();
+        const at = node.getBoundingClientRect();
+        return (node as HTMLElement).innerText === '05/12' && at.left >= chartBox.left - 1;
+      }),
+    undefined,
+    { timeout: 20_000 },
+  );
+
+  const before = (await reportCalls()).length;
+  await page.getByTestId('study-quality-filter-week').click();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="study-quality-date"]').length === 8,
+    undefined,
+    { timeout: 20_000 },
+  );
+  assert.equal((await visibleDates(page)).at(-1), '51/12');
+  const weekCall = (await reportCalls())
+    .slice(before)
+    .find(({ path: called }) => called === `${REPORTS}/study-quality-history`);
+  // Weeks from Sunday, as Brazil counts them.
+  assert.deepEqual(weekCall?.query, { from: '2026-10-25', to: '2026-12-20', group: 'week' });
+  await screenshot(page, 'dashboard-study-quality-weeks');
+
+  const history = page.getByTestId('history-tables');
+  await history.scrollIntoViewIfNeeded();
+  const rows = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="history-stats"] [data-testid="table-row"]')].map(
+      (row) => (row as HTMLElement).innerText.split('\n').filter(Boolean),
+    ),
+  );
+  assert.deepEqual(rows, [
+    ['Dez/2026', '640', '04:15'],
+    ['Nov/2026', '12.345', '21:06'],
+    ['Out/2026', '1.234', '03:30'],
+    ['Set/2026', '2.210', '16:45'],
+    ['Ago/2026', '905', '07:00'],
+    ['Jul/2026', '1.480', '11:30'],
+    ['Jun/2026', '320', '02:15'],
+  ]);
+  const places = await page.evaluate(() =>
+    [
+      ...document.querySelectorAll('[data-testid="history-positions"] [data-testid="table-row"]'),
+    ].map((row) => (row as HTMLElement).innerText.split('\n').filter(Boolean)),
+  );
+  // August has no regional place.
+  assert.deepEqual(places[4], ['5', '-', '70']);
+  assert.equal(places.length, 7);
+  await screenshot(page, 'dashboard-history');
   assert.deepEqual(errors, []);
 });
 
