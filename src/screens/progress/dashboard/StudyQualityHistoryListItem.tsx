@@ -70,7 +70,7 @@ export function StudyQualityHistoryListItem({ score, type }: StudyQualityHistory
             bottom={bar.height}
             alignItems="center"
           >
-            <Text fontSize={10} color={GREY_5} testID={`study-quality-${bar.name}-value`}>
+            <Text fontSize={10} color={GREY_5} testID={`study-quality-pair-${bar.name}-value`}>
               {valueText(bar.value)}
             </Text>
           </View>
@@ -83,7 +83,7 @@ export function StudyQualityHistoryListItem({ score, type }: StudyQualityHistory
                   key={bar.name}
                   d={bar.path}
                   fill={bar.color}
-                  testID={`study-quality-${bar.name}-bar`}
+                  testID={`study-quality-pair-${bar.name}-bar`}
                 />
               ) : null,
             )}

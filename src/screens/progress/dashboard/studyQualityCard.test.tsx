@@ -45,10 +45,12 @@ describe('the card', () => {
       pairs.map((pair) => within(pair).getByTestId('study-quality-date').props.children),
     ).toEqual(['01/03', '28/02', '27/02']);
     // A null draws no bar and "-" over its place; −5 draws none either.
-    expect(within(pairs[0]!).getByTestId('study-quality-group-value').props.children).toBe('-');
-    expect(within(pairs[0]!).queryByTestId('study-quality-group-bar')).toBeNull();
-    expect(within(pairs[1]!).queryByTestId('study-quality-student-bar')).toBeNull();
-    expect(within(pairs[1]!).getByTestId('study-quality-group-bar')).toBeTruthy();
+    expect(within(pairs[0]!).getByTestId('study-quality-pair-group-value').props.children).toBe(
+      '-',
+    );
+    expect(within(pairs[0]!).queryByTestId('study-quality-pair-group-bar')).toBeNull();
+    expect(within(pairs[1]!).queryByTestId('study-quality-pair-student-bar')).toBeNull();
+    expect(within(pairs[1]!).getByTestId('study-quality-pair-group-bar')).toBeTruthy();
     expect(screen.getByText('Yours')).toBeTruthy();
     expect(screen.getByText('Classroom')).toBeTruthy();
   });
