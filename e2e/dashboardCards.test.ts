@@ -37,12 +37,28 @@ async function openDashboard(): Promise<{ page: Page; errors: string[] }> {
   return phone;
 }
 
-/** The testids of the places in the order the screen draws them, with whether each drew a card. */
+/** The dashboard's places from top to bottom, for a student who takes part in rankings. */
+const PLACES = 'nextMeeting monthRanking achievements weekTime studyQuality sprint history'.split(
+  ' ',
+);
+
+/** The names of the places in the order the screen draws them. */
 const placeOrder = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="dashboard-place-"]')].map(
       (place) => place.getAttribute('data-testid')?.replace('dashboard-place-', '') ?? '',
     ),
+  );
+
+/** Waits until every place has drawn its card: some text of its own, no spinner left alone. */
+const untilEveryPlaceDrawn = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      const places = [...document.querySelectorAll('[data-testid^="dashboard-place-"]')];
+      return places.length > 0 && places.every((place) => place.textContent?.trim() !== '');
+    },
+    undefined,
+    { timeout: 30_000 },
   );
 
 const placeAt = async (page: Page, level: string) =>
@@ -59,9 +75,10 @@ const medalMonths = async (page: Page, level: string) =>
 // The icon font's glyphs are characters of the private planes.
 const GLYPH = /^[\u{F0000}-\u{FFFFD}]$/u;
 
-test('the meeting card comes first, and its pill opens the meeting room in a page of its own', async () => {
+test('all seven cards in order, the meeting first, and its pill opens the meeting room in a page of its own', async () => {
   const { page, errors } = await openDashboard();
-  assert.equal((await placeOrder(page))[0], 'nextMeeting');
+  await untilEveryPlaceDrawn(page);
+  assert.deepEqual(await placeOrder(page), PLACES);
   const meeting = page.getByTestId('next-meeting');
   await meeting.waitFor({ timeout: 20_000 });
   const text = (await meeting.innerText())
