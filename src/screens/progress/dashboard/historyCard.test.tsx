@@ -10,9 +10,12 @@ import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { advanceClock, FAKE_CLOCK_START_MS } from '@/platform/fakes/clock';
 import type { DashboardAnswers, DashboardStudent } from '@/testing/dashboardKit';
 import { renderForStudent, serveDashboardApi } from '@/testing/dashboardKit';
+import { allowForALoadedMachine } from '@/testing/loadedMachine';
 
 import { HistoryCardContainer } from './HistoryCardContainer';
 
+// A failing call is answered only after the client's retries.
+allowForALoadedMachine();
 const api = serveDashboardApi();
 
 // 20 December 2026 at noon (UTC, the zone of the tests).

@@ -8,10 +8,13 @@ import { dateLocaleOf } from '@/i18n/dateLocales';
 import { now } from '@/platform/clock';
 import type { DashboardAnswers, DashboardStudent } from '@/testing/dashboardKit';
 import { renderForStudent, serveDashboardApi } from '@/testing/dashboardKit';
+import { allowForALoadedMachine } from '@/testing/loadedMachine';
 
 import { historyRange } from './studyQualityRules';
 import { StudyQualityCardContainer } from './StudyQualityCardContainer';
 
+// A failing call is answered only after the client's retries.
+allowForALoadedMachine();
 const api = serveDashboardApi();
 
 const NO_DATA = 'Your Study Quality will be generated after 1 hour of study';
