@@ -192,6 +192,7 @@ const STUDENTS_WITH_COURSES = [
   'student-incomplete',
   'student-outdated',
   'student-finisher',
+  'student-bonus',
 ];
 
 type StudentFixture = { profile: { id: string; pagesAccessed?: string[] } };

@@ -79,4 +79,33 @@ describe('sandbox bonus tests', () => {
     expect(answer.status).toBe(status);
     if (body) expect(answer.body).toEqual(body);
   });
+
+  test('the bonus student: a course of its own past 60 %, its rewards with gems, and no test yet', async () => {
+    const details = await call(
+      'student-bonus',
+      '/v1/students/student-bonus/courses/course-a2-plus/details',
+    );
+    const SKILLS = ['listening', 'speaking', 'reading', 'writing'];
+    const sumOf = (field: (skill: string) => string) =>
+      details.body
+        .flatMap((module: Record<string, number>) => SKILLS.map((skill) => module[field(skill)]))
+        .reduce((sum: number, points: number) => sum + points, 0);
+    const won = sumOf((skill) => `conquered${skill[0]!.toUpperCase()}${skill.slice(1)}Points`);
+    expect(won / sumOf((skill) => `${skill}Points`)).toBeGreaterThan(0.6);
+
+    const rewards = await call('student-bonus', '/v1/courses/course-a2-plus/bonus-tests/rewards');
+    expect(rewards.body.bronze).toEqual({
+      correctAnswers: 2,
+      label: 'Bronze',
+      points: 50,
+      icon: 'bonus-rewards/bronze.png',
+    });
+    const gem = await httpCall(api.base(), `/assets/${rewards.body.gold.icon}`);
+    expect(gem.status).toBe(200);
+    expect(
+      (await call('student-bonus', '/v1/courses/course-a2-plus/bonus-tests/current')).body,
+    ).toEqual({});
+    const start = await call('student-bonus', '/v1/bonus-tests/start', 'POST');
+    expect(start.body.bonusTest.course).toBe('course-a2-plus');
+  });
 });

@@ -31,9 +31,9 @@ async function startRun(): Promise<string> {
 describe('reading the bonus test', () => {
   it('passes the rewards, the history and a current test on as the server sent them', async () => {
     expect(await getBonusTestRewards(COURSE)).toEqual({
-      bronze: { correctAnswers: 4, label: 'Bronze' },
-      silver: { correctAnswers: 6, label: 'Silver' },
-      gold: { correctAnswers: 8, label: 'Gold' },
+      bronze: { correctAnswers: 4, label: 'Bronze', points: 50, icon: 'bonus-rewards/bronze.png' },
+      silver: { correctAnswers: 6, label: 'Silver', points: 100, icon: 'bonus-rewards/silver.png' },
+      gold: { correctAnswers: 8, label: 'Gold', points: 150, icon: 'bonus-rewards/gold.png' },
     });
     expect((await getBonusTestHistory()).map(({ id, type }) => [id, type])).toEqual([
       ['placement-complete-1', 'PLACEMENT'],
