@@ -1,10 +1,72 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPhonePage, screenshot, setUpBrowserSuite } from './harness';
-import { signInDemoStudent } from './openUnit';
+import type { Page } from 'playwright-core';
 
-const suite = setUpBrowserSuite();
+import { openPhonePage, screenshot, visibleCloseButton } from './harness/page';
+import { sandboxControl, setUpBrowserSuite } from './harness/processes';
+import { playedSounds, recordMedia } from './mediaLog';
+import { signInDemoStudent, signInDemoStudentOf } from './openUnit';
+import { untilEnabled } from './unitRoadKit';
+
+// Each test starts a run of its own: the run a test leaves open would be the course's current
+// bonus test, whose result the module list's bar then opens.
+const suite = setUpBrowserSuite({ freshWorld: true });
+
+// A course of its own at 76 %, in English; its bronze asks two right answers.
+const BONUS_EMAIL = 'bonus@vorela.test';
+const BRONZE = 2;
+
+type Readback = {
+  student: string;
+  answerCalls: { item: string; correct: boolean }[];
+  endCalls: unknown[];
+};
+const bonusRuns = () => sandboxControl('bonus-tests') as Promise<Readback[]>;
+
+// The stack's slides and the sheet's rise move the page while they run.
+async function settledScreenshot(page: Page, name: string) {
+  await page.waitForTimeout(800);
+  await screenshot(page, name);
+}
+
+async function openTheTest(page: Page) {
+  await signInDemoStudentOf(page, BONUS_EMAIL);
+  await page.getByTestId('bonus-bar').click({ timeout: 20_000 });
+  await page.getByTestId('bonus-test-rewards').waitFor({ timeout: 20_000 });
+  await page.getByTestId('bonus-test-start').click();
+  await page.getByTestId('bonus-test-confirm').click();
+  await page.getByTestId('test-item-timer').waitFor({ timeout: 20_000 });
+}
+
+// The first options of the run's first two levels are their right answers (choices-colour-1 and
+// the like); a tap on one answers the item.
+const rightOption = (page: Page) =>
+  page.locator('[data-testid^="choice-"][data-testid$="-1"]').first();
+
+// The badge turned away from upright, as it is only while it rocks: looked at on every frame, since
+// each of its three tilts lasts 400 ms.
+const untilTilted = (page: Page, level: string) =>
+  page.waitForFunction(
+    (testId) => {
+      const badge = document.querySelector(`[data-testid="${testId}"]`);
+      if (!badge) return false;
+      const { b } = new DOMMatrix(getComputedStyle(badge).transform);
+      return Math.abs(b) > 0.01;
+    },
+    `checkpoint-${level}-badge`,
+    { polling: 'raf', timeout: 20_000 },
+  );
+
+async function leave(page: Page, question: RegExp) {
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText(question).waitFor();
+  await dialog.getByText('Yes', { exact: true }).click();
+  await page.getByTestId('bonus-test-screen').waitFor({ state: 'detached', timeout: 20_000 });
+  // The close puts a module list in the test's place, over the introduction and the list that
+  // opened it.
+  await page.locator('[data-testid="bonus-bar"]:visible').waitFor({ timeout: 20_000 });
+}
 
 test('the main demo student, below 60 % of the course, finds the bonus test locked with the way to it', async () => {
   const { page, errors } = await openPhonePage(suite.browser());
@@ -17,5 +79,93 @@ test('the main demo student, below 60 % of the course, finds the bonus test lock
   await screenshot(page, 'bonus-test-1-locked');
   await page.getByText('Voltar ao módulo').or(page.getByText('Back to module')).first().click();
   await page.getByTestId('bonus-bar').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('the bonus student opens the test, answers right up to bronze, whose badge rocks with its chime, and leaves by the header', async () => {
+  const { page, errors } = await openPhonePage(suite.browser());
+  await recordMedia(page);
+  await signInDemoStudentOf(page, BONUS_EMAIL);
+  await page.getByTestId('bonus-bar').click({ timeout: 20_000 });
+  await page.getByTestId('bonus-test-rewards').waitFor({ timeout: 20_000 });
+  await page.getByText('Welcome to the bonus test!').waitFor();
+  for (const level of ['bronze', 'silver', 'gold']) {
+    await page.getByTestId(`bonus-reward-${level}`).waitFor();
+  }
+  // Cards in capitals; a ranking participant sees the points.
+  assert.equal(await page.getByTestId('bonus-reward-bronze-hits').innerText(), '2 HITS');
+  assert.equal(await page.getByTestId('bonus-reward-gold-points').innerText(), '150 POINTS');
+  await settledScreenshot(page, 'bonus-test-2-introduction');
+
+  await page.getByTestId('bonus-test-start').click();
+  await page.getByTestId('bonus-test-confirm').waitFor();
+  await settledScreenshot(page, 'bonus-test-3-confirmation');
+  // The start is held, so that its loading view stays up long enough to be seen.
+  await sandboxControl('faults', {
+    path: '/v1/bonus-tests/start',
+    method: 'POST',
+    count: 1,
+    delayMs: 3000,
+  });
+  await page.getByTestId('bonus-test-confirm').click();
+  await page.getByText('Loading test...').waitFor({ timeout: 20_000 });
+  await page.getByTestId('test-item-timer').waitFor({ timeout: 20_000 });
+  await rightOption(page).waitFor();
+  await page.getByTestId('checkpoint-bronze-picture').waitFor();
+  await settledScreenshot(page, 'bonus-test-4-first-item');
+
+  const answered: string[] = [];
+  while (answered.length < BRONZE) {
+    const id = (await rightOption(page).getAttribute('data-testid'))!;
+    answered.push(id.replace(/^choice-(.*)-1$/, '$1'));
+    // The options take taps once the item's opening audio has played.
+    await untilEnabled(page, id);
+    await page.getByTestId(id).click();
+    // The next item replaces the one answered.
+    await page.getByTestId(id).waitFor({ state: 'detached', timeout: 20_000 });
+  }
+  await untilTilted(page, 'bronze');
+  await screenshot(page, 'bonus-test-5-bronze');
+  assert.equal(
+    await page
+      .getByTestId('checkpoint-bronze-dot')
+      .evaluate((dot) => getComputedStyle(dot).backgroundColor),
+    await page
+      .getByTestId('bonus-test-progress-fill')
+      .evaluate((fill) => getComputedStyle(fill).backgroundColor),
+  );
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __media: { type: string; path: string }[] }).__media.some(
+        ({ type, path }) => type === 'play' && path.includes('bonus-test-execution-reward'),
+      ),
+    undefined,
+    { timeout: 20_000 },
+  );
+  const sounds = await playedSounds(page);
+  assert.equal(sounds.filter((sound) => /bonus-test-execution-reward/.test(sound)).length, 1);
+
+  await (await visibleCloseButton(page)).click();
+  await leave(page, /^Leave the bonus test$/);
+  await settledScreenshot(page, 'bonus-test-6-module-list');
+
+  // Each answer given once, and the run left without an end. The item after them may have run
+  // out of time meanwhile on a slow machine, and been saved unanswered.
+  const [run] = await bonusRuns();
+  assert.equal(run?.student, 'student-bonus');
+  const items = run!.answerCalls.map(({ item }) => item);
+  assert.deepEqual(items.slice(0, BRONZE), answered);
+  assert.ok(run!.answerCalls.slice(0, BRONZE).every(({ correct }) => correct));
+  assert.equal(new Set(items).size, items.length);
+  assert.deepEqual(run!.endCalls, []);
+  assert.deepEqual(errors, []);
+});
+
+test("the browser's back on the bonus test asks before it leaves the test", async () => {
+  const { page, errors } = await openPhonePage(suite.browser());
+  await openTheTest(page);
+  await page.goBack();
+  await leave(page, /Are you sure want to leave\?$/);
+  assert.deepEqual(await bonusRuns().then((runs) => runs.map(({ endCalls }) => endCalls)), [[]]);
   assert.deepEqual(errors, []);
 });
