@@ -5,30 +5,19 @@
 // the right option to the next step's options) and ten gap fills of the unit "Gaps" (Next on the
 // right sentence to the next step's chips). Prints figures; asserts nothing. The web export in
 // dist/ is built first by `npm run bench:unit`.
-import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openPhonePage, sandboxControl, startSandbox } from '../e2e/harness';
-import { recordMedia } from '../e2e/mediaLog';
+import { launchBrowser, startSandbox } from '../e2e/harness';
 import { openUnit } from '../e2e/openUnit';
 import { signInAndOpenChoices, untilEnabled } from '../e2e/unitRoadKit';
-import {
-  CPU_RATES,
-  FRAME_BUDGET_MS,
-  installFrameRecorder,
-  isOverBudget,
-  setCpuRate,
-  startFrames,
-  stopFrames,
-} from './benchFrames';
+import { CPU_RATES, FRAME_BUDGET_MS } from './benchFrames';
 import { median } from './benchReport';
-import { measureScriptOf, scriptMs, tenths } from './scriptTime';
+import { ENTRANCE_MS, freshRun, timeChange, untilTakesTaps, type Change } from './benchSteps';
+import { tenths } from './scriptTime';
 
 const STEPS = Number(process.env.BENCH_RUNS || 10);
 // The gap fill may take at most this much more script time than a choice step.
 const RATIO_GOAL = 1.2;
-// The next step's entrance (the progress strip's fill among it) plays within this time after
-// its options are on screen.
-const ENTRANCE_MS = 1000;
 
 // Each step's right option, and the first option of the step that follows it.
 const TRANSITIONS: [string, string][] = [
@@ -37,53 +26,6 @@ const TRANSITIONS: [string, string][] = [
   ['choice-choices-ship-1', 'choice-choices-london-1'],
   ['choice-choices-london-1', 'choice-choices-am-1'],
 ];
-
-type Run = { page: Page; cdp: CDPSession };
-/** One step change: its script time and its longest frame. */
-type Change = { scriptMs: number; longestFrameMs: number; framesOver: number };
-
-/** Waits until the button takes taps. */
-async function untilTakesTaps(button: Locator): Promise<void> {
-  await button.waitFor({ timeout: 60_000 });
-  await button
-    .page()
-    .waitForFunction(
-      (element) => element?.getAttribute('aria-disabled') !== 'true',
-      await button.elementHandle(),
-      { timeout: 60_000 },
-    );
-}
-
-/** From a press on the button to the element `next` on screen and the entrance after it. */
-async function timeChange({ page, cdp }: Run, press: Locator, next: string): Promise<Change> {
-  await untilTakesTaps(press);
-  // A next step drawn ahead of time would make the change cost nothing.
-  if (await page.getByTestId(next).count())
-    throw new Error(`${next} was on the page before the press`);
-  await startFrames(page);
-  const before = await scriptMs(cdp);
-  await press.click();
-  await page.getByTestId(next).waitFor({ timeout: 60_000 });
-  await page.waitForTimeout(ENTRANCE_MS);
-  const script = (await scriptMs(cdp)) - before;
-  const frames = await stopFrames(page);
-  return {
-    scriptMs: script,
-    longestFrameMs: Math.max(...frames),
-    framesOver: frames.filter(isOverBudget).length,
-  };
-}
-
-/** A fresh world and page at the CPU rate, measured from the sign-in on. */
-async function freshRun(browser: Browser, rate: number): Promise<Run> {
-  await sandboxControl('reset', { world: true });
-  const { page } = await openPhonePage(browser);
-  await recordMedia(page);
-  await installFrameRecorder(page);
-  const cdp = await measureScriptOf(page);
-  await setCpuRate(cdp, rate);
-  return { page, cdp };
-}
 
 /** Fresh runs of "Choices", four step changes each, cut to the count. */
 async function choiceSamples(browser: Browser, rate: number): Promise<Change[]> {

@@ -1,0 +1,67 @@
+// How the browser benchmarks time one change of a run's step or item: a fresh page measured from
+// its sign-in on, then, from a press to what follows it on screen and the second after it, the
+// main thread's script time and the frames (benchFrames.ts, scriptTime.ts).
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
+
+import { openPhonePage, sandboxControl } from '../e2e/harness';
+import { recordMedia } from '../e2e/mediaLog';
+import * as frames from './benchFrames';
+import { measureScriptOf, scriptMs } from './scriptTime';
+
+// The next step's entrance (the progress strip's fill among it) plays within this time after
+// its options are on screen.
+export const ENTRANCE_MS = 1000;
+
+export type Run = { page: Page; cdp: CDPSession };
+/** One step change: its script time and its longest frame. */
+export type Change = { scriptMs: number; longestFrameMs: number; framesOver: number };
+
+/** Waits until the button takes taps. */
+export async function untilTakesTaps(button: Locator): Promise<void> {
+  await button.waitFor({ timeout: 60_000 });
+  await button
+    .page()
+    .waitForFunction(
+      (element) => element?.getAttribute('aria-disabled') !== 'true',
+      await button.elementHandle(),
+      { timeout: 60_000 },
+    );
+}
+
+/**
+ * From a press on the button to `next` on screen (an element's test id, or a locator) and the
+ * entrance after it.
+ */
+export async function timeChange(
+  { page, cdp }: Run,
+  press: Locator,
+  next: string | Locator,
+): Promise<Change> {
+  const shown = typeof next === 'string' ? page.getByTestId(next) : next;
+  await untilTakesTaps(press);
+  // A next step drawn ahead of time would make the change cost nothing.
+  if (await shown.count()) throw new Error(`${String(next)} was on the page before the press`);
+  await frames.startFrames(page);
+  const before = await scriptMs(cdp);
+  await press.click();
+  await shown.first().waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(ENTRANCE_MS);
+  const script = (await scriptMs(cdp)) - before;
+  const lengths = await frames.stopFrames(page);
+  return {
+    scriptMs: script,
+    longestFrameMs: Math.max(...lengths),
+    framesOver: lengths.filter(frames.isOverBudget).length,
+  };
+}
+
+/** A fresh world and page at the CPU rate, measured from the sign-in on. */
+export async function freshRun(browser: Browser, rate: number): Promise<Run> {
+  await sandboxControl('reset', { world: true });
+  const { page } = await openPhonePage(browser);
+  await recordMedia(page);
+  await frames.installFrameRecorder(page);
+  const cdp = await measureScriptOf(page);
+  await frames.setCpuRate(cdp, rate);
+  return { page, cdp };
+}
