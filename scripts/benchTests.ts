@@ -19,7 +19,11 @@ import type {
 import type { TestItemLevel } from '../src/store/testItemExecution';
 
 import { benchLevelItem } from './benchLevelItem';
+import { bonusTapFigures } from './benchBonusTaps';
+import { FRAME_BUDGET_MS } from './benchFrames';
 import { median, timeCalls } from './benchReport';
+import { ENTRANCE_MS } from './benchSteps';
+import { tenths } from './scriptTime';
 
 const RUNS = Number(process.env.BENCH_RUNS || 5000);
 const WARM_UP = 500;
@@ -108,3 +112,27 @@ for (const [name, option] of [
     `  ${name}: median ${format(median(samples))}, p95 ${format(p95)} (goal: under 1 ms)`,
   );
 }
+
+async function printTapFigures(): Promise<void> {
+  const figures = await bonusTapFigures();
+  console.log(
+    `bonus test in chromium, a tap on the right option to the next item on screen and the ` +
+      `${ENTRANCE_MS} ms after it (sounds 50 ms tones)`,
+  );
+  for (const { rate, samples } of figures) {
+    const script = samples.map((sample) => sample.scriptMs);
+    const frames = samples.map((sample) => sample.longestFrameMs);
+    const over = samples.reduce((total, sample) => total + sample.framesOver, 0);
+    console.log(
+      `  CPU ${rate}×: script median ${tenths(median(script))} ms, worst ${tenths(Math.max(...script))} ms;` +
+        ` longest frame median ${tenths(median(frames))} ms, worst ${tenths(Math.max(...frames))} ms;` +
+        ` ${over} frames over ${tenths(FRAME_BUDGET_MS)} ms (${samples.length} changes)`,
+    );
+    console.log(`    script each ${script.map(tenths).join(', ')}`);
+  }
+}
+
+printTapFigures().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
