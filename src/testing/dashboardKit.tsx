@@ -108,7 +108,8 @@ export function serveDashboardApi() {
   /** The query of the first call to `call`. */
   const queryOf = (call: DashboardCall) =>
     Object.fromEntries(new URL(`http://x${callsTo(call)[0]?.url ?? ''}`).searchParams);
-  return { answer, callsTo, queryOf, received: api.received };
+  // `handle` answers in a test's own way, such as an answer held back until the test lets it go.
+  return { answer, callsTo, queryOf, received: api.received, handle: api.handle };
 }
 
 /**

@@ -2,16 +2,35 @@
  * @jest-environment node
  */
 // Node's own environment, so that the card's calls reach a real HTTP server.
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { dateLocaleOf } from '@/i18n/dateLocales';
 import { now } from '@/platform/clock';
 import type { DashboardAnswers, DashboardStudent } from '@/testing/dashboardKit';
 import { renderForStudent, serveDashboardApi } from '@/testing/dashboardKit';
 import { allowForALoadedMachine } from '@/testing/loadedMachine';
+import { sendJson } from '@/testing/testServer';
 
 import { historyRange } from './studyQualityRules';
 import { StudyQualityCardContainer } from './StudyQualityCardContainer';
+import { StudyQualityHistoryListContainer } from './StudyQualityHistoryListContainer';
+
+// The groups whose history calls have settled, in order: the real calls, watched.
+const mockSettledGroups: string[] = [];
+jest.mock('@/services/resources/studyQuality', () => {
+  const actual = jest.requireActual<typeof import('@/services/resources/studyQuality')>(
+    '@/services/resources/studyQuality',
+  );
+  return {
+    ...actual,
+    getScoreHistoryByPeriodAndGroup: (
+      params: Parameters<typeof actual.getScoreHistoryByPeriodAndGroup>[0],
+    ) =>
+      actual
+        .getScoreHistoryByPeriodAndGroup(params)
+        .finally(() => mockSettledGroups.push(params.group)),
+  };
+});
 
 // A failing call is answered only after the client's retries.
 allowForALoadedMachine();
@@ -124,6 +143,33 @@ describe('the history', () => {
       new URL(`http://x${api.callsTo('studyQualityHistory')[1]!.url}`).searchParams,
     );
     expect(week).toEqual({ ...historyRange('week', now(), dateLocaleOf('en')), group: 'week' });
+  });
+
+  it("drops the days' answer that comes after Week was chosen", async () => {
+    mockSettledGroups.length = 0;
+    let answerTheDays: () => void = () => undefined;
+    api.handle((request, response) => {
+      const group = new URL(`http://x${request.url}`).searchParams.get('group');
+      const send = () =>
+        sendJson(response, 200, [
+          { date: '2026-03-01', student: group === 'day' ? 1 : 2, group: 3 },
+        ]);
+      if (group === 'day') answerTheDays = send;
+      else send();
+    });
+    renderForStudent(<StudyQualityHistoryListContainer />);
+    await waitFor(() => expect(groupsAsked()).toEqual(['day']));
+    fireEvent.press(screen.getByTestId('study-quality-filter-week'));
+    await screen.findByTestId('study-quality-chart');
+    answerTheDays();
+    await waitFor(() => expect(mockSettledGroups).toEqual(['week', 'day']));
+    // The card hears of the answer just after the watch does.
+    await act(async () => undefined);
+    expect(
+      screen
+        .getAllByTestId('study-quality-pair-student-value')
+        .map((value) => value.props.children),
+    ).toEqual(['2']);
   });
 
   it('after a failure keeps the filter, and another group tries again', async () => {
