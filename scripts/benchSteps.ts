@@ -13,8 +13,16 @@ import { measureScriptOf, scriptMs } from './scriptTime';
 export const ENTRANCE_MS = 1000;
 
 export type Run = { page: Page; cdp: CDPSession };
-/** One step change: its script time and its longest frame. */
-export type Change = { scriptMs: number; longestFrameMs: number; framesOver: number };
+/**
+ * One change: its script time up to the next element on screen, and up to the end of its
+ * entrance; its longest frame.
+ */
+export type Change = {
+  toScreenMs: number;
+  scriptMs: number;
+  longestFrameMs: number;
+  framesOver: number;
+};
 
 /** Waits until the button takes taps. */
 export async function untilTakesTaps(button: Locator): Promise<void> {
@@ -45,10 +53,12 @@ export async function timeChange(
   const before = await scriptMs(cdp);
   await press.click();
   await shown.first().waitFor({ timeout: 60_000 });
+  const onScreen = (await scriptMs(cdp)) - before;
   await page.waitForTimeout(ENTRANCE_MS);
   const script = (await scriptMs(cdp)) - before;
   const lengths = await frames.stopFrames(page);
   return {
+    toScreenMs: onScreen,
     scriptMs: script,
     longestFrameMs: Math.max(...lengths),
     framesOver: lengths.filter(frames.isOverBudget).length,

@@ -113,22 +113,33 @@ for (const [name, option] of [
   );
 }
 
+// What a change may take to feel instant: one frame.
+const BOUND_MS = 16;
+
 async function printTapFigures(): Promise<void> {
   const figures = await bonusTapFigures();
   console.log(
-    `bonus test in chromium, a tap on the right option to the next item on screen and the ` +
-      `${ENTRANCE_MS} ms after it (sounds 50 ms tones)`,
+    'bonus test in chromium, script ms from a tap on the right option to the next item on screen, ' +
+      `and to the end of the ${ENTRANCE_MS} ms after it (sounds 50 ms tones)`,
   );
   for (const { rate, samples } of figures) {
+    const toScreen = samples.map((sample) => sample.toScreenMs);
     const script = samples.map((sample) => sample.scriptMs);
     const frames = samples.map((sample) => sample.longestFrameMs);
     const over = samples.reduce((total, sample) => total + sample.framesOver, 0);
+    console.log(`  CPU ${rate}× (${samples.length} changes)`);
     console.log(
-      `  CPU ${rate}×: script median ${tenths(median(script))} ms, worst ${tenths(Math.max(...script))} ms;` +
-        ` longest frame median ${tenths(median(frames))} ms, worst ${tenths(Math.max(...frames))} ms;` +
-        ` ${over} frames over ${tenths(FRAME_BUDGET_MS)} ms (${samples.length} changes)`,
+      `    to the next item: median ${tenths(median(toScreen))}, worst ${tenths(Math.max(...toScreen))}` +
+        (rate === 1
+          ? `; bound ${BOUND_MS} ms: ${median(toScreen) <= BOUND_MS ? 'within' : 'over'}`
+          : ''),
     );
-    console.log(`    script each ${script.map(tenths).join(', ')}`);
+    console.log(`      each ${toScreen.map(tenths).join(', ')}`);
+    console.log(
+      `    and the second after: median ${tenths(median(script))}, worst ${tenths(Math.max(...script))};` +
+        ` longest frame median ${tenths(median(frames))} ms, worst ${tenths(Math.max(...frames))} ms,` +
+        ` ${over} frames over ${tenths(FRAME_BUDGET_MS)} ms`,
+    );
   }
 }
 
