@@ -179,17 +179,29 @@ describe('sandbox mastery-test executions', () => {
     });
   });
 
-  it('answers the checkpoint with one item of each of the twelve types a mastery test shows', async () => {
+  it('answers the checkpoint with one item of each of the twelve types a mastery test shows, each with its time', async () => {
     const start = await call(
       '/v1/modules/a2-checkpoint/mastery-tests/a2-checkpoint-test/executions',
     );
     expect(start.status).toBe(200);
     const types = start.body.items.map(
-      ({ item }: { item: { type: { key: string; defaultMasteryTestTime: number } } }) =>
+      ({ item }: { item: { type: { key: string; defaultMasteryTestTime: number } } }) => [
         item.type.key,
+        item.type.defaultMasteryTestTime,
+      ],
     );
-    expect(new Set(types).size).toBe(12);
-    for (const { item } of start.body.items) expect(item.type.defaultMasteryTestTime).toBe(60);
+    expect(new Set(types.map(([key]: [string]) => key)).size).toBe(12);
+    // One short enough for a browser test to leave to its timer.
+    expect(types).toContainEqual(['TRUE_FALSE', 8]);
+    expect(types).toContainEqual(['DICTATION', 120]);
+  });
+
+  it('gives the bench test ten single-choice items', async () => {
+    const start = await call('/v1/modules/a2-routines/mastery-tests/a2-routines-test-a/executions');
+    expect(start.status).toBe(200);
+    expect(
+      start.body.items.map(({ item }: { item: { type: { key: string } } }) => item.type.key),
+    ).toEqual(Array(10).fill('SINGLE_CHOICE_TEXT'));
   });
 
   it('reads back the stored answers, the end result and the failed mark of each run', async () => {
