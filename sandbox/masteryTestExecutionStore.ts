@@ -76,6 +76,20 @@ export function findStudentMasteryTestById(
   return undefined;
 }
 
+function readFixtures(fixturesDir: string): Fixtures {
+  const file = path.join(fixturesDir, 'masteryTestExecutions.json');
+  const written = JSON.parse(fs.readFileSync(file, 'utf8')) as Fixtures;
+  return resolveFixtureTimes(written, Date.now());
+}
+
+const seededExecutions = (fixtures: Fixtures): MasteryTestExecution[] =>
+  fixtures.executions.map((execution) => ({
+    ...execution,
+    uploads: [],
+    reportErrorCount: 0,
+    failed: false,
+  }));
+
 /** The mastery-test executions of one sandbox run: seeded from fixtures, then changed by the app. */
 export class MasteryTestExecutionStore {
   readonly tests: Record<string, TestFixture>;
@@ -87,18 +101,24 @@ export class MasteryTestExecutionStore {
   readonly lastOfCourse = new Map<string, string | undefined>();
   private readonly unitItems: (unit: string) => Row[] | undefined;
 
-  constructor(fixturesDir: string, unitItems: (unit: string) => Row[] | undefined) {
-    const file = path.join(fixturesDir, 'masteryTestExecutions.json');
-    const written = JSON.parse(fs.readFileSync(file, 'utf8')) as Fixtures;
-    const fixtures = resolveFixtureTimes(written, Date.now());
+  constructor(
+    private readonly fixturesDir: string,
+    unitItems: (unit: string) => Row[] | undefined,
+  ) {
+    const fixtures = readFixtures(fixturesDir);
     this.tests = fixtures.tests;
     this.unitItems = unitItems;
-    this.executions = fixtures.executions.map((execution) => ({
-      ...execution,
-      uploads: [],
-      reportErrorCount: 0,
-      failed: false,
-    }));
+    this.executions = seededExecutions(fixtures);
+  }
+
+  /** Back to the fixtures' executions: the runs of the app and their answers are forgotten. */
+  restore(): void {
+    this.executions.splice(
+      0,
+      this.executions.length,
+      ...seededExecutions(readFixtures(this.fixturesDir)),
+    );
+    this.lastOfCourse.clear();
   }
 
   /** The test's associative items, each the unit item it names; none for a test without items. */

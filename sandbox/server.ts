@@ -87,8 +87,9 @@ export async function buildApiServer(settings: SandboxSettings, control: Sandbox
     masteryTestExecutions,
     courseRecordsOf(state, settings.fixturesDir),
   );
-  // The tests made the last of their course go back to their places with the course records.
-  control.onWorldReset(() => masteryTestExecutions.lastOfCourse.clear());
+  // The runs the app made are forgotten, and the tests made the last of their course go back to
+  // their places with the course records.
+  control.onWorldReset(() => masteryTestExecutions.restore());
   registerBonusTestControl(app, bonusTestStoreOf(state, settings.fixturesDir));
   registerNotificationSocket(app, state, control);
   registerMessageControl(app, messageChannelStoreOf(state, settings), socketHubOf(state));

@@ -219,6 +219,11 @@ describe('sandbox mastery-test executions', () => {
       result: { score: 25, failedAt: expect.any(String) },
       failed: true,
     });
+    // A fresh world forgets the app's runs and keeps the fixtures' own.
+    const seeded = 'execution-a2-statuses-test-a';
+    api.control.reset({ world: true });
+    expect(await readBack(id)).toBeUndefined();
+    expect(await readBack(seeded)).toMatchObject({ masteryTest: 'a2-statuses-test-a' });
   });
 
   it.each([
