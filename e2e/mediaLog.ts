@@ -166,7 +166,9 @@ export async function waitEnabled(locator: Locator) {
 export const isDisabled = async (locator: Locator) =>
   (await locator.getAttribute('aria-disabled')) === 'true';
 
-const controlBar = (page: Page) => page.getByTestId('control-bar');
+// A unit's control bar, or a test's.
+const controlBar = (page: Page) =>
+  page.locator('[data-testid="control-bar"], [data-testid="test-control-bar"]');
 /** The control bar's record button at rest. */
 export const recordButton = (page: Page) =>
   controlBar(page).getByRole('button', { name: 'microphone' });
@@ -175,12 +177,14 @@ export const stopButton = (page: Page) => controlBar(page).getByRole('button', {
 
 /**
  * A press on the microphone, a second of what the browser's fake microphone says, a press on
- * stop, and the end of the scoring (the button takes presses again).
+ * stop, and the end of the scoring (the button takes presses again). `whileRecording` runs once
+ * the recording has started (a screenshot of it, say).
  */
-export async function recordAndStop(page: Page) {
+export async function recordAndStop(page: Page, whileRecording?: () => Promise<unknown>) {
   await waitEnabled(recordButton(page));
   await recordButton(page).click();
   await waitEnabled(stopButton(page));
+  await whileRecording?.();
   await page.waitForTimeout(1200);
   await stopButton(page).click();
   await waitEnabled(recordButton(page));
@@ -188,7 +192,7 @@ export async function recordAndStop(page: Page) {
 
 /** The control bar's Next. */
 export const nextButton = (page: Page) =>
-  page.getByTestId('control-bar').getByRole('button', { name: 'skip-next' });
+  controlBar(page).getByRole('button', { name: 'skip-next' });
 
 type Upload = { parts: { name: string; value?: string }[] };
 

@@ -4,9 +4,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  answerLeaveQuestion,
   openPhonePage,
   sandboxControl,
-  screenshot,
+  setPageHidden,
+  settledScreenshot,
   setUpBrowserSuite,
   visibleCloseButton,
 } from './harness';
@@ -21,32 +23,11 @@ const LEAVE_QUESTION =
 
 const openChoices = (page: Page) => openUnit(page, 'Practice room', 'Choices');
 
-async function answer(page: Page, button: 'Não' | 'Sim') {
-  const dialog = page.getByRole('alertdialog');
-  await dialog.getByText(LEAVE_QUESTION).waitFor();
-  assert.equal(await dialog.getByText('Atenção', { exact: true }).count(), 1);
-  await dialog.getByText(button, { exact: true }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-// The stack's slides and the alert's fade dim the page while they run.
-async function settledScreenshot(page: Page, name: string) {
-  await page.waitForTimeout(1000);
-  await screenshot(page, name);
-}
+const answer = (page: Page, button: 'Não' | 'Sim') =>
+  answerLeaveQuestion(page, LEAVE_QUESTION, button);
 
 const moduleLoads = async () =>
   ((await sandboxControl(`requests?path=${MODULES_PATH}`)) as unknown[]).length;
-
-// Shows the page as hidden (another tab, the phone's home screen) or visible again.
-const setPageHidden = (page: Page, hidden: boolean) =>
-  page.evaluate((isHidden) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      value: isHidden ? 'hidden' : 'visible',
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
 
 test('the header close asks first: "No" keeps the unit, "Yes" lands on the unit list', async () => {
   const { page, errors } = await openPhonePage(suite.browser());

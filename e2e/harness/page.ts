@@ -217,3 +217,32 @@ export async function visibleButton(page: Page, name: string | RegExp) {
 
 /** The close button in the window; the drawer, closed beside the page, has one of its own. */
 export const visibleCloseButton = (page: Page) => visibleButton(page, BUTTON_NAMES.close);
+
+/**
+ * Answers the alert that asks before a run is left, once it shows `question` under "Atenção" (the
+ * demo student's Portuguese), and waits until it has gone.
+ */
+export async function answerLeaveQuestion(page: Page, question: string, button: 'Não' | 'Sim') {
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText(question).waitFor();
+  if ((await dialog.getByText('Atenção', { exact: true }).count()) !== 1)
+    throw new Error('The leave question has no "Atenção" title.');
+  await dialog.getByText(button, { exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** A screenshot once the stack's slides and the alert's fade, which dim the page, have run. */
+export async function settledScreenshot(page: Page, name: string): Promise<string> {
+  await page.waitForTimeout(1000);
+  return screenshot(page, name);
+}
+
+/** Shows the page as hidden (another tab, the phone's home screen) or visible again. */
+export const setPageHidden = (page: Page, hidden: boolean) =>
+  page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      value: isHidden ? 'hidden' : 'visible',
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
