@@ -12,6 +12,7 @@ import {
   signIn,
   visibleCloseButton,
 } from './harness';
+import { wordsOf } from './masteryTestKit';
 
 const suite = setUpBrowserSuite();
 
@@ -43,12 +44,6 @@ async function bringIntoView(page: Page, phase: string) {
   await page.waitForTimeout(400);
 }
 
-// The icon font's glyphs are private-use characters; only the words are compared.
-const wordsOf = (text: string) =>
-  text
-    .replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, '')
-    .replace(/\s+/g, ' ')
-    .trim();
 const textOf = async (page: Page, phase: string) => wordsOf(await card(page, phase).innerText());
 
 test('mastery-test cards: each state, the recommended units of a failure, START and the open test', async () => {

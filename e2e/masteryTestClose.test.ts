@@ -3,57 +3,112 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhonePage, screenshot, setUpBrowserSuite, visibleCloseButton } from './harness';
-import { signInDemoStudent } from './openUnit';
+import {
+  answerLeaveQuestion,
+  openPhonePage,
+  screenshot,
+  setPageHidden,
+  settledScreenshot,
+  setUpBrowserSuite,
+  visibleCloseButton,
+} from './harness';
+import {
+  CHECKPOINT_FAILED,
+  checkpointCard,
+  openCheckpointList,
+  requestCount,
+  storedCheckpointRuns,
+  wordsOf,
+} from './masteryTestKit';
 
-const suite = setUpBrowserSuite();
+// Each road starts from the fixtures: the test open, never run.
+const suite = setUpBrowserSuite({ freshWorld: true });
 
 // The demo student studies in Portuguese.
 const LEAVE_QUESTION =
   'Se você sair agora, o seu teste de domínio será considerado reprovado e você precisará concluir unidades para liberá-lo de novo. Tem certeza de que deseja sair?';
 
-const checkpointCard = (page: Page) => page.getByTestId('mastery-test-a2-checkpoint-test');
+const answer = (page: Page, button: 'Não' | 'Sim') =>
+  answerLeaveQuestion(page, LEAVE_QUESTION, button);
 
-async function answer(page: Page, button: 'Não' | 'Sim') {
-  const dialog = page.getByRole('alertdialog');
-  await dialog.getByText(LEAVE_QUESTION).waitFor();
-  assert.equal(await dialog.getByText('Atenção', { exact: true }).count(), 1);
-  await dialog.getByText(button, { exact: true }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-// The stack's slides and the alert's fade dim the page while they run.
-async function settledScreenshot(page: Page, name: string) {
-  await page.waitForTimeout(1000);
-  await screenshot(page, name);
-}
-
-test('the mastery test\'s header close asks first: "No" stays, "Yes" shows the spinner and lands on the unit list', async () => {
-  const { page, errors } = await openPhonePage(suite.browser());
-  await signInDemoStudent(page);
-  await page.getByText('Checkpoint', { exact: true }).click({ timeout: 20_000 });
-  await checkpointCard(page).scrollIntoViewIfNeeded({ timeout: 20_000 });
+/** Opens the test from its card, up to its first item. */
+async function openTest(page: Page): Promise<void> {
+  await openCheckpointList(page);
   await checkpointCard(page).click();
   // The route opens over the unit list, under the module's name.
   await page.getByTestId('unit-list').waitFor({ state: 'hidden', timeout: 10_000 });
+  await page.getByTestId('mastery-test-item').waitFor({ timeout: 20_000 });
+}
+
+/** Back on the unit list, the card failed, and one failed mark of the one run on the sandbox. */
+async function assertLandedFailed(page: Page): Promise<void> {
+  await page
+    .getByTestId('mastery-test-close-screen')
+    .waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('unit-list').waitFor({ timeout: 10_000 });
+  await checkpointCard(page).scrollIntoViewIfNeeded({ timeout: 10_000 });
+  // The list shows the test as the sandbox now holds it once its modules have loaded again.
+  let shown = '';
+  for (const deadline = Date.now() + 20_000; Date.now() < deadline;) {
+    shown = wordsOf(await checkpointCard(page).innerText());
+    if (shown.includes('REPROVADO')) break;
+    await page.waitForTimeout(200);
+  }
+  assert.match(shown, /^Teste de Domínio REPROVADO NOTA: 0/);
+  const runs = await storedCheckpointRuns();
+  assert.deepEqual(
+    runs.map(({ failed, answers }) => [failed, answers.length]),
+    [[true, 0]],
+  );
+  assert.equal(await requestCount(CHECKPOINT_FAILED, 'PUT'), 1);
+}
+
+test('the header close asks first: "No" stays, "Yes" shows the spinner and lands on the failed card', async () => {
+  const { page, errors } = await openPhonePage(suite.browser());
+  await openTest(page);
 
   await (await visibleCloseButton(page)).click();
   await settledScreenshot(page, 'mastery-test-close-1-question');
   await answer(page, 'Não');
   await page.waitForTimeout(500);
   assert.equal(await page.getByTestId('mastery-test-close-screen').count(), 0);
-  assert.equal(await page.getByTestId('unit-list').isVisible(), false);
+  assert.equal(await page.getByTestId('mastery-test-item').count(), 1);
 
   await (await visibleCloseButton(page)).click();
   await answer(page, 'Sim');
   // The close waits a second before it leaves: the spinner shows meanwhile.
   await page.getByTestId('mastery-test-close-screen').getByTestId('spinner').waitFor();
   await screenshot(page, 'mastery-test-close-2-spinner');
-  await page
-    .getByTestId('mastery-test-close-screen')
-    .waitFor({ state: 'detached', timeout: 10_000 });
-  await page.getByTestId('unit-list').waitFor({ timeout: 10_000 });
-  await checkpointCard(page).waitFor();
+  await assertLandedFailed(page);
   await settledScreenshot(page, 'mastery-test-close-3-unit-list');
+  assert.deepEqual(errors, []);
+});
+
+test("the browser's back asks the same question before the test is set as failed", async () => {
+  const { page, errors } = await openPhonePage(suite.browser());
+  await openTest(page);
+
+  await page.goBack();
+  await answer(page, 'Não');
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('mastery-test-item').count(), 1);
+
+  await page.goBack();
+  await answer(page, 'Sim');
+  await assertLandedFailed(page);
+  assert.deepEqual(errors, []);
+});
+
+test('a hidden page closes the test without asking', async () => {
+  const { page, errors } = await openPhonePage(suite.browser());
+  await openTest(page);
+
+  await setPageHidden(page, true);
+  await page
+    .getByTestId('mastery-test-execution-screen')
+    .waitFor({ state: 'detached', timeout: 10_000 });
+  await setPageHidden(page, false);
+  await assertLandedFailed(page);
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
   assert.deepEqual(errors, []);
 });
