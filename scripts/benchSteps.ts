@@ -5,6 +5,7 @@ import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
 import { openPhonePage, sandboxControl } from '../e2e/harness';
 import { recordMedia } from '../e2e/mediaLog';
+import { signInAndOpenChoices } from '../e2e/unitRoadKit';
 import * as frames from './benchFrames';
 import { measureScriptOf, scriptMs } from './scriptTime';
 
@@ -74,4 +75,31 @@ export async function freshRun(browser: Browser, rate: number): Promise<Run> {
   const cdp = await measureScriptOf(page);
   await frames.setCpuRate(cdp, rate);
   return { page, cdp };
+}
+
+// Each step of "Choices"'s right option, and the first option of the step that follows it.
+const TRANSITIONS: [string, string][] = [
+  ['choice-choices-colour-1', 'choice-choices-cat-1'],
+  ['choice-choices-cat-1', 'choice-choices-ship-1'],
+  ['choice-choices-ship-1', 'choice-choices-london-1'],
+  ['choice-choices-london-1', 'choice-choices-am-1'],
+];
+
+/** Fresh runs of the unit "Choices", four step changes each, cut to the count. */
+export async function choiceSamples(
+  browser: Browser,
+  rate: number,
+  count: number,
+): Promise<Change[]> {
+  const samples: Change[] = [];
+  while (samples.length < count) {
+    const run = await freshRun(browser, rate);
+    await signInAndOpenChoices(run.page);
+    for (const [right, next] of TRANSITIONS) {
+      if (samples.length >= count) break;
+      samples.push(await timeChange(run, run.page.getByTestId(right), next));
+    }
+    await run.page.context().close();
+  }
+  return samples;
 }

@@ -9,38 +9,22 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, startSandbox } from '../e2e/harness';
 import { openUnit } from '../e2e/openUnit';
-import { signInAndOpenChoices, untilEnabled } from '../e2e/unitRoadKit';
+import { untilEnabled } from '../e2e/unitRoadKit';
 import { CPU_RATES, FRAME_BUDGET_MS } from './benchFrames';
 import { median } from './benchReport';
-import { ENTRANCE_MS, freshRun, timeChange, untilTakesTaps, type Change } from './benchSteps';
+import {
+  choiceSamples,
+  ENTRANCE_MS,
+  freshRun,
+  timeChange,
+  untilTakesTaps,
+  type Change,
+} from './benchSteps';
 import { tenths } from './scriptTime';
 
 const STEPS = Number(process.env.BENCH_RUNS || 10);
 // The gap fill may take at most this much more script time than a choice step.
 const RATIO_GOAL = 1.2;
-
-// Each step's right option, and the first option of the step that follows it.
-const TRANSITIONS: [string, string][] = [
-  ['choice-choices-colour-1', 'choice-choices-cat-1'],
-  ['choice-choices-cat-1', 'choice-choices-ship-1'],
-  ['choice-choices-ship-1', 'choice-choices-london-1'],
-  ['choice-choices-london-1', 'choice-choices-am-1'],
-];
-
-/** Fresh runs of "Choices", four step changes each, cut to the count. */
-async function choiceSamples(browser: Browser, rate: number): Promise<Change[]> {
-  const samples: Change[] = [];
-  while (samples.length < STEPS) {
-    const run = await freshRun(browser, rate);
-    await signInAndOpenChoices(run.page);
-    for (const [right, next] of TRANSITIONS) {
-      if (samples.length >= STEPS) break;
-      samples.push(await timeChange(run, run.page.getByTestId(right), next));
-    }
-    await run.page.context().close();
-  }
-  return samples;
-}
 
 const nextButton = (page: Page) =>
   page.getByTestId('control-bar').getByRole('button', { name: 'skip-next' });
@@ -96,7 +80,10 @@ async function main(): Promise<void> {
   const figures: { label: string; samples: Change[] }[] = [];
   try {
     for (const rate of CPU_RATES) {
-      figures.push({ label: `choice, CPU ${rate}×`, samples: await choiceSamples(browser, rate) });
+      figures.push({
+        label: `choice, CPU ${rate}×`,
+        samples: await choiceSamples(browser, rate, STEPS),
+      });
       figures.push({ label: `gap fill, CPU ${rate}×`, samples: await gapSamples(browser, rate) });
     }
   } finally {
