@@ -5,8 +5,10 @@ import type { Page } from 'playwright-core';
 import { sandboxControl, screenshot, speechControl } from './harness';
 import {
   anySoundOf,
+  isDisabled,
   nextButton,
   playedCount,
+  playedSounds,
   recordAndStop,
   recordMedia,
   waitEnabled,
@@ -162,8 +164,16 @@ export async function answerChoices(page: Page, shots?: ItemShots, missing = fal
   // The tiles play in the order they stand and take taps only once each has been heard.
   const from = await playedCount(page);
   const tileSound = /items\/choices-ship\/answers\/choices-ship-\d\.mp3$/;
-  await waitForSounds(page, from, [tileSound, tileSound, tileSound, tileSound]);
   const tiles = page.locator('[data-testid^="choice-choices-ship-"]:not([data-testid$="-tile"])');
+  await tiles.last().waitFor({ timeout: 20_000 });
+  // Read in this order: a tile seen taking taps before its sound was heard would be a fault.
+  const lastTakesTaps = !(await isDisabled(tiles.last()));
+  const heardTiles = (await playedSounds(page)).slice(from).filter((path) => tileSound.test(path));
+  assert.ok(
+    !lastTakesTaps || heardTiles.length === 4,
+    'the last tile took taps before it was heard',
+  );
+  await waitForSounds(page, from, [tileSound, tileSound, tileSound, tileSound]);
   await waitEnabled(tiles.last());
   await shot(page, shots, '03-audio-tiles');
   const heardOrder = await page.evaluate(
