@@ -42,6 +42,7 @@ export { Separator, type SeparatorProps } from './Separator';
 export { BAND_SHADOW, CARD_SHADOW } from './shadows';
 export { MIN_TOUCH_TARGET, sizes, type SizeName } from './sizes';
 export { Spinner, type SpinnerProps } from './Spinner';
+export { Switch, type SwitchProps } from './Switch';
 export { CARD_TITLE_LINES, HEADER_TITLE_LINES, Text, type TextProps } from './Text';
 export { TextInput, type TextInputProps } from './TextInput';
 export { Touchable, type TouchableProps } from './Touchable';
