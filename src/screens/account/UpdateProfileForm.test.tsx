@@ -192,15 +192,21 @@ describe('UpdateProfileForm', () => {
     expect(field('password').props.value).toBe('old-secret');
   });
 
-  test('a change of the profile record replaces unsaved edits', async () => {
+  test('the form follows the record until the student types; a new avatar then keeps what was typed', async () => {
     const { store } = await renderForm();
+    const merge = (profile: Partial<ProfileRecord>) =>
+      act(() => {
+        store.dispatch(mergeEntities({ profile: { [ID]: { ...PROFILE, ...profile } } }));
+      });
+    await merge({ nickname: 'from-server' });
+    expect(field('nickname').props.value).toBe('from-server');
+
     type('nickname', 'unsaved');
     type('contactPhone', '123');
-    act(() => {
-      store.dispatch(mergeEntities({ profile: { [ID]: { ...PROFILE, nickname: 'from-server' } } }));
-    });
-    expect(field('nickname').props.value).toBe('from-server');
-    expect(field('contactPhone').props.value).toBe('');
+    // What the picture upload merges: the record with its new picture.
+    await merge({ nickname: 'from-server', profilePicture: 'uploads/new.jpg' });
+    expect(field('nickname').props.value).toBe('unsaved');
+    expect(field('contactPhone').props.value).toBe('123');
   });
 
   test('the phone field takes at most 11 characters and never shows an error', async () => {
