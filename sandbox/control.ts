@@ -158,7 +158,8 @@ function redactBody(body: unknown): unknown {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return body ?? null;
   const copy: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(body)) {
-    copy[key] = SECRET_FIELD.test(key) ? '[redacted]' : value;
+    // A flag named after a password, such as whether the student changes it, holds no secret.
+    copy[key] = SECRET_FIELD.test(key) && typeof value !== 'boolean' ? '[redacted]' : value;
   }
   return copy;
 }

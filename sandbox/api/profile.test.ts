@@ -11,9 +11,10 @@ import { signToken } from '../tokens';
 
 let app: FastifyInstance;
 let base = '';
+const control = new SandboxControl();
 
 beforeAll(async () => {
-  app = await buildApiServer({ ...readSettings(), webRoot: '/nonexistent' }, new SandboxControl());
+  app = await buildApiServer({ ...readSettings(), webRoot: '/nonexistent' }, control);
   base = await app.listen({ host: '127.0.0.1', port: 0 });
 });
 afterAll(() => app.close());
@@ -57,5 +58,36 @@ describe('sandbox profile save', () => {
     });
     expect(answer.status).toBe(200);
     expect(await readProfile()).toMatchObject({ name: 'Bruno L.', rankingParticipant: true });
+  });
+
+  it("completes a student's profile with a save, which the reset undoes; the log keeps no password", async () => {
+    const incomplete = { authorization: `Bearer ${signToken({ sub: 'student-incomplete' })}` };
+    const read = async () =>
+      JSON.parse((await httpCall(base, '/v1/profile', { headers: incomplete })).body);
+    expect(await read()).toMatchObject({ profileCompleted: false });
+    const saved = await httpCall(base, '/v1/profile', {
+      method: 'PUT',
+      headers: incomplete,
+      payload: {
+        role: 'STUDENT',
+        name: 'Carla Pérez',
+        nickname: 'Carlita',
+        email: 'incomplete@vorela.test',
+        rankingParticipant: false,
+        showChangePassword: true,
+        password: 'vorela123',
+        newPassword: 'nueva-clave',
+      },
+    });
+    expect(saved.status).toBe(200);
+    expect(JSON.parse(saved.body)).toMatchObject({ profileCompleted: true, nickname: 'Carlita' });
+    expect(control.requests.at(-1)?.body).toMatchObject({
+      showChangePassword: true,
+      password: '[redacted]',
+      newPassword: '[redacted]',
+    });
+
+    control.reset();
+    expect(await read()).toMatchObject({ profileCompleted: false, nickname: '' });
   });
 });

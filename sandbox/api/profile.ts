@@ -104,6 +104,8 @@ export function registerProfile(v1: FastifyInstance, { state }: ApiContext): voi
     for (const key of Object.keys(EDITABLE)) {
       if (key in body) student.profile[key] = body[key];
     }
+    // As on the platform, a student's save completes the profile: sign-in no longer asks for it.
+    if (student.profile.role === 'STUDENT') student.profile.profileCompleted = true;
     return profileAnswer(state, student);
   });
 
