@@ -38,6 +38,8 @@ export type ProfileUpdate = {
   /** The current password, only when changing it. */
   password?: string;
   newPassword?: string;
+  /** Whether the student asked to change the password, as the profile completion sends it. */
+  showChangePassword?: boolean;
 };
 
 const REQUIRED = { presence: { allowEmpty: false } };

@@ -16,8 +16,12 @@ import { useWhitelabelTheme } from '@/ui/themes/WhitelabelThemeProvider';
 import { AuthStack } from './AuthStack';
 import { BugReporterRoute } from './BugReporterRoute';
 import { buildLinking } from './linking';
-import { CompleteProfileStack } from './PlaceholderStacks';
-import { prefetchSignedInApp, SignedInApp, SignedInPlacement } from './SignedInApp';
+import {
+  prefetchSignedInApp,
+  SignedInApp,
+  SignedInCompleteProfile,
+  SignedInPlacement,
+} from './SignedInApp';
 import { stackHeaderStyle } from './stackHeaderStyle';
 
 const Root = createStackNavigator<RootStackParamList>();
@@ -63,7 +67,7 @@ export function AppNavigation({ onReady }: Props) {
       >
         <Root.Screen name="authStack" component={AuthStack} />
         <Root.Screen name="placementStack" component={SignedInPlacement} />
-        <Root.Screen name="completeProfileStack" component={CompleteProfileStack} />
+        <Root.Screen name="completeProfileStack" component={SignedInCompleteProfile} />
         <Root.Screen name="appStack" component={SignedInApp} />
         <Root.Screen
           name="bugReporterScreen"

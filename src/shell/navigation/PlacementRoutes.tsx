@@ -5,6 +5,7 @@ import type { PlacementRouteFlags, PlacementStackParamList } from '@/navigation/
 import { getBuildSettings } from '@/platform/buildSettings';
 import { IntroductionScreenContainer } from '@/screens/placement/introduction/IntroductionScreenContainer';
 import { LevelSelectScreenContainer } from '@/screens/placement/levelSelect/LevelSelectScreenContainer';
+import { PlacementCompleteProfileScreen } from '@/screens/placement/completeProfile/PlacementCompleteProfileScreen';
 import { HeaderTitle } from '@/ui/HeaderTitle';
 import { verticalScale } from '@/ui/scaling';
 
@@ -38,7 +39,6 @@ const PracticeResultScreen = placeholderOf('placementTest.practiceResult.title')
 const PlacementTestScreen = placeholderOf('placementTest.placementTest.title');
 const PlacementResultScreen = placeholderOf('placementTest.placementResult.title');
 const PlacementResultAnalysisScreen = placeholderOf('placementTest.placementResult.title');
-const PlacementCompleteProfileScreen = placeholderOf('placementTest.completeProfile.title');
 
 export type Route = {
   name: keyof PlacementStackParamList;

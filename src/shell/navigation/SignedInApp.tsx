@@ -1,7 +1,8 @@
-// The signed-in app and the placement road as the root stack shows them. The phone bundle holds it like any other module;
+// The signed-in app, the placement road and the first-access profile step as the root stack shows them. The phone bundle holds it like any other module;
 // the web build loads it as a chunk of its own (SignedInApp.web.tsx).
 export { AppStack as SignedInApp } from './AppStack';
 export { PlacementStack as SignedInPlacement } from './PlacementStackContainer';
+export { CompleteProfileStack as SignedInCompleteProfile } from './CompleteProfileStack';
 
 /** Starts loading the signed-in app ahead of the sign-in; nothing to load on the phone. */
 export function prefetchSignedInApp(): void {}

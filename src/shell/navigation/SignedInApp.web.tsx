@@ -10,6 +10,9 @@ import { signedInChunk } from './signedInChunk';
 
 const signedInApp = chunkOf(() => signedInChunk.load().then((parts) => parts.AppStack));
 const placementStack = chunkOf(() => signedInChunk.load().then((parts) => parts.PlacementStack));
+const completeProfileStack = chunkOf(() =>
+  signedInChunk.load().then((parts) => parts.CompleteProfileStack),
+);
 
 export function prefetchSignedInApp(): void {
   signedInApp.prefetch();
@@ -25,4 +28,10 @@ export function SignedInApp() {
 export function SignedInPlacement() {
   const PlacementStack = useChunk(placementStack);
   return PlacementStack ? createElement(PlacementStack) : <SplashLoading />;
+}
+
+/** The first access of a student whose profile is not completed, from the same chunk. */
+export function SignedInCompleteProfile() {
+  const CompleteProfileStack = useChunk(completeProfileStack);
+  return CompleteProfileStack ? createElement(CompleteProfileStack) : <SplashLoading />;
 }

@@ -1,27 +1,20 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { CompleteProfileStackParamList } from '@/navigation/routes';
-import { HeaderTitle } from '@/ui/HeaderTitle';
+import { CompleteProfileScreen } from '@/screens/placement/completeProfile/CompleteProfileScreen';
 
-import { placeholderOf } from './PlaceholderScreen';
 import { stackHeaderStyle } from './stackHeaderStyle';
-
-// Stand-in for the first-access profile stack, under its final route name, until that area
-// brings its own.
 
 const CompleteProfile = createStackNavigator<CompleteProfileStackParamList>();
 
-const CompleteProfileScreen = placeholderOf('placementTest.completeProfile.title');
-
+/** The first access of a student with a level whose profile is not completed yet. */
 export function CompleteProfileStack() {
   return (
     <CompleteProfile.Navigator screenOptions={stackHeaderStyle}>
       <CompleteProfile.Screen
         name="completeProfileScreen"
         component={CompleteProfileScreen}
-        options={{
-          headerTitle: () => <HeaderTitle translateKey="placementTest.completeProfile.title" />,
-        }}
+        options={{ headerShown: false }}
       />
     </CompleteProfile.Navigator>
   );
