@@ -6,6 +6,7 @@ import { getBuildSettings } from '@/platform/buildSettings';
 import { IntroductionScreenContainer } from '@/screens/placement/introduction/IntroductionScreenContainer';
 import { LevelSelectScreenContainer } from '@/screens/placement/levelSelect/LevelSelectScreenContainer';
 import { PlacementCompleteProfileScreen } from '@/screens/placement/completeProfile/PlacementCompleteProfileScreen';
+import { PlacementTestScreenContainer } from '@/screens/placement/placementTest/PlacementTestScreenContainer';
 import { HeaderTitle } from '@/ui/HeaderTitle';
 import { verticalScale } from '@/ui/scaling';
 
@@ -36,7 +37,6 @@ function titled(translateKey: string): StackNavigationOptions {
 // The screens of the road that are not in the app yet stand in under their final names.
 const PracticeTestScreen = placeholderOf('placementTest.practiceTest.title');
 const PracticeResultScreen = placeholderOf('placementTest.practiceResult.title');
-const PlacementTestScreen = placeholderOf('placementTest.placementTest.title');
 const PlacementResultScreen = placeholderOf('placementTest.placementResult.title');
 const PlacementResultAnalysisScreen = placeholderOf('placementTest.placementResult.title');
 
@@ -60,7 +60,7 @@ const ROUTES: Route[] = [
   { name: 'practiceResultScreen', component: PracticeResultScreen, withFlags: true },
   {
     name: 'placementTestScreen',
-    component: PlacementTestScreen,
+    component: PlacementTestScreenContainer,
     title: 'placementTest.placementTest.title',
     withFlags: true,
   },
