@@ -37,9 +37,37 @@ export async function untilTakesTaps(button: Locator): Promise<void> {
     );
 }
 
+// Resolves `window.__arrived` once an element of the test id joins the page, so that the wait for
+// it runs none of the browser driver's polling, whose script the page's script time would count.
+const NOTE_ARRIVAL = (testId: string) => `
+  window.__arrived = new Promise((resolve) => {
+    const selector = '[data-testid="${testId}"]';
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+  // Not the promise itself, which the driver would wait for.
+  undefined;
+`;
+
+async function untilArrived(page: Page, testId: string): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    page.evaluate('window.__arrived'),
+    new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${testId} did not come`)), 60_000);
+    }),
+  ]).finally(() => clearTimeout(timer));
+}
+
 /**
  * From a press on the button to `next` on screen (an element's test id, or a locator) and the
- * entrance after it.
+ * entrance after it. The press is a plain mouse click at the button's centre, its checks (seen,
+ * still, hit) made before the measure; a test id is awaited by an observer in the page, a locator
+ * by the driver's polling, which the figures then hold too.
  */
 export async function timeChange(
   { page, cdp }: Run,
@@ -50,10 +78,15 @@ export async function timeChange(
   await untilTakesTaps(press);
   // A next step drawn ahead of time would make the change cost nothing.
   if (await shown.count()) throw new Error(`${String(next)} was on the page before the press`);
+  await press.click({ trial: true });
+  const box = await press.boundingBox();
+  if (!box) throw new Error('the button has no box');
+  if (typeof next === 'string') await page.evaluate(NOTE_ARRIVAL(next));
   await frames.startFrames(page);
   const before = await scriptMs(cdp);
-  await press.click();
-  await shown.first().waitFor({ timeout: 60_000 });
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  if (typeof next === 'string') await untilArrived(page, next);
+  else await shown.first().waitFor({ timeout: 60_000 });
   const onScreen = (await scriptMs(cdp)) - before;
   await page.waitForTimeout(ENTRANCE_MS);
   const script = (await scriptMs(cdp)) - before;

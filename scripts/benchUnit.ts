@@ -4,7 +4,7 @@
 // CPU four times slower. Two kinds of change: ten steps of the practice unit "Choices" (a tap on
 // the right option to the next step's options) and ten gap fills of the unit "Gaps" (Next on the
 // right sentence to the next step's chips). Prints figures; asserts nothing. The web export in
-// dist/ is built first by `npm run bench:unit`.
+// dist/ is built first by `npm run bench:unit` (or BENCH_WEB_ROOT names another).
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, startSandbox } from '../e2e/harness';
@@ -75,7 +75,8 @@ function printFigures(label: string, samples: Change[]): void {
 
 async function main(): Promise<void> {
   process.env.SANDBOX_BENCH_SOUNDS = '1';
-  const sandbox = await startSandbox();
+  // BENCH_WEB_ROOT measures another build, such as one exported before a change.
+  const sandbox = await startSandbox(undefined, process.env.BENCH_WEB_ROOT || undefined);
   const browser = await launchBrowser();
   const figures: { label: string; samples: Change[] }[] = [];
   try {
