@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SectionList, View } from 'react-native';
 
 import { seedItems } from '@/platform/fakes/keyValueStore';
 import { mergeEntities } from '@/store/entities';
 import { moderateScale } from '@/ui';
 
-import { focusedRoute, renderUnitList } from '@/testing/renderCourseScreens';
+import { focusedRoute, goBack, navigateTo, renderUnitList } from '@/testing/renderCourseScreens';
 import {
   ago,
   bothStepsDone,
@@ -126,6 +126,18 @@ describe('the unit list', () => {
     expect(within(screen.getByTestId('unit-A1')).getByText('Challenge')).toBeTruthy();
     const reloaded = { ...screen.UNSAFE_getByType(SectionList).props.sections[0].data[0] };
     dispatch(mergeEntities({ unit: { A1: { ...reloaded, status: 'FIRST_REVIEW' } } }));
+    expect(within(screen.getByTestId('unit-A1')).getByText('Review')).toBeTruthy();
+  });
+
+  it('under a running unit keeps its cards as they were, and shows the change once back', async () => {
+    const { dispatch } = await showModule([inGroup('A', 1)]);
+    const reloaded = { ...screen.UNSAFE_getByType(SectionList).props.sections[0].data[0] };
+    await navigateTo('unitExecutionScreen', { unitId: 'A1' });
+    dispatch(mergeEntities({ unit: { A1: { ...reloaded, status: 'FIRST_REVIEW' } } }));
+    const card = () => within(screen.getByTestId('unit-A1', { includeHiddenElements: true }));
+    expect(card().getByText('Challenge', { includeHiddenElements: true })).toBeTruthy();
+    await goBack();
+    await waitFor(() => expect(focusedRoute()?.name).toBe('unitListScreen'));
     expect(within(screen.getByTestId('unit-A1')).getByText('Review')).toBeTruthy();
   });
 

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { useHeldWhileCovered } from '@/navigation/useHeldWhileCovered';
 import type { ConfigurationsState } from '@/store/configurations';
 import { useEntityList, useProfile } from '@/ui/bindings';
 
@@ -30,11 +31,12 @@ function usePendingCertificationTest(): FailedTest | undefined {
 
 /**
  * The module's phases and the tests that open recaps, built again only when the unit or the
- * mastery-test table changes: scrolling redraws the list on every event.
+ * mastery-test table changes: scrolling redraws the list on every event. Under a running unit,
+ * whose answers each touch the unit's record, the list stays as it was until it is back in front.
  */
 export function UnitSectionListContainer({ module }: UnitSectionListContainerProps) {
-  const units = useEntityList('unit');
-  const masteryTests = useEntityList('masteryTest');
+  const units = useHeldWhileCovered(useEntityList('unit'));
+  const masteryTests = useHeldWhileCovered(useEntityList('masteryTest'));
   const sections = useMemo(
     () => buildUnitSections(units, masteryTests, module),
     [units, masteryTests, module],
@@ -49,11 +51,16 @@ export function UnitSectionListContainer({ module }: UnitSectionListContainerPro
     [lastFailedTest, pendingCertificationTest],
   );
   const days = useSelector(selectDaysBeforeReview);
-  return (
-    <UnitSectionList
-      sections={sections}
-      recapTests={recapTests}
-      numberOfDayBeforeFirstReview={typeof days === 'number' ? days : 0}
-    />
+  const numberOfDayBeforeFirstReview = typeof days === 'number' ? days : 0;
+  // The same element while nothing it draws has changed, so React leaves the list alone.
+  return useMemo(
+    () => (
+      <UnitSectionList
+        sections={sections}
+        recapTests={recapTests}
+        numberOfDayBeforeFirstReview={numberOfDayBeforeFirstReview}
+      />
+    ),
+    [sections, recapTests, numberOfDayBeforeFirstReview],
   );
 }
