@@ -210,8 +210,12 @@ export function getMasteryTestIdsByModuleId(moduleId: string): Selector<string[]
   );
 }
 
+// Read by the stats bar at every action, a running unit's among them: worked out again only when
+// the records change.
 export function getCoursePercentageProgress(courseId: string): Selector<number> {
-  return (state) => percentageOfPoints(recordsWhere(state, MODULE_SCHEMA, 'course', courseId));
+  return memoizeOnEntities((state) =>
+    percentageOfPoints(recordsWhere(state, MODULE_SCHEMA, 'course', courseId)),
+  );
 }
 
 export type UnitsOfFunctionOfLanguage = { functionOfLanguageId: string; units: EntityRecord[] };

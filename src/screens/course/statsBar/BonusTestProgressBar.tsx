@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getCurrentBonusTest, isNoBonusTest } from '@/services/resources/bonusTests';
@@ -29,7 +29,8 @@ export type BonusTestProgressBarProps = { course: string };
 export function BonusTestProgressBar({ course }: BonusTestProgressBarProps) {
   const navigation = useStatsBarNavigation();
   const primary = useCoursePrimaryColor();
-  const fill = bonusFill(useSelector(getCoursePercentageProgress(course)));
+  const selectProgress = useMemo(() => getCoursePercentageProgress(course), [course]);
+  const fill = bonusFill(useSelector(selectProgress));
   const [current, setCurrent] = useState<unknown>({});
   const [isLoading] = useService(getCurrentBonusTest, {
     autoStart: true,

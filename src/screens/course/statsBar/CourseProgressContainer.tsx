@@ -1,10 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { CourseStackParamList } from '@/navigation/routes';
-import { getModulesByCourseId } from '@/store/entities';
-import type { RootState } from '@/store/rootReducer';
-import { percentageOfPoints } from '@/store/schemas/coursePoints';
+import { getCoursePercentageProgress } from '@/store/entities';
 import { ProgressBar, scale } from '@/ui';
 
 /**
@@ -15,9 +14,7 @@ export function CourseProgressContainer() {
   const route = useRoute<RouteProp<CourseStackParamList, 'moduleListScreen'>>();
   const courseId = route.params?.courseId ?? '';
   // Nothing offered, or no module of the course in the store, reads 0 %, never a full bar.
-  const value = useSelector((state: RootState) =>
-    percentageOfPoints(getModulesByCourseId(courseId)(state)),
-  );
+  const value = useSelector(useMemo(() => getCoursePercentageProgress(courseId), [courseId]));
   return (
     <ProgressBar
       value={value}
