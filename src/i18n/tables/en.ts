@@ -585,7 +585,7 @@ export const en = {
       loading: 'Loading your result',
       beginnerEnglishLevel: 'Beginner',
       correctCount: 'Hits',
-      englishLevelRuler: 'English level',
+      englishLevelRuler: 'Your proficiency level based on international English certifications:',
       startingCourse: 'You will start in the course',
       button: {
         continue: 'Continue',

@@ -566,7 +566,7 @@ export const es: SpanishTable = {
       loading: 'Cargando tu resultado',
       beginnerEnglishLevel: 'Principiante',
       correctCount: 'Aciertos',
-      englishLevelRuler: 'Nivel de inglés',
+      englishLevelRuler: 'Tu nivel de competencia según las certificaciones internacionales de inglés:',
       startingCourse: 'Empezarás en el curso',
       button: {
         continue: 'Continuar',

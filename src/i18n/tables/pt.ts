@@ -600,7 +600,7 @@ export const pt: PortugueseTable = {
       loading: 'Carregando o seu resultado',
       beginnerEnglishLevel: 'Iniciante',
       correctCount: 'Acertos',
-      englishLevelRuler: 'Nível de inglês',
+      englishLevelRuler: 'Seu nível de proficiência com base nas certificações internacionais de inglês:',
       startingCourse: 'Você vai começar no curso',
       button: {
         continue: 'Continuar',
