@@ -146,6 +146,7 @@ const PARTS_THAT_READ_THE_STORE = [
   'MultipleChoiceTextItem',
   'MultipleChoiceTextRender',
   'OptionsMenu',
+  'PlacementResultByLink',
   'PresentationItem',
   'PresentationRender',
   'ProfileAvatarForm',

@@ -22,4 +22,6 @@ export const ownKeys = [
   'accessibility.back',
   'certificationTest.result.loadFailed',
   'bonusTest.result.loadFailed',
+  'continue',
+  'close',
 ] as const;

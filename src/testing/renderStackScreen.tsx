@@ -24,10 +24,16 @@ const Stack = createStackNavigator();
 /**
  * Mounts the screens as one headerless stack, the first shown, over a fresh store and the
  * edition's theme, with the student's id stored; the routes a screen leads to stand beside it.
+ * `prepare` fills the store before the first screen mounts.
  */
-export async function renderStackScreen(screens: StackScreen[], storedId = 's1') {
+export async function renderStackScreen(
+  screens: StackScreen[],
+  storedId = 's1',
+  prepare?: (store: ReturnType<typeof makeTestStore>['store']) => void,
+) {
   seedItems({ id: storedId });
   const test = makeTestStore();
+  prepare?.(test.store);
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <test.wrapper>

@@ -19,6 +19,8 @@ export const en = {
   slowRepeat: 'Slow Repeat',
   translate: 'Translate',
   next: 'Next',
+  continue: 'Continue',
+  close: 'Close',
   timer: 'Timer',
   introductionButton: 'Redo instructions',
   you: 'You',

@@ -21,6 +21,8 @@ export const es: SpanishTable = {
   slowRepeat: 'Repetir despacio',
   translate: 'Traducir',
   next: 'Siguiente',
+  continue: 'Continuar',
+  close: 'Cerrar',
   timer: 'Tiempo',
   introductionButton: 'Repetir instrucciones',
   you: 'Tú',
@@ -566,7 +568,8 @@ export const es: SpanishTable = {
       loading: 'Cargando tu resultado',
       beginnerEnglishLevel: 'Principiante',
       correctCount: 'Aciertos',
-      englishLevelRuler: 'Tu nivel de competencia según las certificaciones internacionales de inglés:',
+      englishLevelRuler:
+        'Tu nivel de competencia según las certificaciones internacionales de inglés:',
       startingCourse: 'Empezarás en el curso',
       button: {
         continue: 'Continuar',

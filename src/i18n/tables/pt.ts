@@ -21,6 +21,8 @@ export const pt: PortugueseTable = {
   slowRepeat: 'Repetir devagar',
   translate: 'Traduzir',
   next: 'Próximo',
+  continue: 'Continuar',
+  close: 'Fechar',
   timer: 'Tempo',
   introductionButton: 'Refazer instruções',
   you: 'Você',
@@ -600,7 +602,8 @@ export const pt: PortugueseTable = {
       loading: 'Carregando o seu resultado',
       beginnerEnglishLevel: 'Iniciante',
       correctCount: 'Acertos',
-      englishLevelRuler: 'Seu nível de proficiência com base nas certificações internacionais de inglês:',
+      englishLevelRuler:
+        'Seu nível de proficiência com base nas certificações internacionais de inglês:',
       startingCourse: 'Você vai começar no curso',
       button: {
         continue: 'Continuar',

@@ -92,7 +92,10 @@ describe('text tables', () => {
   });
 
   test('English has 31 texts at the top and the two-variant greeting', () => {
-    expect(Object.values(en).filter((entry) => typeof entry === 'string')).toHaveLength(31);
+    const given = Object.entries(en).filter(
+      ([key, entry]) => typeof entry === 'string' && !isOwnKey(key),
+    );
+    expect(given).toHaveLength(31);
     expect(Object.keys(en.greeting)).toEqual(['m', 'f']);
   });
 

@@ -4,7 +4,8 @@ import { type StepFlags, stepNumbers } from './stepNumbers';
 
 export type StepHeaderProps = StepFlags & {
   title: string;
-  subTitle: string;
+  /** Left out where the step needs no second line. */
+  subTitle?: string;
   currentStep: number;
 };
 
@@ -38,12 +39,14 @@ export function StepHeader({ title, subTitle, currentStep, ...flags }: StepHeade
         fontSize={20}
         align="center"
       />
-      <TranslatedText
-        translateKey={subTitle as string}
-        color={WHITE}
-        fontSize={14}
-        align="center"
-      />
+      {subTitle ? (
+        <TranslatedText
+          translateKey={subTitle as string}
+          color={WHITE}
+          fontSize={14}
+          align="center"
+        />
+      ) : null}
     </View>
   );
 }

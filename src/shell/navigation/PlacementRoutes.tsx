@@ -7,6 +7,7 @@ import { IntroductionScreenContainer } from '@/screens/placement/introduction/In
 import { LevelSelectScreenContainer } from '@/screens/placement/levelSelect/LevelSelectScreenContainer';
 import { PlacementCompleteProfileScreen } from '@/screens/placement/completeProfile/PlacementCompleteProfileScreen';
 import { PlacementTestScreenContainer } from '@/screens/placement/placementTest/PlacementTestScreenContainer';
+import { PlacementResultScreenContainer } from '@/screens/placement/result/PlacementResultScreenContainer';
 import { HeaderTitle } from '@/ui/HeaderTitle';
 import { verticalScale } from '@/ui/scaling';
 
@@ -37,7 +38,6 @@ function titled(translateKey: string): StackNavigationOptions {
 // The screens of the road that are not in the app yet stand in under their final names.
 const PracticeTestScreen = placeholderOf('placementTest.practiceTest.title');
 const PracticeResultScreen = placeholderOf('placementTest.practiceResult.title');
-const PlacementResultScreen = placeholderOf('placementTest.placementResult.title');
 const PlacementResultAnalysisScreen = placeholderOf('placementTest.placementResult.title');
 
 export type Route = {
@@ -64,7 +64,7 @@ const ROUTES: Route[] = [
     title: 'placementTest.placementTest.title',
     withFlags: true,
   },
-  { name: 'placementResultScreen', component: PlacementResultScreen, withFlags: true },
+  { name: 'placementResultScreen', component: PlacementResultScreenContainer, withFlags: true },
   {
     name: 'placementResultAnalysisScreen',
     component: PlacementResultAnalysisScreen,
