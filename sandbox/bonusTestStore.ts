@@ -37,6 +37,8 @@ export type BonusTest = Row & {
 
 type Fixtures = {
   rewards: Record<string, Row>;
+  /** Per course, the achievement its bonus test awards, with a picture for each place. */
+  achievements?: Record<string, Row>;
   blocks: Block[];
   tests: BonusTest[];
 };
@@ -52,6 +54,7 @@ function readFixtures(fixturesDir: string): Fixtures {
 /** The bonus tests of one sandbox run: seeded from fixtures, then started and ended by the app. */
 export class BonusTestStore {
   readonly rewards: Record<string, Row>;
+  readonly achievements: Record<string, Row>;
   readonly tests: BonusTest[];
   private readonly blocks: Block[];
   private readonly unitItems: (unit: string) => Row[] | undefined;
@@ -62,6 +65,7 @@ export class BonusTestStore {
   constructor(fixturesDir: string, unitItems: (unit: string) => Row[] | undefined) {
     const fixtures = readFixtures(fixturesDir);
     this.rewards = fixtures.rewards;
+    this.achievements = fixtures.achievements ?? {};
     this.blocks = fixtures.blocks;
     this.tests = fixtures.tests;
     this.unitItems = unitItems;
@@ -150,15 +154,22 @@ export class BonusTestStore {
     return this.tests.filter(({ id }) => this.calls.has(id));
   }
 
-  // The highest reward level whose correct answers were reached; none below bronze.
+  // The highest reward level whose correct answers were reached, none below bronze: its place
+  // (gold 1, silver 2, bronze 3), its points and the course's achievement with its pictures.
   private achievementFor(course: string, correctAnswers: number): Row | null {
     const rewards = this.rewards[course] ?? {};
-    let position = 0;
+    let reached = -1;
     REWARD_LEVELS.forEach((level, index) => {
       const needed = (rewards[level] as { correctAnswers?: number } | undefined)?.correctAnswers;
-      if (typeof needed === 'number' && correctAnswers >= needed) position = index + 1;
+      if (typeof needed === 'number' && correctAnswers >= needed) reached = index;
     });
-    return position ? { position, points: position * 50, achievement: { id: 'bonus' } } : null;
+    if (reached < 0) return null;
+    const points = (rewards[REWARD_LEVELS[reached] as string] as { points?: unknown }).points;
+    return {
+      position: REWARD_LEVELS.length - reached,
+      points: typeof points === 'number' ? points : (reached + 1) * 50,
+      achievement: this.achievements[course] ?? { id: 'bonus' },
+    };
   }
 }
 

@@ -70,6 +70,27 @@ describe('sandbox bonus tests', () => {
   });
 
   test.each([
+    [3, null],
+    [4, { position: 3, points: 50 }],
+    [7, { position: 2, points: 100 }],
+    [8, { position: 1, points: 150 }],
+  ])('%i right answers end with the reward %j', async (correct, reward) => {
+    const { body } = await call('student-solo', '/v1/bonus-tests/start', 'POST');
+    const run = `/v1/bonus-tests/${body.bonusTest.id}`;
+    for (let index = 0; index < correct + 1; index += 1) {
+      const answer = { item: `item-${index}`, correct: index < correct };
+      await call('student-solo', `${run}/answers`, 'PATCH', answer);
+    }
+    const end = await call('student-solo', `${run}/end`, 'PUT', { stopReason: 'FINALIZOU' });
+    if (!reward) return expect(end.body.studentAchievement).toBeNull();
+    expect(end.body.studentAchievement).toMatchObject(reward);
+    // The course's achievement, whose picture for the reward's place the result shows.
+    const { iconByPosition } = end.body.studentAchievement.achievement;
+    const icon = iconByPosition.find(({ position }: { position: number }) => position === 1);
+    expect(icon.icon).toBe('achievements/bonus-gold.png');
+  });
+
+  test.each([
     ['student-complete', '/v1/courses/course-a2/bonus-tests/current', 200, {}],
     ['student-complete', '/v1/courses/course-a1/bonus-tests/rewards', 200, undefined],
     ['student-newcomer', '/v1/courses/course-a2/bonus-tests/current', 404, undefined],
