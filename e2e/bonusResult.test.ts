@@ -3,42 +3,19 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhonePage, screenshot, visibleCloseButton } from './harness/page';
+import { type BonusRunReadback, bonusRuns, openTheTest, settledScreenshot } from './bonusKit';
+import { openPhonePage, visibleCloseButton } from './harness/page';
 import { sandboxControl, setUpBrowserSuite } from './harness/processes';
 import { playedSounds, recordMedia } from './mediaLog';
-import { signInDemoStudentOf } from './openUnit';
 import { untilEnabled } from './unitRoadKit';
 
 // Each test starts from the fixtures: the bonus student has taken no bonus test in its course,
 // and its history holds tests of another course.
 const suite = setUpBrowserSuite({ freshWorld: true });
 
-const BONUS_EMAIL = 'bonus@vorela.test';
 const FANFARE = /bonus-test-result-reward/;
 // The lowest level's share of wrong answers that ends the run: 30 %.
 const LOWEST_LEVEL_STOP = '30_PORCENTAGEM';
-
-type Readback = {
-  student: string;
-  answerCalls: { item: string; correct: boolean; arrival: number }[];
-  endCalls: { reachedLevel: unknown; stopReason: string; arrival: number }[];
-  stopReason: string | null;
-};
-const bonusRuns = () => sandboxControl('bonus-tests') as Promise<Readback[]>;
-
-async function settledScreenshot(page: Page, name: string) {
-  await page.waitForTimeout(800);
-  await screenshot(page, name);
-}
-
-async function openTheTest(page: Page) {
-  await signInDemoStudentOf(page, BONUS_EMAIL);
-  await page.getByTestId('bonus-bar').click({ timeout: 20_000 });
-  await page.getByTestId('bonus-test-rewards').waitFor({ timeout: 20_000 });
-  await page.getByTestId('bonus-test-start').click();
-  await page.getByTestId('bonus-test-confirm').click();
-  await page.getByTestId('test-item-timer').waitFor({ timeout: 20_000 });
-}
 
 // The items of the lowest level are choices whose first option is the right one.
 const shownItem = async (page: Page) => {
@@ -96,7 +73,11 @@ const glowTurn = async (page: Page) => {
  * right, the timed-out one wrong; a save sent again arrives after later ones, so only without
  * faults is the order the answers'. One end, after the last answer, by the lowest level's rule.
  */
-function assertOneRunReadBack(runs: Readback[], items: string[], { inAnswerOrder = true } = {}) {
+function assertOneRunReadBack(
+  runs: BonusRunReadback[],
+  items: string[],
+  { inAnswerOrder = true } = {},
+) {
   assert.equal(runs.length, 1);
   const [run] = runs;
   assert.equal(run!.student, 'student-bonus');

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { BONUS_EMAIL, bonusRuns, openTheTest, settledScreenshot } from './bonusKit';
 import { openPhonePage, screenshot, visibleCloseButton } from './harness/page';
 import { sandboxControl, setUpBrowserSuite } from './harness/processes';
 import { playedSounds, recordMedia } from './mediaLog';
@@ -13,31 +14,7 @@ import { untilEnabled } from './unitRoadKit';
 // bonus test, whose result the module list's bar then opens.
 const suite = setUpBrowserSuite({ freshWorld: true });
 
-// A course of its own at 76 %, in English; its bronze asks two right answers.
-const BONUS_EMAIL = 'bonus@vorela.test';
 const BRONZE = 2;
-
-type Readback = {
-  student: string;
-  answerCalls: { item: string; correct: boolean }[];
-  endCalls: unknown[];
-};
-const bonusRuns = () => sandboxControl('bonus-tests') as Promise<Readback[]>;
-
-// The stack's slides and the sheet's rise move the page while they run.
-async function settledScreenshot(page: Page, name: string) {
-  await page.waitForTimeout(800);
-  await screenshot(page, name);
-}
-
-async function openTheTest(page: Page) {
-  await signInDemoStudentOf(page, BONUS_EMAIL);
-  await page.getByTestId('bonus-bar').click({ timeout: 20_000 });
-  await page.getByTestId('bonus-test-rewards').waitFor({ timeout: 20_000 });
-  await page.getByTestId('bonus-test-start').click();
-  await page.getByTestId('bonus-test-confirm').click();
-  await page.getByTestId('test-item-timer').waitFor({ timeout: 20_000 });
-}
 
 // The first options of the run's first two levels are their right answers (choices-colour-1 and
 // the like); a tap on one answers the item.
