@@ -70,29 +70,23 @@ const glowTurn = async (page: Page) => {
 
 /**
  * The run as the sandbox holds it: each answer stored once, the miss, the extra item and the next
- * right, the timed-out one wrong; a save sent again arrives after later ones, so only without
- * faults is the order the answers'. One end, after the last answer, by the lowest level's rule.
+ * right, the timed-out one wrong. The saves are sent without waiting for one another, so they may
+ * arrive in any order. One end, after the last answer, by the lowest level's rule.
  */
-function assertOneRunReadBack(
-  runs: BonusRunReadback[],
-  items: string[],
-  { inAnswerOrder = true } = {},
-) {
+function assertOneRunReadBack(runs: BonusRunReadback[], items: string[]) {
   assert.equal(runs.length, 1);
   const [run] = runs;
   assert.equal(run!.student, 'student-bonus');
-  const expected = [
-    [items[0], false],
-    [items[1], true],
-    [items[2], true],
-    [items[3], false],
-  ];
-  const stored = run!.answerCalls.map(({ item, correct }) => [item, correct]);
-  const sorted = (pairs: unknown[][]) =>
+  const byItem = (pairs: unknown[][]) =>
     [...pairs].sort((a, b) => String(a[0]).localeCompare(String(b[0])));
   assert.deepEqual(
-    inAnswerOrder ? stored : sorted(stored),
-    inAnswerOrder ? expected : sorted(expected),
+    byItem(run!.answerCalls.map(({ item, correct }) => [item, correct])),
+    byItem([
+      [items[0], false],
+      [items[1], true],
+      [items[2], true],
+      [items[3], false],
+    ]),
   );
   assert.equal(run!.endCalls.length, 1);
   const [end] = run!.endCalls;
@@ -223,7 +217,7 @@ test('the same run while a third of the answer saves fail and the end fails once
   await tryAgain.or(result).first().waitFor({ timeout: 60_000 });
   if (await tryAgain.isVisible()) await tryAgain.click();
   await assertBronzeResult(page);
-  assertOneRunReadBack(await bonusRuns(), items, { inAnswerOrder: false });
+  assertOneRunReadBack(await bonusRuns(), items);
   // The seed fails the second and the fourth save (a 503, then a dropped connection), each sent
   // again; the end is asked twice.
   const calls = async (path: string) =>
