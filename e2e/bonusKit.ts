@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { screenshot } from './harness/page';
 import { sandboxControl } from './harness/processes';
 import { signInDemoStudentOf } from './openUnit';
 
@@ -18,12 +17,6 @@ export type BonusRunReadback = {
 };
 
 export const bonusRuns = () => sandboxControl('bonus-tests') as Promise<BonusRunReadback[]>;
-
-/** A screenshot once the stack's slides and the sheet's rise, which move the page, are over. */
-export async function settledScreenshot(page: Page, name: string) {
-  await page.waitForTimeout(800);
-  await screenshot(page, name);
-}
 
 /** Signs the bonus student in and starts a run from the introduction, up to its first item. */
 export async function openTheTest(page: Page) {

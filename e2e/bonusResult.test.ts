@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type BonusRunReadback, bonusRuns, openTheTest, settledScreenshot } from './bonusKit';
-import { openPhonePage, visibleCloseButton } from './harness/page';
+import { type BonusRunReadback, bonusRuns, openTheTest } from './bonusKit';
+import { openPhonePage, settledScreenshot, visibleCloseButton } from './harness/page';
 import { sandboxControl, setUpBrowserSuite } from './harness/processes';
 import { playedSounds, recordMedia } from './mediaLog';
 import { untilEnabled } from './unitRoadKit';

@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BONUS_EMAIL, bonusRuns, openTheTest, settledScreenshot } from './bonusKit';
-import { openPhonePage, screenshot, visibleCloseButton } from './harness/page';
+import { BONUS_EMAIL, bonusRuns, openTheTest } from './bonusKit';
+import { openPhonePage, screenshot, settledScreenshot, visibleCloseButton } from './harness/page';
 import { sandboxControl, setUpBrowserSuite } from './harness/processes';
 import { playedSounds, recordMedia } from './mediaLog';
 import { signInDemoStudent, signInDemoStudentOf } from './openUnit';
