@@ -159,6 +159,7 @@ test('the bonus student runs the test from the introduction to its result, the e
   await page.locator('[aria-label="Bonus test history"]:visible').first().click();
   await page.getByTestId('bonus-history-list').waitFor({ timeout: 20_000 });
   const history = page.locator('[data-testid^="bonus-history-row-"]');
+  await history.first().waitFor({ timeout: 20_000 });
   assert.equal(await history.count(), 5);
   const top = history.first();
   assert.match(await top.innerText(), /2 correct answers/);

@@ -27,8 +27,16 @@ export function BonusTestHistoryModal({ isOpen = false, onClose }: BonusTestHist
   const { height } = useWindowDimensions();
   const [history, setHistory] = useState<BonusTestRecord[]>([]);
   const [isFetching, load] = useService(getBonusTestHistory, { onData: setHistory });
+  // From the opening itself, not only from the call's start a moment later, so an opening never
+  // shows the last list before its spinner.
+  const [wasOpen, setWasOpen] = useState(isOpen);
+  const [isAsking, setAsking] = useState(isOpen);
+  if (wasOpen !== isOpen) {
+    setWasOpen(isOpen);
+    if (isOpen) setAsking(true);
+  }
   useEffect(() => {
-    if (isOpen) void load(undefined);
+    if (isOpen) void load(undefined).finally(() => setAsking(false));
   }, [isOpen, load]);
   const rows = newestFirst(history);
   return (
@@ -49,7 +57,7 @@ export function BonusTestHistoryModal({ isOpen = false, onClose }: BonusTestHist
             onPress={onClose}
           />
         </View>
-        {isFetching ? (
+        {isFetching || isAsking ? (
           <View paddingVertical={24} testID="bonus-history-loading">
             <Spinner size="lg" />
           </View>
