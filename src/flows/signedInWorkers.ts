@@ -29,6 +29,10 @@ import { endMasteryTestExecutionFlow } from './masteryTest/endMasteryTestExecuti
 import { getNextMasteryTestItemFlow } from './masteryTest/getNextMasteryTestItemFlow';
 import { saveMasteryTestItemExecutionAnswerFlow } from './masteryTest/saveMasteryTestItemExecutionAnswerFlow';
 import { startMasteryTestExecutionFlow } from './masteryTest/startMasteryTestExecutionFlow';
+import { closePracticeTestExecutionFlow } from './placement/closePracticeTestExecutionFlow';
+import { getNextPracticeTestItemFlow } from './placement/getNextPracticeTestItemFlow';
+import { savePracticeTestItemExecutionAnswerFlow } from './placement/savePracticeTestItemExecutionAnswerFlow';
+import { startPracticeTestExecutionFlow } from './placement/startPracticeTestExecutionFlow';
 import { closePlacementTestExecutionFlow } from './placement/closePlacementTestExecutionFlow';
 import { endPlacementTestExecutionFlow } from './placement/endPlacementTestExecutionFlow';
 import { getExtraPlacementTestItemFlow } from './placement/getExtraPlacementTestItemFlow';
@@ -114,6 +118,10 @@ export const SIGNED_IN_RUNS = {
   oldEndRecordByTimeoutFlow,
   checkCertificationTestResultFlow,
   // Placement test and onboarding
+  startPracticeTestExecutionFlow,
+  getNextPracticeTestItemFlow,
+  savePracticeTestItemExecutionAnswerFlow,
+  closePracticeTestExecutionFlow,
   startPlacementTestExecutionFlow,
   getNextPlacementTestItemFlow,
   getExtraPlacementTestItemFlow,

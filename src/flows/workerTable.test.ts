@@ -114,6 +114,8 @@ const PINNED: Record<string, Partial<Rules>> = {
     stoppedBy: [CLOSE_UNIT_EXECUTION_FLOW, ...TEST_CLOSES_AND_ENDS, OLD_END_RECORD_FLOW],
     end: 'never',
   },
+  // Left during its loading, the test must not open its first item over the introduction.
+  startPracticeTestExecutionFlow: { stoppedBy: [CLOSE_PRACTICE_TEST_EXECUTION_FLOW] },
   getNextPracticeTestItemFlow: { stoppedBy: [CLOSE_PRACTICE_TEST_EXECUTION_FLOW] },
   savePracticeTestItemExecutionAnswerFlow: {
     take: 'first',

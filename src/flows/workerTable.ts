@@ -327,29 +327,27 @@ export const WORKER_TABLE: readonly WorkerRow[] = [
     end: 'never',
   }),
   // Placement test and onboarding
-  {
+  studentWorker({
     name: 'startPracticeTestExecutionFlow',
     flowId: START_PRACTICE_TEST_EXECUTION_FLOW,
-    ofStudent: true,
-  },
-  {
+    // Left during its loading, the test must not open its first item over the introduction.
+    stoppedBy: [CLOSE_PRACTICE_TEST_EXECUTION_FLOW],
+  }),
+  studentWorker({
     name: 'getNextPracticeTestItemFlow',
     flowId: GET_NEXT_PRACTICE_TEST_ITEM_EXECUTION_FLOW,
     stoppedBy: [CLOSE_PRACTICE_TEST_EXECUTION_FLOW],
-    ofStudent: true,
-  },
-  {
+  }),
+  studentWorker({
     name: 'savePracticeTestItemExecutionAnswerFlow',
     flowId: SAVE_PRACTICE_TEST_ITEM_EXECUTION_ANSWER_FLOW,
     take: 'first',
     stoppedBy: [CLOSE_PRACTICE_TEST_EXECUTION_FLOW],
-    ofStudent: true,
-  },
-  {
+  }),
+  studentWorker({
     name: 'closePracticeTestExecutionFlow',
     flowId: CLOSE_PRACTICE_TEST_EXECUTION_FLOW,
-    ofStudent: true,
-  },
+  }),
   studentWorker({
     name: 'startPlacementTestExecutionFlow',
     flowId: START_PLACEMENT_TEST_EXECUTION_FLOW,
