@@ -82,10 +82,7 @@ test('placement road: the introduction plays the placement video and opens the w
   await waitEnabled(start);
   await screenshot(page, 'placement-road-4-introduction-watched');
   await start.click();
-  await page
-    .getByTestId('placeholder-screen')
-    .getByText(pt.placementTest.practiceTest.title, { exact: true })
-    .waitFor();
+  await page.getByTestId('practice-test-screen').waitFor();
   assert.equal(await page.getByTestId('introduction-screen').count(), 0);
   // The course stays as it was: only a manual choice sets one.
   assert.deepEqual(await coursePuts(), []);

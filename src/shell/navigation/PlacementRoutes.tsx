@@ -5,6 +5,8 @@ import type { PlacementRouteFlags, PlacementStackParamList } from '@/navigation/
 import { getBuildSettings } from '@/platform/buildSettings';
 import { IntroductionScreenContainer } from '@/screens/placement/introduction/IntroductionScreenContainer';
 import { LevelSelectScreenContainer } from '@/screens/placement/levelSelect/LevelSelectScreenContainer';
+import { PracticeResultScreenContainer } from '@/screens/placement/practiceResult/PracticeResultScreenContainer';
+import { PracticeTestScreenContainer } from '@/screens/placement/practiceTest/PracticeTestScreenContainer';
 import { PlacementCompleteProfileScreen } from '@/screens/placement/completeProfile/PlacementCompleteProfileScreen';
 import { PlacementTestScreenContainer } from '@/screens/placement/placementTest/PlacementTestScreenContainer';
 import { PlacementResultScreenContainer } from '@/screens/placement/result/PlacementResultScreenContainer';
@@ -36,8 +38,6 @@ function titled(translateKey: string): StackNavigationOptions {
 }
 
 // The screens of the road that are not in the app yet stand in under their final names.
-const PracticeTestScreen = placeholderOf('placementTest.practiceTest.title');
-const PracticeResultScreen = placeholderOf('placementTest.practiceResult.title');
 const PlacementResultAnalysisScreen = placeholderOf('placementTest.placementResult.title');
 
 export type Route = {
@@ -53,11 +53,11 @@ const ROUTES: Route[] = [
   { name: 'introductionScreen', component: IntroductionScreenContainer, withFlags: true },
   {
     name: 'practiceTestScreen',
-    component: PracticeTestScreen,
+    component: PracticeTestScreenContainer,
     title: 'placementTest.practiceTest.title',
     withFlags: false,
   },
-  { name: 'practiceResultScreen', component: PracticeResultScreen, withFlags: true },
+  { name: 'practiceResultScreen', component: PracticeResultScreenContainer, withFlags: true },
   {
     name: 'placementTestScreen',
     component: PlacementTestScreenContainer,
