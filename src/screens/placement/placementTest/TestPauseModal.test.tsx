@@ -1,6 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen, within } from '@testing-library/react-native';
+import { Text as NativeText, StyleSheet } from 'react-native';
 
 import type { PlacementTestLevel } from '@/services/resources/placementTestLevels';
+import { useWhitelabelTheme } from '@/ui';
 import { SHEET_ANIMATION_MS } from '@/ui/BottomSheet';
 
 import { TestPauseModal, type TestPauseModalProps } from './TestPauseModal';
@@ -62,6 +64,16 @@ describe('the placement pause sheet', () => {
   ])('after %s it names the course and the stage', (_case, currentLevel, sentence) => {
     renderPause({ currentLevel });
     expect(levelLine()).toHaveTextContent(sentence);
+  });
+
+  it('writes the whole sentence in the school colour', () => {
+    const { primary } = renderHook(() => useWhitelabelTheme()).result.current;
+    renderPause();
+    const colours = within(levelLine())
+      .UNSAFE_getAllByType(NativeText)
+      .map((text) => StyleSheet.flatten(text.props.style)?.color);
+    expect(colours.length).toBeGreaterThanOrEqual(3);
+    expect(new Set(colours)).toEqual(new Set([primary]));
   });
 
   it('without the level list names no course, and still opens and closes with the pause', () => {

@@ -131,11 +131,15 @@ export function TestPauseModal({
             />
           </View>
           <Text color={primary} fontSize={16} align="center" testID="placement-pause-level">
-            <TranslatedText translateKey="placementTest.testPause.greetingDescriptionPart1" />{' '}
+            <TranslatedText
+              translateKey="placementTest.testPause.greetingDescriptionPart1"
+              color={primary}
+            />{' '}
             <TranslatedText
               translateKey="placementTest.testPause.greetingDescriptionPart2"
               values={{ course }}
               fontWeight="bold"
+              color={primary}
             />{' '}
             <TranslatedText
               translateKey={
@@ -143,6 +147,7 @@ export function TestPauseModal({
                   ? 'placementTest.testPause.advancedLevel'
                   : 'placementTest.testPause.intermediateLevel'
               }
+              color={primary}
             />
           </Text>
           <TranslatedText
