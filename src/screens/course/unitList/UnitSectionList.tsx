@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -33,8 +33,12 @@ const ROOM_AFTER_LAST = 60;
 
 const keyOf = (row: UnitListRow) => row.id;
 
-/** The phases of the module, each with its cards, under headers that scroll with them. */
-export function UnitSectionList({
+/**
+ * The phases of the module, each with its cards, under headers that scroll with them. Drawn
+ * again only when what it is given changes: under a running unit its container draws at each
+ * answer, with the same sections as before.
+ */
+export const UnitSectionList = memo(function UnitSectionList({
   sections,
   recapTests,
   numberOfDayBeforeFirstReview,
@@ -102,7 +106,7 @@ export function UnitSectionList({
       }}
     />
   );
-}
+});
 
 function HeaderAtScroll({
   group,

@@ -51,16 +51,11 @@ export function UnitSectionListContainer({ module }: UnitSectionListContainerPro
     [lastFailedTest, pendingCertificationTest],
   );
   const days = useSelector(selectDaysBeforeReview);
-  const numberOfDayBeforeFirstReview = typeof days === 'number' ? days : 0;
-  // The same element while nothing it draws has changed, so React leaves the list alone.
-  return useMemo(
-    () => (
-      <UnitSectionList
-        sections={sections}
-        recapTests={recapTests}
-        numberOfDayBeforeFirstReview={numberOfDayBeforeFirstReview}
-      />
-    ),
-    [sections, recapTests, numberOfDayBeforeFirstReview],
+  return (
+    <UnitSectionList
+      sections={sections}
+      recapTests={recapTests}
+      numberOfDayBeforeFirstReview={typeof days === 'number' ? days : 0}
+    />
   );
 }
