@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { View as MeasuredView } from 'react-native';
 
 import {
+  Disc,
   Icon,
   moderateScale,
   TranslatedText,
@@ -53,7 +54,6 @@ const HeaderBody = memo(function HeaderBody({ group, data, mode }: HeaderBodyPro
   const primary = useCoursePrimaryColor();
   const isWhite = mode === 'white';
   const hasLockedRows = data.some((row) => row.disabled === true);
-  const circle = moderateScale(LOCK_CIRCLE);
   return (
     <View
       flexDirection="row"
@@ -72,21 +72,17 @@ const HeaderBody = memo(function HeaderBody({ group, data, mode }: HeaderBodyPro
       {hasLockedRows ? (
         <View flexDirection="row" alignItems="center" columnGap={moderateScale(5)}>
           <UnitSectionProgressContainer group={group} type={mode} />
-          <View
+          <Disc
             testID={`unit-section-lock-${mode}`}
-            width={circle}
-            height={circle}
-            borderRadius={circle / 2}
-            backgroundColor={isWhite ? '#ffffff1a' : '#fff'}
-            alignItems="center"
-            justifyContent="center"
+            size={moderateScale(LOCK_CIRCLE)}
+            color={isWhite ? '#ffffff1a' : '#fff'}
           >
             <Icon
               name="lock-open-variant-outline"
               size={12}
               color={isWhite ? '#fff' : '#42424233'}
             />
-          </View>
+          </Disc>
         </View>
       ) : null}
     </View>
