@@ -1,5 +1,6 @@
-// The signed-in app, the placement road and the first-access profile step as the root stack shows them. The phone bundle holds it like any other module;
-// the web build loads it as a chunk of its own (SignedInApp.web.tsx).
+// The signed-in app, the placement road and the first-access profile step as the root stack shows
+// them. The phone bundle holds them like any other module; the web build loads them as a chunk of
+// its own (SignedInApp.web.tsx).
 export { AppStack as SignedInApp } from './AppStack';
 export { PlacementStack as SignedInPlacement } from './PlacementStackContainer';
 export { CompleteProfileStack as SignedInCompleteProfile } from './CompleteProfileStack';

@@ -4,34 +4,31 @@
 import { createElement } from 'react';
 
 import { SplashLoading } from '@/shell/SplashLoading';
-import { chunkOf, useChunk } from '@/platform/chunk';
+import { useChunk } from '@/platform/chunk';
 
 import { signedInChunk } from './signedInChunk';
 
-const signedInApp = chunkOf(() => signedInChunk.load().then((parts) => parts.AppStack));
-const placementStack = chunkOf(() => signedInChunk.load().then((parts) => parts.PlacementStack));
-const completeProfileStack = chunkOf(() =>
-  signedInChunk.load().then((parts) => parts.CompleteProfileStack),
-);
+type RootStackPart = 'AppStack' | 'PlacementStack' | 'CompleteProfileStack';
+
+/** The root stack's screen for one stack of the chunk: the splash until the chunk has come. */
+function fromTheChunk(part: RootStackPart) {
+  function SignedInPart() {
+    // The chunk's export: one component for the page's life, so nothing remounts between renders.
+    const Stack = useChunk(signedInChunk)?.[part];
+    return Stack ? createElement(Stack) : <SplashLoading />;
+  }
+  SignedInPart.displayName = part;
+  return SignedInPart;
+}
 
 export function prefetchSignedInApp(): void {
-  signedInApp.prefetch();
+  signedInChunk.prefetch();
 }
 
-export function SignedInApp() {
-  const AppStack = useChunk(signedInApp);
-  // The chunk's export: one component for the page's life, so nothing remounts between renders.
-  return AppStack ? createElement(AppStack) : <SplashLoading />;
-}
+export const SignedInApp = fromTheChunk('AppStack');
 
 /** The placement road of a student without a level, from the same chunk. */
-export function SignedInPlacement() {
-  const PlacementStack = useChunk(placementStack);
-  return PlacementStack ? createElement(PlacementStack) : <SplashLoading />;
-}
+export const SignedInPlacement = fromTheChunk('PlacementStack');
 
 /** The first access of a student whose profile is not completed, from the same chunk. */
-export function SignedInCompleteProfile() {
-  const CompleteProfileStack = useChunk(completeProfileStack);
-  return CompleteProfileStack ? createElement(CompleteProfileStack) : <SplashLoading />;
-}
+export const SignedInCompleteProfile = fromTheChunk('CompleteProfileStack');
