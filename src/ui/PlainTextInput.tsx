@@ -70,7 +70,8 @@ export function PlainTextInput({
   const labelTop = Math.floor((LABEL_AREA - labelHeight) / 2 + LABEL_AREA / 2);
   const isRaised = isFocused || value !== '';
   const scale = SMALL_LABEL_SIZE / fontSize;
-  const labelColor = isDisabled
+  // The label's colour and the underline's.
+  const accent = isDisabled
     ? colors.onSurfaceDisabled
     : isFocused
       ? colors.primary
@@ -89,11 +90,7 @@ export function PlainTextInput({
           right: 0,
           bottom: 0,
           height: 1,
-          backgroundColor: isDisabled
-            ? colors.onSurfaceDisabled
-            : isFocused
-              ? colors.primary
-              : colors.onSurfaceVariant,
+          backgroundColor: accent,
           transform: [{ scaleY: isFocused ? 2 : 0.5 }],
         }}
       />
@@ -142,7 +139,7 @@ export function PlainTextInput({
               fontFamily: FACE,
               fontSize,
               lineHeight,
-              color: labelColor,
+              color: accent,
               // The same three moves in both places, so the browser can pass from one to the other.
               transform: [
                 { translateX: isRaised ? (1 - scale) * SIDE : 0 },
