@@ -23,7 +23,7 @@ import { BonusTestHistoryButton } from '@/screens/tests/bonusTest/history/BonusT
 import { BonusTestResultScreenContainer } from '@/screens/tests/bonusTest/result/BonusTestResultScreenContainer';
 import { MasteryTestExecutionScreenContainer } from '@/screens/tests/masteryTest/MasteryTestExecutionScreenContainer';
 import { MasteryTestResultScreen } from '@/screens/tests/masteryTest/MasteryTestResultScreen';
-import { HeaderTitle, moderateScale, useCourseTheme, verticalScale } from '@/ui';
+import { HeaderTitle, moderateScale, useCourseTheme } from '@/ui';
 import { courseColors } from '@/ui/themes/courseColors';
 
 import {
@@ -35,14 +35,13 @@ import {
 } from './courseHeaders';
 import { DrawerHeaderButton } from './DrawerHeaderButton';
 import { MasteryTestResultBackButtonContainer } from './MasteryTestResultBackButtonContainer';
-import { scrollingCards } from './stackHeaderStyle';
+import { scrollingCards, STACK_HEADER_HEIGHT } from './stackHeaderStyle';
 import { UnitNameTitleContainer } from './UnitNameTitleContainer';
 
 type Props<R extends keyof CourseStackParamList> = StackScreenProps<CourseStackParamList, R>;
 
 const Stack = createStackNavigator<CourseStackParamList>();
 
-const HEADER_HEIGHT = 75;
 const noHeader: StackNavigationOptions = { headerShown: false };
 const noBackSwipe: StackNavigationOptions = { gestureEnabled: false };
 
@@ -55,7 +54,7 @@ function headerDefaults(primary: string): StackNavigationOptions {
     headerLeftContainerStyle: { padding: spacing },
     headerRightContainerStyle: { padding: spacing },
     headerStyle: {
-      height: Math.max(HEADER_HEIGHT, verticalScale(HEADER_HEIGHT)),
+      height: STACK_HEADER_HEIGHT,
       backgroundColor: primary,
       borderBottomColor: 'transparent',
       elevation: 0,

@@ -11,14 +11,11 @@ import { PlacementCompleteProfileScreen } from '@/screens/placement/completeProf
 import { PlacementTestScreenContainer } from '@/screens/placement/placementTest/PlacementTestScreenContainer';
 import { PlacementResultScreenContainer } from '@/screens/placement/result/PlacementResultScreenContainer';
 import { HeaderTitle } from '@/ui/HeaderTitle';
-import { verticalScale } from '@/ui/scaling';
 
 import { placeholderOf } from './PlaceholderScreen';
-import { scrollingCards } from './stackHeaderStyle';
+import { scrollingCards, STACK_HEADER_HEIGHT } from './stackHeaderStyle';
 
 const Placement = createStackNavigator<PlacementStackParamList>();
-
-const HEADER_HEIGHT = 75;
 
 const hidden: StackNavigationOptions = { headerShown: false };
 
@@ -28,7 +25,7 @@ function titled(translateKey: string): StackNavigationOptions {
     headerLeft: () => null,
     headerTitle: () => <HeaderTitle translateKey={translateKey} />,
     headerStyle: {
-      height: Math.max(HEADER_HEIGHT, verticalScale(HEADER_HEIGHT)),
+      height: STACK_HEADER_HEIGHT,
       backgroundColor: getBuildSettings().primaryColor,
       borderBottomWidth: 0,
       elevation: 0,

@@ -5,6 +5,9 @@ import { moderateScale, verticalScale } from '@/ui/scaling';
 
 const HEADER_HEIGHT = 75;
 
+/** The height of every stack's header: 75 before scaling, and no less on a small screen. */
+export const STACK_HEADER_HEIGHT = Math.max(HEADER_HEIGHT, verticalScale(HEADER_HEIGHT));
+
 /**
  * What every stack's cards take, with a header or without. In a browser a card that fills the
  * page would otherwise grow with its content and leave the scrolling to the page, which the app's
@@ -26,7 +29,7 @@ export const stackHeaderStyle: StackNavigationOptions = {
   },
   headerRightContainerStyle: { paddingRight: moderateScale(10) },
   headerStyle: {
-    height: Math.max(HEADER_HEIGHT, verticalScale(HEADER_HEIGHT)),
+    height: STACK_HEADER_HEIGHT,
     backgroundColor: getBuildSettings().primaryColor,
     borderBottomColor: 'transparent',
     elevation: 3,
