@@ -1,8 +1,9 @@
+import type { PlacementRouteFlags } from '@/navigation/routes';
 import { CircularProgress, moderateScale, TranslatedText, View, WHITE } from '@/ui';
 
-import { type StepFlags, stepNumbers } from './stepNumbers';
+import { stepNumbers } from './stepNumbers';
 
-export type StepHeaderProps = StepFlags & {
+export type StepHeaderProps = PlacementRouteFlags & {
   title: string;
   /** Left out where the step needs no second line. */
   subTitle?: string;

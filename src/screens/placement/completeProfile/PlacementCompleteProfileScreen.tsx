@@ -6,6 +6,7 @@ import { KeyboardAwareArea } from '@/screens/account/KeyboardAwareArea';
 import { moderateScale, Separator, useWhitelabelTheme, View } from '@/ui';
 
 import { StepHeader } from '../StepHeader';
+import { placementFlagsOf } from '../stepNumbers';
 import { CompleteProfileCard } from './CompleteProfileCard';
 import {
   COMPLETE_PROFILE_BACKGROUND,
@@ -31,7 +32,7 @@ export function PlacementCompleteProfileScreen({ route }: Props) {
             subTitle="placementTest.completeProfile.subTitle"
             currentStep={5}
             isPlacementTestClass={false}
-            allowLevelSelection={route.params?.allowLevelSelection === true}
+            allowLevelSelection={placementFlagsOf(route.params).allowLevelSelection}
           />
           <Separator size="lg" />
           <CompleteProfileCard />

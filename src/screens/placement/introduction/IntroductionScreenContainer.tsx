@@ -7,6 +7,7 @@ import { LOAD_CONFIGURATION_FLOW } from '@/store/constants';
 import { useFlow, useProfile } from '@/ui/bindings';
 import { useKeepScreenAwake } from '@/ui';
 
+import { placementFlagsOf } from '../stepNumbers';
 import { IntroductionScreen } from './IntroductionScreen';
 
 type Props = StackScreenProps<PlacementStackParamList, 'introductionScreen'>;
@@ -23,8 +24,7 @@ export function IntroductionScreenContainer({ navigation, route }: Props) {
   return (
     <IntroductionScreen
       isLoading={isLoading}
-      isPlacementTestClass={route.params?.isPlacementTestClass ?? false}
-      allowLevelSelection={route.params?.allowLevelSelection ?? false}
+      {...placementFlagsOf(route.params)}
       videoSrc={video?.videoExternalLink || undefined}
       onStart={() => navigation.replace('practiceTestScreen')}
     />

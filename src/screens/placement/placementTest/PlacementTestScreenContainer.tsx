@@ -10,6 +10,7 @@ import {
 import { useKeepScreenAwake } from '@/ui';
 import { Flow } from '@/ui/bindings';
 
+import { placementFlagsOf } from '../stepNumbers';
 import { PlacementTestScreen } from './PlacementTestScreen';
 
 type Props = StackScreenProps<PlacementStackParamList, 'placementTestScreen'>;
@@ -17,16 +18,10 @@ type Props = StackScreenProps<PlacementStackParamList, 'placementTestScreen'>;
 /** Starts a new placement test when the screen mounts and keeps the phone awake while it runs. */
 function PlacementTestScreenRun({ route }: Props) {
   useKeepScreenAwake();
-  const { isPlacementTestClass = false, allowLevelSelection = false } = route.params ?? {};
+  const flags = placementFlagsOf(route.params);
   return (
     <Flow id={START_PLACEMENT_TEST_EXECUTION_FLOW} autoStart>
-      {({ isPending }) => (
-        <PlacementTestScreen
-          isLoading={isPending}
-          isPlacementTestClass={isPlacementTestClass}
-          allowLevelSelection={allowLevelSelection}
-        />
-      )}
+      {({ isPending }) => <PlacementTestScreen isLoading={isPending} {...flags} />}
     </Flow>
   );
 }

@@ -5,6 +5,7 @@ import { PRACTICE_TEST_EXECUTION_FORM } from '@/store/constants';
 import { useKeepScreenAwake } from '@/ui';
 import { Form } from '@/ui/bindings';
 
+import { placementFlagsOf } from '../stepNumbers';
 import { correctPercentageOf } from './practiceResultRules';
 import { PracticeResultScreen } from './PracticeResultScreen';
 
@@ -23,8 +24,7 @@ export function PracticeResultScreenContainer({ navigation, route }: Props) {
             values.answers,
             values.practiceTestItems?.length ?? 0,
           )}
-          isPlacementTestClass={route.params?.isPlacementTestClass ?? false}
-          allowLevelSelection={route.params?.allowLevelSelection ?? false}
+          {...placementFlagsOf(route.params)}
           onStart={() => navigation.replace('placementTestScreen')}
           onRetry={() => navigation.replace('practiceTestScreen')}
         />

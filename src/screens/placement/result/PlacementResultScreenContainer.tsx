@@ -16,6 +16,7 @@ import { getPlacementTestResult } from '@/store/placementTestResult';
 import { FetchData, useEntity, useFlow } from '@/ui/bindings';
 import { useKeepScreenAwake } from '@/ui';
 
+import { placementFlagsOf } from '../stepNumbers';
 import { PlacementResultScreen } from './PlacementResultScreen';
 
 type Props = StackScreenProps<PlacementStackParamList, 'placementResultScreen'>;
@@ -70,8 +71,7 @@ function PlacementResultBody({ navigation, route, isFetchingLevels, levels }: Bo
   useResultSound(isLoading, isRegisteredByLink);
   return (
     <PlacementResultScreen
-      isPlacementTestClass={route.params?.isPlacementTestClass ?? false}
-      allowLevelSelection={route.params?.allowLevelSelection ?? false}
+      {...placementFlagsOf(route.params)}
       isLoading={isLoading}
       // The start of the test empties the result: a result held now is this end's own.
       hasResult={Object.keys(result).length > 0}
