@@ -59,9 +59,8 @@ export function IntroductionScreen({
   const { bottom } = useSafeAreaInsets();
   const height = useBandHeight(isLoading);
   // Every visit watches the video again; a video that cannot play never holds the student back.
-  const [hasEnded, setEnded] = useState(false);
-  const [hasFailed, setFailed] = useState(false);
-  const isDisabled = Boolean(videoSrc) && !hasEnded && !hasFailed;
+  const [isVideoOver, setVideoOver] = useState(false);
+  const isDisabled = Boolean(videoSrc) && !isVideoOver;
   return (
     <View flex={1} backgroundColor="#e8e8e8" testID="introduction-screen">
       <Animated.View
@@ -101,8 +100,8 @@ export function IntroductionScreen({
               <InstructionVideo
                 src={videoSrc}
                 onPlayer={noPlayer}
-                onEnd={() => setEnded(true)}
-                onError={() => setFailed(true)}
+                onEnd={() => setVideoOver(true)}
+                onError={() => setVideoOver(true)}
               />
             ) : null}
           </View>
