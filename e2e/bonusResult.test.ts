@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { type BonusRunReadback, bonusRuns, openTheTest } from './bonusKit';
 import { openPhonePage, settledScreenshot, visibleCloseButton } from './harness/page';
 import { sandboxControl, setUpBrowserSuite } from './harness/processes';
-import { playedSounds, recordMedia } from './mediaLog';
+import { playedSounds, recordMedia, waitForSounds } from './mediaLog';
 import { untilEnabled } from './unitRoadKit';
 
 // Each test starts from the fixtures: the bonus student has taken no bonus test in its course,
@@ -112,14 +112,7 @@ test('the bonus student runs the test from the introduction to its result, the e
   assert.notEqual(items[1], items[0]);
 
   await assertBronzeResult(page);
-  await page.waitForFunction(
-    (pattern) =>
-      (window as unknown as { __media: { type: string; path: string }[] }).__media.some(
-        ({ type, path }) => type === 'play' && new RegExp(pattern).test(path),
-      ),
-    FANFARE.source,
-    { timeout: 20_000 },
-  );
+  await waitForSounds(page, 0, [FANFARE]);
   // The glow turns, slowly: a full turn takes half a minute.
   await page.waitForFunction(
     () => {

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { BONUS_EMAIL, bonusRuns, openTheTest } from './bonusKit';
 import { openPhonePage, screenshot, settledScreenshot, visibleCloseButton } from './harness/page';
 import { sandboxControl, setUpBrowserSuite } from './harness/processes';
-import { playedSounds, recordMedia } from './mediaLog';
+import { playedSounds, recordMedia, waitForSounds } from './mediaLog';
 import { signInDemoStudent, signInDemoStudentOf } from './openUnit';
 import { untilEnabled } from './unitRoadKit';
 
@@ -15,6 +15,7 @@ import { untilEnabled } from './unitRoadKit';
 const suite = setUpBrowserSuite({ freshWorld: true });
 
 const BRONZE = 2;
+const CHIME = /bonus-test-execution-reward/;
 
 // The first options of the run's first two levels are their right answers (choices-colour-1 and
 // the like); a tap on one answers the item.
@@ -111,16 +112,9 @@ test('the bonus student opens the test, answers right up to bronze, whose badge 
       .getByTestId('bonus-test-progress-fill')
       .evaluate((fill) => getComputedStyle(fill).backgroundColor),
   );
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { __media: { type: string; path: string }[] }).__media.some(
-        ({ type, path }) => type === 'play' && path.includes('bonus-test-execution-reward'),
-      ),
-    undefined,
-    { timeout: 20_000 },
-  );
+  await waitForSounds(page, 0, [CHIME]);
   const sounds = await playedSounds(page);
-  assert.equal(sounds.filter((sound) => /bonus-test-execution-reward/.test(sound)).length, 1);
+  assert.equal(sounds.filter((sound) => CHIME.test(sound)).length, 1);
 
   await (await visibleCloseButton(page)).click();
   await leave(page, /^Leave the bonus test$/);

@@ -176,15 +176,9 @@ export async function answerChoices(page: Page, shots?: ItemShots, missing = fal
   await waitForSounds(page, from, [tileSound, tileSound, tileSound, tileSound]);
   await waitEnabled(tiles.last());
   await shot(page, shots, '03-audio-tiles');
-  const heardOrder = await page.evaluate(
-    ({ start }) =>
-      (window as unknown as { __media: { type: string; path: string }[] }).__media
-        .filter(({ type }) => type === 'play')
-        .slice(start)
-        .map(({ path }) => path)
-        .filter((path) => path.includes('/choices-ship/answers/')),
-    { start: from },
-  );
+  const heardOrder = (await playedSounds(page))
+    .slice(from)
+    .filter((path) => path.includes('/choices-ship/answers/'));
   const tile = missing ? 'choices-ship-2.mp3' : 'choices-ship-1.mp3';
   const shipAt = heardOrder.findIndex((path) => path.endsWith(tile));
   assert.ok(shipAt >= 0, `not heard ${tile}: ${heardOrder.join(', ')}`);
