@@ -3,11 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type BonusRunReadback, bonusRuns, openTheTest } from './bonusKit';
+import { answer, type BonusRunReadback, bonusRuns, openTheTest, shownItem } from './bonusKit';
 import { openPhonePage, settledScreenshot, visibleCloseButton } from './harness/page';
 import { sandboxControl, setUpBrowserSuite } from './harness/processes';
 import { playedSounds, recordMedia, waitForSounds } from './mediaLog';
-import { untilEnabled } from './unitRoadKit';
 
 // Each test starts from the fixtures: the bonus student has taken no bonus test in its course,
 // and its history holds tests of another course.
@@ -16,23 +15,6 @@ const suite = setUpBrowserSuite({ freshWorld: true });
 const FANFARE = /bonus-test-result-reward/;
 // The lowest level's share of wrong answers that ends the run: 30 %.
 const LOWEST_LEVEL_STOP = '30_PORCENTAGEM';
-
-// The items of the lowest level are choices whose first option is the right one.
-const shownItem = async (page: Page) => {
-  const first = page.locator('[data-testid^="choice-"][data-testid$="-1"]').first();
-  await first.waitFor({ timeout: 30_000 });
-  return (await first.getAttribute('data-testid'))!.replace(/^choice-(.*)-1$/, '$1');
-};
-
-/** Answers the item on screen right (its first option) or wrong (its second); gives its id. */
-async function answer(page: Page, isRight: boolean): Promise<string> {
-  const item = await shownItem(page);
-  const option = `choice-${item}-${isRight ? 1 : 2}`;
-  await untilEnabled(page, option);
-  await page.getByTestId(option).click();
-  await page.getByTestId(option).waitFor({ state: 'detached', timeout: 20_000 });
-  return item;
-}
 
 /** Leaves the item on screen to its timer, which submits it unanswered; gives its id. */
 async function letTimeRunOut(page: Page): Promise<string> {

@@ -3,12 +3,11 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BONUS_EMAIL, bonusRuns, openTheTest } from './bonusKit';
+import { answer, BONUS_EMAIL, bonusRuns, firstOption, openTheTest } from './bonusKit';
 import { openPhonePage, screenshot, settledScreenshot, visibleCloseButton } from './harness/page';
 import { sandboxControl, setUpBrowserSuite } from './harness/processes';
 import { playedSounds, recordMedia, waitForSounds } from './mediaLog';
 import { signInDemoStudent, signInDemoStudentOf } from './openUnit';
-import { untilEnabled } from './unitRoadKit';
 
 // Each test starts a run of its own: the run a test leaves open would be the course's current
 // bonus test, whose result the module list's bar then opens.
@@ -16,11 +15,6 @@ const suite = setUpBrowserSuite({ freshWorld: true });
 
 const BRONZE = 2;
 const CHIME = /bonus-test-execution-reward/;
-
-// The first options of the run's first two levels are their right answers (choices-colour-1 and
-// the like); a tap on one answers the item.
-const rightOption = (page: Page) =>
-  page.locator('[data-testid^="choice-"][data-testid$="-1"]').first();
 
 // The badge turned away from upright, as it is only while it rocks: looked at on every frame, since
 // each of its three tilts lasts 400 ms.
@@ -88,20 +82,12 @@ test('the bonus student opens the test, answers right up to bronze, whose badge 
   await page.getByTestId('bonus-test-confirm').click();
   await page.getByText('Loading test...').waitFor({ timeout: 20_000 });
   await page.getByTestId('test-item-timer').waitFor({ timeout: 20_000 });
-  await rightOption(page).waitFor();
+  await firstOption(page).waitFor();
   await page.getByTestId('checkpoint-bronze-picture').waitFor();
   await settledScreenshot(page, 'bonus-test-4-first-item');
 
   const answered: string[] = [];
-  while (answered.length < BRONZE) {
-    const id = (await rightOption(page).getAttribute('data-testid'))!;
-    answered.push(id.replace(/^choice-(.*)-1$/, '$1'));
-    // The options take taps once the item's opening audio has played.
-    await untilEnabled(page, id);
-    await page.getByTestId(id).click();
-    // The next item replaces the one answered.
-    await page.getByTestId(id).waitFor({ state: 'detached', timeout: 20_000 });
-  }
+  while (answered.length < BRONZE) answered.push(await answer(page, true));
   await untilTilted(page, 'bronze');
   await screenshot(page, 'bonus-test-5-bronze');
   assert.equal(
