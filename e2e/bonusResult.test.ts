@@ -4,7 +4,12 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { answer, type BonusRunReadback, bonusRuns, openTheTest, shownItem } from './bonusKit';
-import { openPhonePage, settledScreenshot, visibleCloseButton } from './harness/page';
+import {
+  openPhonePage,
+  settledScreenshot,
+  unexpectedErrors,
+  visibleCloseButton,
+} from './harness/page';
 import { sandboxControl, setUpBrowserSuite } from './harness/processes';
 import { playedSounds, recordMedia, waitForSounds } from './mediaLog';
 
@@ -201,10 +206,7 @@ test('the same run while a third of the answer saves fail and the end fails once
   assert.ok((await calls('/v1/bonus-tests/*/answers')) > items.length);
   assert.equal(await calls('/v1/bonus-tests/*/end'), 2);
   // The faults' own failures, and nothing else.
-  assert.deepEqual(
-    errors.filter((error) => !/Failed to load resource|net::ERR/.test(error)),
-    [],
-  );
+  assert.deepEqual(unexpectedErrors(errors), []);
 });
 
 test('a run with no right answer shows that there is no bonus this time', async () => {

@@ -3,7 +3,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhonePage, sandboxControl, screenshot, setUpBrowserSuite } from './harness';
+import {
+  openPhonePage,
+  sandboxControl,
+  screenshot,
+  setUpBrowserSuite,
+  unexpectedErrors,
+} from './harness';
 import { signInDemoStudent } from './openUnit';
 
 // A pass opens the next course, which a reset of the world closes again.
@@ -37,10 +43,6 @@ const LOAD_FAILED =
   'Não foi possível carregar o seu resultado. Verifique a sua conexão e tente novamente.';
 const FAILED_BANNER =
   'Você não atingiu a nota mínima no seu último Teste de Certificação. Estude mais 10 unidades para liberá-lo novamente.';
-
-// A failed answer shows in the console as a failed load; nothing else may.
-const unexpected = (errors: string[]) =>
-  errors.filter((error) => !/Failed to load resource|net::ERR/.test(error));
 
 const shown = (page: Page, text: string, timeout = 20_000) =>
   page.getByText(text, { exact: true }).first().waitFor({ timeout });
@@ -90,7 +92,7 @@ test('a passed test: the score, the course it opened, and the way into it', asyn
   assert.equal(await page.getByText('Meeting people', { exact: true }).count(), 0);
   await screenshot(page, 'certification-result-4-new-course');
   assert.equal(await checkCalls(), 1);
-  assert.deepEqual(unexpected(errors), []);
+  assert.deepEqual(unexpectedErrors(errors), []);
 });
 
 test('a failed test: the scores in slate, the units to study, and the way home', async () => {
@@ -107,7 +109,7 @@ test('a failed test: the scores in slate, the units to study, and the way home',
   await shown(page, FAILED_BANNER);
   assert.equal(await page.getByText(REVIEWED, { exact: true }).count(), 0);
   assert.equal(await checkCalls(), 1);
-  assert.deepEqual(unexpected(errors), []);
+  assert.deepEqual(unexpectedErrors(errors), []);
 });
 
 test('a check answered 503 past its retries: the failure, and try again shows the result', async () => {
@@ -123,5 +125,5 @@ test('a check answered 503 past its retries: the failure, and try again shows th
   await shown(page, APPROVED_TITLE);
   await shown(page, '79');
   assert.equal(await checkCalls(), 7);
-  assert.deepEqual(unexpected(errors), []);
+  assert.deepEqual(unexpectedErrors(errors), []);
 });

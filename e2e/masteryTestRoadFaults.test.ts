@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPhonePage, sandboxControl, screenshot, setUpBrowserSuite } from './harness';
+import {
+  openPhonePage,
+  sandboxControl,
+  screenshot,
+  setUpBrowserSuite,
+  unexpectedErrors,
+} from './harness';
 import {
   answerChoices,
   answerCheckpoint,
@@ -19,10 +25,6 @@ import {
 } from './masteryTestKit';
 
 const suite = setUpBrowserSuite({ freshWorld: true, spokenSentence: SPOKEN_SENTENCE });
-
-// A dropped connection or a 5xx shows in the console as a failed load; nothing else may.
-const unexpected = (errors: string[]) =>
-  errors.filter((error) => !/Failed to load resource|net::ERR/.test(error));
 
 test('the test completes while a third of the answer uploads fail and the end fails once', async () => {
   const { page, errors } = await openPhonePage(suite.browser());
@@ -47,7 +49,7 @@ test('the test completes while a third of the answer uploads fail and the end fa
   const uploads = await requestCount(CHECKPOINT_ANSWERS, 'POST');
   assert.ok(uploads > run.answers.length, 'no upload failed');
   assert.equal(await requestCount(CHECKPOINT_END, 'PUT'), 2);
-  assert.deepEqual(unexpected(errors), []);
+  assert.deepEqual(unexpectedErrors(errors), []);
 });
 
 test('an upload that fails past its retries asks to confirm again; try again stores it once', async () => {
@@ -94,5 +96,5 @@ test('an upload that fails past its retries asks to confirm again; try again sto
     { answer: 'I would like a cup of coffee, please.', correct: true },
   ]);
   assert.equal(run!.answers.length, 12);
-  assert.deepEqual(unexpected(errors), []);
+  assert.deepEqual(unexpectedErrors(errors), []);
 });

@@ -3,7 +3,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhonePage, sandboxControl, screenshot, setUpBrowserSuite } from './harness';
+import {
+  openPhonePage,
+  sandboxControl,
+  screenshot,
+  setUpBrowserSuite,
+  unexpectedErrors,
+} from './harness';
 import { signInDemoStudent } from './openUnit';
 
 const suite = setUpBrowserSuite();
@@ -12,10 +18,6 @@ const DETAILS = '/v1/students/student-complete/courses/course-a2/details';
 // The demo student studies in Portuguese.
 const FAILED =
   'Não foi possível carregar os seus módulos. Verifique a sua conexão e tente novamente.';
-
-// A failed answer shows in the console as a failed load; nothing else may.
-const unexpected = (errors: string[]) =>
-  errors.filter((error) => !/Failed to load resource|net::ERR/.test(error));
 
 /** Signs the demo student in and waits for the failure where the module list would be. */
 async function untilModulesFail(page: Page, shot: string): Promise<void> {
@@ -41,7 +43,7 @@ test('six 503 answers in a row: the module list says so, and try again loads it'
   const calls = (await sandboxControl(`requests?path=${DETAILS}`)) as unknown[];
   assert.equal(calls.length, 6);
   await tryAgainLoads(page, 'module-list-failure-2-loaded');
-  assert.deepEqual(unexpected(errors), []);
+  assert.deepEqual(unexpectedErrors(errors), []);
 });
 
 test('a course details answer that cannot be read: the failure, and try again loads it', async () => {
@@ -49,5 +51,5 @@ test('a course details answer that cannot be read: the failure, and try again lo
   await sandboxControl('faults', { path: DETAILS, count: 1, malformed: true });
   await untilModulesFail(page, 'module-list-failure-3-unreadable');
   await tryAgainLoads(page, 'module-list-failure-4-loaded');
-  assert.deepEqual(unexpected(errors), []);
+  assert.deepEqual(unexpectedErrors(errors), []);
 });

@@ -3,7 +3,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhonePage, sandboxControl, screenshot, setUpBrowserSuite } from './harness';
+import {
+  openPhonePage,
+  sandboxControl,
+  screenshot,
+  setUpBrowserSuite,
+  unexpectedErrors,
+} from './harness';
 import {
   answerColourStep,
   answerOtherSteps,
@@ -20,10 +26,6 @@ import {
 import { recordMedia } from './mediaLog';
 
 const suite = setUpBrowserSuite({ freshWorld: true });
-
-// A dropped connection or a 5xx shows in the console as a failed load; nothing else may.
-const unexpected = (errors: string[]) =>
-  errors.filter((error) => !/Failed to load resource|net::ERR/.test(error));
 
 test('the unit completes while a third of the uploads fail and the end fails once', async () => {
   const { page, errors } = await openPhonePage(suite.browser());
@@ -48,7 +50,7 @@ test('the unit completes while a third of the uploads fail and the end fails onc
   const uploads = (await sandboxControl(`requests?path=${ANSWERS_PATH}`)) as unknown[];
   // The seed makes some uploads fail: the road above was taken through them.
   assert.ok(uploads.length > execution!.answers.length, 'no upload failed');
-  assert.deepEqual(unexpected(errors), []);
+  assert.deepEqual(unexpectedErrors(errors), []);
 });
 
 test('on the two-item step the second upload fails until the modal; try again stores it once', async () => {
@@ -81,7 +83,7 @@ test('on the two-item step the second upload fails until the modal; try again st
   assert.equal(uploads.length, tried + 1, 'try again uploads only the second item');
   const [execution] = await storedChoices();
   assertStoredOnce(execution);
-  assert.deepEqual(unexpected(errors), []);
+  assert.deepEqual(unexpectedErrors(errors), []);
 });
 
 // Set once the away sheet's text has been on the page, however briefly.
@@ -121,7 +123,7 @@ test('an upload answered past the away limit brings no away sheet; the counts ar
     execution!.answers.map(({ item, userAwayCount }) => [item, userAwayCount]),
     execution!.answers.map(({ item }) => [item, 0]),
   );
-  assert.deepEqual(unexpected(errors), []);
+  assert.deepEqual(unexpectedErrors(errors), []);
 });
 
 test('an upload answered 404 closes the unit with a message; opening it again resumes the run', async () => {
@@ -149,5 +151,5 @@ test('an upload answered 404 closes the unit with a message; opening it again re
   await page.getByTestId('unit-execution-screen').waitFor({ timeout: 20_000 });
   const executions = await storedChoices();
   assert.equal(executions.length, 1, 'the opening did not resume the run the server kept');
-  assert.deepEqual(unexpected(errors), []);
+  assert.deepEqual(unexpectedErrors(errors), []);
 });

@@ -17,6 +17,13 @@ import {
 export type PhonePage = { page: Page; errors: string[] };
 
 /**
+ * The page's errors but its failed loads: a dropped connection or a 5xx that a test has the
+ * sandbox give shows in the console as one; nothing else may.
+ */
+export const unexpectedErrors = (errors: string[]) =>
+  errors.filter((error) => !/Failed to load resource|net::ERR/.test(error));
+
+/**
  * Sends the page's calls to the build's origins to this file's sandbox. The browser still sees
  * the build's origins, so addresses, CORS and the page's own links read as on a single sandbox.
  */
