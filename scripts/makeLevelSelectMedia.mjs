@@ -1,24 +1,16 @@
 // Makes the three illustrations of the level choice: a seedling (the very start), a sprout with
 // leaves (some English already) and a magnifier (find your level), drawn in flat colours.
 // Run once and commit the output: node scripts/makeLevelSelectMedia.mjs
-import fs from 'node:fs';
-import path from 'node:path';
+import { inCircle, inEllipse, rgba, writeSquarePngs } from './pngParts.mjs';
 
-import { encodePng } from './pngParts.mjs';
-
-const ASSETS = path.join(import.meta.dirname, '..', 'src', 'assets');
 const SIDE = 165;
 
-const rgba = (hex, alpha = 255) => ((parseInt(hex.slice(1), 16) << 8) | alpha) >>> 0;
 const CLEAR = 0;
 const GREEN = rgba('#3bb273');
 const DARK_GREEN = rgba('#2a8a57');
 const BROWN = rgba('#9a6b3f');
 const BLUE = rgba('#2f6fd6');
 const GLASS = rgba('#cfe3ff');
-
-const inCircle = (x, y, cx, cy, r) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const inEllipse = (x, y, cx, cy, rx, ry) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
 
 // Soil at the bottom, a stem, and one or three leaves.
 function plant(leaves) {
@@ -41,11 +33,8 @@ function magnifier(x, y) {
   return CLEAR;
 }
 
-const pictures = {
+writeSquarePngs(SIDE, {
   'level-select-none.png': plant(1),
   'level-select-beginner.png': plant(3),
   'level-select-placement.png': magnifier,
-};
-for (const [name, pixel] of Object.entries(pictures)) {
-  fs.writeFileSync(path.join(ASSETS, name), encodePng(SIDE, SIDE, pixel));
-}
+});

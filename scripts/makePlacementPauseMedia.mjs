@@ -1,22 +1,15 @@
 // Makes the placement test pause's illustration: a steaming cup on its saucer, the break the
 // sheet announces, drawn in flat colours for the white card.
 // Run once and commit the output: node scripts/makePlacementPauseMedia.mjs
-import fs from 'node:fs';
-import path from 'node:path';
+import { inEllipse, rgba, writeSquarePngs } from './pngParts.mjs';
 
-import { encodePng } from './pngParts.mjs';
-
-const ASSETS = path.join(import.meta.dirname, '..', 'src', 'assets');
 const SIDE = 160;
 
-const rgba = (hex, alpha = 255) => ((parseInt(hex.slice(1), 16) << 8) | alpha) >>> 0;
 const CLEAR = 0;
 const CUP = rgba('#2f6fd6');
 const COFFEE = rgba('#7a4a26');
 const SAUCER = rgba('#1f4e9c');
 const STEAM = rgba('#9aa5b1');
-
-const inEllipse = (x, y, cx, cy, rx, ry) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
 
 // Three wavy wisps rising from the cup.
 function isSteam(x, y) {
@@ -37,4 +30,4 @@ function cup(x, y) {
   return CLEAR;
 }
 
-fs.writeFileSync(path.join(ASSETS, 'placement-pause.png'), encodePng(SIDE, SIDE, cup));
+writeSquarePngs(SIDE, { 'placement-pause.png': cup });

@@ -2,15 +2,10 @@
 // (the hits), a trophy (the badge over the result card) and a ticked sheet (the closing card of a
 // student invited by a link).
 // Run once and commit the output: node scripts/makePlacementResultMedia.mjs
-import fs from 'node:fs';
-import path from 'node:path';
+import { inCircle, rgba, writeSquarePngs } from './pngParts.mjs';
 
-import { encodePng } from './pngParts.mjs';
-
-const ASSETS = path.join(import.meta.dirname, '..', 'src', 'assets');
 const SIDE = 128;
 
-const rgba = (hex, alpha = 255) => ((parseInt(hex.slice(1), 16) << 8) | alpha) >>> 0;
 const CLEAR = 0;
 const BLUE = rgba('#2f6fd6');
 const PAGE = rgba('#e9f1ff');
@@ -20,7 +15,6 @@ const GOLD = rgba('#f5b82e');
 const DARK_GOLD = rgba('#c98d12');
 const GREEN = rgba('#3bb273');
 
-const inCircle = (x, y, cx, cy, r) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 const inRect = (x, y, left, top, right, bottom) =>
   x >= left && x <= right && y >= top && y <= bottom;
 
@@ -75,12 +69,9 @@ function finished(x, y) {
   return CLEAR;
 }
 
-const pictures = {
+writeSquarePngs(SIDE, {
   'placement-result-level.png': book,
   'placement-result-hits.png': target,
   'placement-result-badge.png': trophy,
   'placement-finished.png': finished,
-};
-for (const [name, pixel] of Object.entries(pictures)) {
-  fs.writeFileSync(path.join(ASSETS, name), encodePng(SIDE, SIDE, pixel));
-}
+});

@@ -1,16 +1,11 @@
 // Makes the practice result's illustration: a warm sun with its rays over a white check mark,
 // drawn in flat colours for the brand-coloured screen.
 // Run once and commit the output: node scripts/makePracticeResultMedia.mjs
-import fs from 'node:fs';
-import path from 'node:path';
+import { rgba, writeSquarePngs } from './pngParts.mjs';
 
-import { encodePng } from './pngParts.mjs';
-
-const ASSETS = path.join(import.meta.dirname, '..', 'src', 'assets');
 const SIDE = 200;
 const CENTRE = SIDE / 2;
 
-const rgba = (hex, alpha = 255) => ((parseInt(hex.slice(1), 16) << 8) | alpha) >>> 0;
 const CLEAR = 0;
 const SUN = rgba('#f2a900');
 const RAY = rgba('#ffcf4d');
@@ -26,8 +21,7 @@ function toSegment(x, y, ax, ay, bx, by) {
 
 function sun(x, y) {
   const distance = Math.hypot(x - CENTRE, y - CENTRE);
-  const isCheck =
-    toSegment(x, y, 72, 102, 92, 122) <= 7 || toSegment(x, y, 92, 122, 130, 80) <= 7;
+  const isCheck = toSegment(x, y, 72, 102, 92, 122) <= 7 || toSegment(x, y, 92, 122, 130, 80) <= 7;
   if (distance <= 58) return isCheck ? WHITE : SUN;
   // Twelve rays between the disc and the edge.
   const angle = (Math.atan2(y - CENTRE, x - CENTRE) + Math.PI * 2) % (Math.PI / 6);
@@ -36,4 +30,4 @@ function sun(x, y) {
   return CLEAR;
 }
 
-fs.writeFileSync(path.join(ASSETS, 'practice-result.png'), encodePng(SIDE, SIDE, sun));
+writeSquarePngs(SIDE, { 'practice-result.png': sun });

@@ -1,7 +1,12 @@
 // The PNG writer that the scripts making our built-in pictures share: 8-bit RGBA, no filter,
-// compressed with node's zlib, so no image library is needed.
+// compressed with node's zlib, so no image library is needed; and the colours and shapes their
+// flat-colour drawings are made of.
 import { Buffer } from 'node:buffer';
+import fs from 'node:fs';
+import path from 'node:path';
 import zlib from 'node:zlib';
+
+const ASSETS = path.join(import.meta.dirname, '..', 'src', 'assets');
 
 function pngChunk(type, data) {
   const head = Buffer.alloc(8);
@@ -32,3 +37,16 @@ export function encodePng(width, height, rgba) {
     pngChunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+/** Writes each picture, by its file name, into the app's assets, `side` pixels square. */
+export function writeSquarePngs(side, pictures) {
+  for (const [name, pixel] of Object.entries(pictures)) {
+    fs.writeFileSync(path.join(ASSETS, name), encodePng(side, side, pixel));
+  }
+}
+
+/** A colour written '#rrggbb', at `alpha` from 0 to 255, as 0xRRGGBBAA. */
+export const rgba = (hex, alpha = 255) => ((parseInt(hex.slice(1), 16) << 8) | alpha) >>> 0;
+
+export const inCircle = (x, y, cx, cy, r) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+export const inEllipse = (x, y, cx, cy, rx, ry) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
