@@ -10,11 +10,16 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser, startSandbox } from '../e2e/harness';
 import { signInDemoStudent } from '../e2e/openUnit';
 import { median } from './benchReport';
-import { type Change, choiceSamples, ENTRANCE_MS, freshRun, timeChange } from './benchSteps';
+import {
+  boundVerdict,
+  type Change,
+  choiceSamples,
+  ENTRANCE_MS,
+  freshRun,
+  timeChange,
+} from './benchSteps';
 import { tenths } from './scriptTime';
 
-// What a change may take to feel instant: one frame.
-const BOUND_MS = 16;
 // Ten changes, whatever `BENCH_RUNS` asks of the bonus test's figures printed before.
 const STEPS = 10;
 const TEST = 'a2-routines-test-a';
@@ -76,9 +81,7 @@ async function main(): Promise<void> {
     `Mastery test: script ms from a tap on the right option to the next item on screen (${STEPS} changes, CPU 1×)`,
   );
   console.log(`  to the next item       ${figures(toScreen)}`);
-  console.log(
-    `  bound ${BOUND_MS} ms: ${median(toScreen) <= BOUND_MS ? 'within' : 'over'} (median ${tenths(median(toScreen))})`,
-  );
+  console.log(`  ${boundVerdict(median(toScreen))} (median ${tenths(median(toScreen))})`);
   console.log(`  and the ${ENTRANCE_MS} ms after  ${figures(withEntrance)}`);
   console.log(`  unit choice, the same  ${figures(unitWithEntrance)}`);
   console.log(

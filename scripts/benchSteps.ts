@@ -13,6 +13,13 @@ import { measureScriptOf, scriptMs } from './scriptTime';
 // its options are on screen.
 export const ENTRANCE_MS = 1000;
 
+// What a change may take to feel instant: one frame.
+const BOUND_MS = 16;
+
+/** Whether the median time to the next element on screen stays within the bound of an instant. */
+export const boundVerdict = (medianMs: number): string =>
+  `bound ${BOUND_MS} ms: ${medianMs <= BOUND_MS ? 'within' : 'over'}`;
+
 export type Run = { page: Page; cdp: CDPSession };
 /**
  * One change: its script time up to the next element on screen, and up to the end of its

@@ -22,7 +22,7 @@ import { benchLevelItem } from './benchLevelItem';
 import { bonusTapFigures } from './benchBonusTaps';
 import { FRAME_BUDGET_MS } from './benchFrames';
 import { median, timeCalls } from './benchReport';
-import { ENTRANCE_MS } from './benchSteps';
+import { boundVerdict, ENTRANCE_MS } from './benchSteps';
 import { tenths } from './scriptTime';
 
 const RUNS = Number(process.env.BENCH_RUNS || 5000);
@@ -113,9 +113,6 @@ for (const [name, option] of [
   );
 }
 
-// What a change may take to feel instant: one frame.
-const BOUND_MS = 16;
-
 async function printTapFigures(): Promise<void> {
   const figures = await bonusTapFigures();
   console.log(
@@ -130,9 +127,7 @@ async function printTapFigures(): Promise<void> {
     console.log(`  CPU ${rate}× (${samples.length} changes)`);
     console.log(
       `    to the next item: median ${tenths(median(toScreen))}, worst ${tenths(Math.max(...toScreen))}` +
-        (rate === 1
-          ? `; bound ${BOUND_MS} ms: ${median(toScreen) <= BOUND_MS ? 'within' : 'over'}`
-          : ''),
+        (rate === 1 ? `; ${boundVerdict(median(toScreen))}` : ''),
     );
     console.log(`      each ${toScreen.map(tenths).join(', ')}`);
     console.log(
