@@ -99,17 +99,6 @@ export function placementListsOf(
   return { placementTestItems, extraPlacementTestItems };
 }
 
-/** The entries above `fromLevel` (none when null) up to `toLevel`. */
-export function entriesWithin(
-  entries: readonly PlacementAssociativeItem[],
-  fromLevel: number | null,
-  toLevel: number,
-): PlacementAssociativeItem[] {
-  return entries.filter(({ placementTestLevel: { level } }) => {
-    return (fromLevel === null || level > fromLevel) && level <= toLevel;
-  });
-}
-
 /**
  * A level-6 result of a run with more than five wrong answers stands for the first level-5.2
  * answer's level, where the run has one.

@@ -18,8 +18,9 @@ import { putTestItemExecution } from '@/store/testItemExecution';
 
 import { isStillSignedInAs } from '../isStillSignedInAs';
 import { endFlowUnlessReplaced } from '../takeFlow';
+import { entriesInWindow } from './loadPlacementTestItemAssetsFlow';
 import { initialPlacementTestExecution, putPlacementTestExecution } from './placementRunForms';
-import { entriesWithin, placementListsOf } from './placementRunRules';
+import { placementListsOf } from './placementRunRules';
 
 /** The media of the levels up to here are on the device before the first item shows. */
 export const PLACEMENT_LEVELS_BEFORE_START = 0.5;
@@ -34,14 +35,10 @@ function* runStart(): Generator<unknown, void, any> {
   const start: PlacementTestStart = yield call(startPlacementTest);
   const lists = placementListsOf(start.items, random);
   yield call(ensureCacheFolder);
-  yield call(
-    loadItemAssets,
-    entriesWithin(lists.placementTestItems, null, PLACEMENT_LEVELS_BEFORE_START),
-  );
-  yield call(
-    loadItemAssets,
-    entriesWithin(lists.extraPlacementTestItems, null, PLACEMENT_LEVELS_BEFORE_START),
-  );
+  // The first window has no floor: every level up to its top.
+  const firstLevels = { fromLevel: -Infinity, toLevel: PLACEMENT_LEVELS_BEFORE_START };
+  yield call(loadItemAssets, entriesInWindow(lists.placementTestItems, firstLevels));
+  yield call(loadItemAssets, entriesInWindow(lists.extraPlacementTestItems, firstLevels));
   // The student's leaving stops this run, but a write that raced it must still not land.
   if (!(yield* isStillSignedInAs(student))) return;
   yield put(
