@@ -2,18 +2,12 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { addBreadcrumb } from '@/platform/crashReporter';
-import { logError } from '@/reporting/logError';
 import {
   getBonusTestExecution,
   type BonusRunItem,
   type BonusTestExecution,
 } from '@/store/bonusTestExecution';
-import {
-  END_BONUS_TEST_EXECUTION_FLOW,
-  HANDLE_ERROR_FLOW,
-  OLD_PLAY_ITEM_AUDIO_FLOW,
-} from '@/store/constants';
-import type { RetryTarget } from '@/store/flowParams';
+import { END_BONUS_TEST_EXECUTION_FLOW, OLD_PLAY_ITEM_AUDIO_FLOW } from '@/store/constants';
 import { startFlow } from '@/store/flows';
 import {
   getTestItemExecution,
@@ -73,17 +67,4 @@ export function* endBonusRun(
     }),
   );
   yield call(NavigationService.replace, 'bonusTestResultScreen', { fromTestExecution: true });
-}
-
-/**
- * Reports a failure under the worker's flow and opens the error modal with its code, whose try
- * again starts that flow anew; a refresh is never offered.
- */
-export function* failToErrorModal(
-  error: unknown,
-  code: string,
-  retryFlow: RetryTarget,
-): Generator<unknown, void, any> {
-  yield call(logError, { error, flow: retryFlow.id });
-  yield put(startFlow(HANDLE_ERROR_FLOW, { error: code, retryFlow }));
 }

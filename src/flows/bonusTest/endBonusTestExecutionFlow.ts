@@ -7,10 +7,10 @@ import { requestMergeBonusTestResult } from '@/store/bonusTestResult';
 import { END_BONUS_TEST_EXECUTION_FLOW } from '@/store/constants';
 import { getFlowParams, type FlowParams } from '@/store/flows';
 
+import { failToErrorModal } from '../errors/failToErrorModal';
 import { isStillSignedInAs } from '../isStillSignedInAs';
 import { endFlowUnlessReplaced } from '../takeFlow';
 import { forgetRun, storeEveryAnswer } from './bonusAnswerSaves';
-import { failToErrorModal } from './bonusRunSteps';
 
 type EndParams = FlowParams<typeof END_BONUS_TEST_EXECUTION_FLOW>;
 

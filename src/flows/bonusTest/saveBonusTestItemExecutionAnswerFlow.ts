@@ -21,11 +21,12 @@ import {
   type TestItemExecution,
 } from '@/store/testItemExecution';
 
+import { failToErrorModal } from '../errors/failToErrorModal';
 import { endFlowUnlessReplaced } from '../takeFlow';
 import { checkAnswer } from '../unit/check/checkAnswer';
 import { saveInBackground } from './bonusAnswerSaves';
 import { isFirstMiss, reachedLevelOf, stopReasonOf } from './bonusRunRules';
-import { endBonusRun, failToErrorModal } from './bonusRunSteps';
+import { endBonusRun } from './bonusRunSteps';
 
 function* moveOn(run: BonusTestExecution): Generator<unknown, void, any> {
   yield put(changeBonusTestExecution('currentIndex', run.currentIndex + 1));

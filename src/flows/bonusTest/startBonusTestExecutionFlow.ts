@@ -19,11 +19,11 @@ import {
 import { startFlow } from '@/store/flows';
 import { putTestItemExecution } from '@/store/testItemExecution';
 
+import { failToErrorModal } from '../errors/failToErrorModal';
 import { isStillSignedInAs } from '../isStillSignedInAs';
 import { endFlowUnlessReplaced } from '../takeFlow';
 import { forgetOtherRuns } from './bonusAnswerSaves';
 import { itemsWithin, runListsOf } from './bonusRunRules';
-import { failToErrorModal } from './bonusRunSteps';
 
 /** The media of the levels up to here are on the device before the first item shows. */
 export const LEVELS_CACHED_BEFORE_START = 0.5;

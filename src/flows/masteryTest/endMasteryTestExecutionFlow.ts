@@ -1,20 +1,16 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { messageOf } from '@/flows/errors/errorMessage';
+import { failToErrorModal } from '@/flows/errors/failToErrorModal';
 import { reloadCurrentCourseModules } from '@/flows/course/reloadCurrentCourseModules';
 import { isStillSignedInAs } from '@/flows/isStillSignedInAs';
 import { addBreadcrumb } from '@/platform/crashReporter';
 import { getItem } from '@/platform/keyValueStore';
 import { KEY_VALUE } from '@/platform/storage/keys';
-import { logError } from '@/reporting/logError';
 import { getCourses, type CoursesResult } from '@/services/resources/courses';
 import { endMasteryTestExecution, type MasteryTestResult } from '@/services/resources/masteryTests';
 import { getProfile, type ProfileResult } from '@/services/resources/profile';
-import {
-  END_MASTERY_TEST_EXECUTION_FLOW,
-  GET_MODULES_BY_COURSE_FLOW,
-  HANDLE_ERROR_FLOW,
-} from '@/store/constants';
+import { END_MASTERY_TEST_EXECUTION_FLOW, GET_MODULES_BY_COURSE_FLOW } from '@/store/constants';
 import { getCurrentCourseId, mergeEntities } from '@/store/entities';
 import { getFlowParams, startFlow, type FlowParams } from '@/store/flows';
 import { deleteMasteryTestRun } from '@/store/masteryTestExecution';
@@ -67,13 +63,10 @@ export function* endMasteryTestExecutionFlow(): Generator<unknown, void, any> {
     }
     yield put(deleteMasteryTestRun());
   } catch (error) {
-    yield call(logError, { error, flow: END_MASTERY_TEST_EXECUTION_FLOW });
-    yield put(
-      startFlow(HANDLE_ERROR_FLOW, {
-        error: messageOf(error),
-        retryFlow: { id: END_MASTERY_TEST_EXECUTION_FLOW, params },
-      }),
-    );
+    yield* failToErrorModal(error, messageOf(error), {
+      id: END_MASTERY_TEST_EXECUTION_FLOW,
+      params,
+    });
   } finally {
     yield* endFlowUnlessReplaced(END_MASTERY_TEST_EXECUTION_FLOW);
   }

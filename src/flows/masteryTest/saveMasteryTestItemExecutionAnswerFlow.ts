@@ -1,16 +1,15 @@
 import { call, cancelled, put, select } from 'redux-saga/effects';
 
+import { failToErrorModal } from '@/flows/errors/failToErrorModal';
 import { isStillSignedInAs } from '@/flows/isStillSignedInAs';
 import { NavigationService } from '@/navigation/NavigationService';
 import { getItem } from '@/platform/keyValueStore';
 import { KEY_VALUE } from '@/platform/storage/keys';
-import { logError } from '@/reporting/logError';
 import { saveMasteryTestItemExecution } from '@/services/resources/masteryTests';
 import { stop } from '@/services/sound/soundPlayer';
 import { getConfiguration, type ConfigurationsState } from '@/store/configurations';
 import {
   GET_NEXT_MASTERY_TEST_ITEM_EXECUTION_FLOW,
-  HANDLE_ERROR_FLOW,
   SAVE_MASTERY_TEST_ITEM_EXECUTION_ANSWER_FLOW,
 } from '@/store/constants';
 import { getEntityById, type EntityRecord } from '@/store/entities';
@@ -139,13 +138,9 @@ export function* saveMasteryTestItemExecutionAnswerFlow(): Generator<unknown, vo
   try {
     yield call(saveItem);
   } catch (error) {
-    yield call(logError, { error, flow: SAVE_MASTERY_TEST_ITEM_EXECUTION_ANSWER_FLOW });
-    yield put(
-      startFlow(HANDLE_ERROR_FLOW, {
-        error: 'error_save_answer',
-        retryFlow: { id: SAVE_MASTERY_TEST_ITEM_EXECUTION_ANSWER_FLOW },
-      }),
-    );
+    yield* failToErrorModal(error, 'error_save_answer', {
+      id: SAVE_MASTERY_TEST_ITEM_EXECUTION_ANSWER_FLOW,
+    });
   } finally {
     const wasCancelled: boolean = yield cancelled();
     if (wasCancelled) yield call(stop);

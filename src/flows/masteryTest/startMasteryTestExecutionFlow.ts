@@ -1,10 +1,10 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { messageOf } from '@/flows/errors/errorMessage';
+import { failToErrorModal } from '@/flows/errors/failToErrorModal';
 import { isStillSignedInAs } from '@/flows/isStillSignedInAs';
 import { getItem } from '@/platform/keyValueStore';
 import { KEY_VALUE } from '@/platform/storage/keys';
-import { logError } from '@/reporting/logError';
 import { loadItemAssets } from '@/services/assetCache/assetCache';
 import {
   startMasteryTestExecution,
@@ -12,7 +12,6 @@ import {
 } from '@/services/resources/masteryTests';
 import {
   GET_NEXT_MASTERY_TEST_ITEM_EXECUTION_FLOW,
-  HANDLE_ERROR_FLOW,
   START_MASTERY_TEST_EXECUTION_FLOW,
 } from '@/store/constants';
 import { getFlowParams, startFlow, type FlowParams } from '@/store/flows';
@@ -60,13 +59,10 @@ export function* startMasteryTestExecutionFlow(): Generator<unknown, void, any> 
     yield put(startFlow(GET_NEXT_MASTERY_TEST_ITEM_EXECUTION_FLOW));
     yield put(requestCleanMasteryTestResult());
   } catch (error) {
-    yield call(logError, { error, flow: START_MASTERY_TEST_EXECUTION_FLOW });
-    yield put(
-      startFlow(HANDLE_ERROR_FLOW, {
-        error: messageOf(error),
-        retryFlow: { id: START_MASTERY_TEST_EXECUTION_FLOW, params },
-      }),
-    );
+    yield* failToErrorModal(error, messageOf(error), {
+      id: START_MASTERY_TEST_EXECUTION_FLOW,
+      params,
+    });
   } finally {
     yield* endFlowUnlessReplaced(START_MASTERY_TEST_EXECUTION_FLOW);
   }

@@ -1,5 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
+import { failToErrorModal } from '@/flows/errors/failToErrorModal';
 import { isStillSignedInAs } from '@/flows/isStillSignedInAs';
 import { reloadProfileAndCourses } from '@/flows/profile/reloadProfileAndCourses';
 import { endFlowUnlessReplaced } from '@/flows/takeFlow';
@@ -11,8 +12,8 @@ import {
   endPlacementTestExecution,
   type PlacementTestResult,
 } from '@/services/resources/placementTests';
-import { END_PLACEMENT_TEST_EXECUTION_FLOW, HANDLE_ERROR_FLOW } from '@/store/constants';
-import { type FlowParams, getFlowParams, startFlow } from '@/store/flows';
+import { END_PLACEMENT_TEST_EXECUTION_FLOW } from '@/store/constants';
+import { type FlowParams, getFlowParams } from '@/store/flows';
 import { requestMergePlacementTestResult } from '@/store/placementTestResult';
 
 import { waitForPlacementAnswerUploads } from './placementAnswerUploads';
@@ -87,13 +88,10 @@ export function* endPlacementTestExecutionFlow(): Generator<unknown, void, any> 
     if (id === DEMO_STUDENT_ID) yield* mergeDemoResult(execution, result);
     else yield* mergeResultAndReload(id, result);
   } catch (error) {
-    yield call(logError, { error, flow: END_PLACEMENT_TEST_EXECUTION_FLOW });
-    yield put(
-      startFlow(HANDLE_ERROR_FLOW, {
-        error: 'placement_end',
-        retryFlow: { id: END_PLACEMENT_TEST_EXECUTION_FLOW, ...(params ? { params } : {}) },
-      }),
-    );
+    yield* failToErrorModal(error, 'placement_end', {
+      id: END_PLACEMENT_TEST_EXECUTION_FLOW,
+      ...(params ? { params } : {}),
+    });
   } finally {
     yield* endFlowUnlessReplaced(END_PLACEMENT_TEST_EXECUTION_FLOW);
   }

@@ -1,12 +1,10 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { NavigationService } from '@/navigation/NavigationService';
-import { logError } from '@/reporting/logError';
 import {
   END_PLACEMENT_TEST_EXECUTION_FLOW,
   GET_EXTRA_PLACEMENT_TEST_ITEM_EXECUTION_FLOW,
   GET_NEXT_PLACEMENT_TEST_ITEM_EXECUTION_FLOW,
-  HANDLE_ERROR_FLOW,
   SAVE_PLACEMENT_TEST_ITEM_EXECUTION_ANSWER_FLOW,
 } from '@/store/constants';
 import { type FlowParams, getFlowParams, startFlow } from '@/store/flows';
@@ -16,6 +14,7 @@ import {
   type TestItemExecution,
 } from '@/store/testItemExecution';
 
+import { failToErrorModal } from '../errors/failToErrorModal';
 import { endFlowUnlessReplaced } from '../takeFlow';
 import { checkAnswer } from '../unit/check/checkAnswer';
 import { queuePlacementAnswerUpload } from './placementAnswerUploads';
@@ -102,16 +101,10 @@ export function* savePlacementTestItemExecutionAnswerFlow(): Generator<unknown, 
   try {
     yield call(saveAnswer, params);
   } catch (error) {
-    yield call(logError, { error, flow: SAVE_PLACEMENT_TEST_ITEM_EXECUTION_ANSWER_FLOW });
-    yield put(
-      startFlow(HANDLE_ERROR_FLOW, {
-        error: 'placement_save_answer',
-        retryFlow: {
-          id: SAVE_PLACEMENT_TEST_ITEM_EXECUTION_ANSWER_FLOW,
-          ...(params ? { params } : {}),
-        },
-      }),
-    );
+    yield* failToErrorModal(error, 'placement_save_answer', {
+      id: SAVE_PLACEMENT_TEST_ITEM_EXECUTION_ANSWER_FLOW,
+      ...(params ? { params } : {}),
+    });
     yield put(changeTestItemExecution('isDisabled', false));
   } finally {
     yield* endFlowUnlessReplaced(SAVE_PLACEMENT_TEST_ITEM_EXECUTION_ANSWER_FLOW);

@@ -1,11 +1,9 @@
 import { call, cancelled, put, select } from 'redux-saga/effects';
 
 import { NavigationService } from '@/navigation/NavigationService';
-import { logError } from '@/reporting/logError';
 import { stop } from '@/services/sound/soundPlayer';
 import {
   GET_NEXT_PRACTICE_TEST_ITEM_EXECUTION_FLOW,
-  HANDLE_ERROR_FLOW,
   SAVE_PRACTICE_TEST_ITEM_EXECUTION_ANSWER_FLOW,
 } from '@/store/constants';
 import { startFlow } from '@/store/flows';
@@ -15,6 +13,7 @@ import {
   type TestItemExecution,
 } from '@/store/testItemExecution';
 
+import { failToErrorModal } from '../errors/failToErrorModal';
 import { endFlowUnlessReplaced } from '../takeFlow';
 import { checkAnswer } from '../unit/check/checkAnswer';
 import {
@@ -60,10 +59,7 @@ export function* savePracticeTestItemExecutionAnswerFlow(): Generator<unknown, v
   try {
     yield call(saveAnswer);
   } catch (error) {
-    yield call(logError, { error, flow: FLOW });
-    yield put(
-      startFlow(HANDLE_ERROR_FLOW, { error: 'practice_save_answer', retryFlow: { id: FLOW } }),
-    );
+    yield* failToErrorModal(error, 'practice_save_answer', { id: FLOW });
   } finally {
     if (yield cancelled()) yield call(stop);
     yield* endFlowUnlessReplaced(FLOW);

@@ -3,12 +3,10 @@ import { call, put } from 'redux-saga/effects';
 import { getItem } from '@/platform/keyValueStore';
 import { random } from '@/platform/random';
 import { KEY_VALUE } from '@/platform/storage/keys';
-import { logError } from '@/reporting/logError';
 import { ensureCacheFolder, loadItemAssets } from '@/services/assetCache/assetCache';
 import { startPlacementTest, type PlacementTestStart } from '@/services/resources/placementTests';
 import {
   GET_NEXT_PLACEMENT_TEST_ITEM_EXECUTION_FLOW,
-  HANDLE_ERROR_FLOW,
   LOAD_PLACEMENT_TEST_ITEM_ASSETS_FLOW,
   START_PLACEMENT_TEST_EXECUTION_FLOW,
 } from '@/store/constants';
@@ -16,6 +14,7 @@ import { startFlow } from '@/store/flows';
 import { requestCleanPlacementTestResult } from '@/store/placementTestResult';
 import { putTestItemExecution } from '@/store/testItemExecution';
 
+import { failToErrorModal } from '../errors/failToErrorModal';
 import { isStillSignedInAs } from '../isStillSignedInAs';
 import { endFlowUnlessReplaced } from '../takeFlow';
 import { entriesInWindow } from './loadPlacementTestItemAssetsFlow';
@@ -67,13 +66,7 @@ export function* startPlacementTestExecutionFlow(): Generator<unknown, void, any
   try {
     yield call(runStart);
   } catch (error) {
-    yield call(logError, { error, flow: START_PLACEMENT_TEST_EXECUTION_FLOW });
-    yield put(
-      startFlow(HANDLE_ERROR_FLOW, {
-        error: 'placement_start',
-        retryFlow: { id: START_PLACEMENT_TEST_EXECUTION_FLOW },
-      }),
-    );
+    yield* failToErrorModal(error, 'placement_start', { id: START_PLACEMENT_TEST_EXECUTION_FLOW });
   } finally {
     yield* endFlowUnlessReplaced(START_PLACEMENT_TEST_EXECUTION_FLOW);
   }

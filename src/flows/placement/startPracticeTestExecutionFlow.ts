@@ -2,17 +2,16 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { getItem } from '@/platform/keyValueStore';
 import { KEY_VALUE } from '@/platform/storage/keys';
-import { logError } from '@/reporting/logError';
 import { ensureCacheFolder, loadItemAssets } from '@/services/assetCache/assetCache';
 import { getPracticeTest, type PracticeItem } from '@/services/resources/practiceTests';
 import {
   GET_NEXT_PRACTICE_TEST_ITEM_EXECUTION_FLOW,
-  HANDLE_ERROR_FLOW,
   START_PRACTICE_TEST_EXECUTION_FLOW,
 } from '@/store/constants';
 import { type FlowParams, getFlowParams, startFlow } from '@/store/flows';
 import { putTestItemExecution } from '@/store/testItemExecution';
 
+import { failToErrorModal } from '../errors/failToErrorModal';
 import { isStillSignedInAs } from '../isStillSignedInAs';
 import { endFlowUnlessReplaced } from '../takeFlow';
 import { initialPracticeTestExecution, putPracticeTestExecution } from './placementRunForms';
@@ -40,13 +39,10 @@ export function* startPracticeTestExecutionFlow(): Generator<unknown, void, any>
   try {
     yield call(runStart);
   } catch (error) {
-    yield call(logError, { error, flow: START_PRACTICE_TEST_EXECUTION_FLOW });
-    yield put(
-      startFlow(HANDLE_ERROR_FLOW, {
-        error: 'practice_start',
-        retryFlow: { id: START_PRACTICE_TEST_EXECUTION_FLOW, ...(params ? { params } : {}) },
-      }),
-    );
+    yield* failToErrorModal(error, 'practice_start', {
+      id: START_PRACTICE_TEST_EXECUTION_FLOW,
+      ...(params ? { params } : {}),
+    });
   } finally {
     yield* endFlowUnlessReplaced(START_PRACTICE_TEST_EXECUTION_FLOW);
   }
