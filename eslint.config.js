@@ -147,6 +147,7 @@ const PARTS_THAT_READ_THE_STORE = [
   'MultipleChoiceTextRender',
   'OptionsMenu',
   'PlacementResultByLink',
+  'PlacementTestRegisterForm',
   'PresentationItem',
   'PresentationRender',
   'ProfileAvatarForm',
@@ -260,6 +261,7 @@ const START_PATH_FILES = [
   'src/shell/navigation/{DrawerHeaderButton,DrawerHeaderButtonView,drawerHeaderOptions}.{ts,tsx}',
   'src/screens/account/{EmailField,fieldError,HorizontalPadding,KeyboardAwareArea}.{ts,tsx}',
   'src/screens/account/{ForgottenPassword,KidsUserError,Login,LogoutButton}*.{ts,tsx}',
+  'src/screens/placement/register/**/*.{ts,tsx}',
   ...['flows', 'store', 'services', 'platform', 'i18n', 'reporting', 'navigation', 'ui'].map(
     (layer) => `src/${layer}/**/*.{ts,tsx}`,
   ),

@@ -1,4 +1,4 @@
-import { resetStudentState, type ResettableStore } from '@/flows/auth/resetStudentState';
+import { resetStudentState, type ResettableStore } from '@/store/resetStudentState';
 import { NavigationService } from '@/navigation/NavigationService';
 import * as keyValueStore from '@/platform/keyValueStore';
 import * as secureStore from '@/platform/secureStore';

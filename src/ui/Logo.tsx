@@ -11,12 +11,14 @@ const WIDTH_SHARE = { md: 0.27, lg: 0.55 } as const;
 
 export type LogoProps = {
   size?: keyof typeof WIDTH_SHARE;
+  /** A width of its own, in place of the size's share of the window. */
+  width?: number;
   opacity?: number;
 };
 
-export function Logo({ size = 'lg', opacity }: LogoProps) {
+export function Logo({ size = 'lg', width: givenWidth, opacity }: LogoProps) {
   const { width: windowWidth } = useWindowDimensions();
-  const width = windowWidth * WIDTH_SHARE[size];
+  const width = givenWidth ?? windowWidth * WIDTH_SHARE[size];
   // A picture of another shape keeps its own proportions without a change here.
   const picture = bundledPictureSize(logo);
   const height = picture && (width * picture.height) / picture.width;

@@ -10,7 +10,7 @@ import { LOGIN_FROM_STORAGE_FLOW } from '@/store/constants';
 import { cleanEntities } from '@/store/entities';
 
 import { endFlowUnlessReplaced } from '../takeFlow';
-import { clearDeviceStorage } from './clearDeviceStorage';
+import { clearDeviceStorage } from '@/platform/storage/clearDeviceStorage';
 import {
   AUTOMATIC_SIGN_IN_FOLLOW_UPS,
   enterApp,

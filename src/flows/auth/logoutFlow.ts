@@ -6,7 +6,7 @@ import { LOGOUT_FLOW } from '@/store/constants';
 import { studentLeaving } from '@/store/studentSignedOut';
 
 import { endFlowUnlessReplaced } from '../takeFlow';
-import { clearDeviceStorage } from './clearDeviceStorage';
+import { clearDeviceStorage } from '@/platform/storage/clearDeviceStorage';
 import { resetStudentStateEffects } from './resetStudentState';
 
 /**

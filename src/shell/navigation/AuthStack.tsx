@@ -5,16 +5,13 @@ import { ForgottenPasswordScreen } from '@/screens/account/ForgottenPasswordScre
 import { KidsUserErrorScreen } from '@/screens/account/KidsUserErrorScreen';
 import { LoginFromStorageContainer } from '@/screens/account/LoginFromStorageContainer';
 import { LoginScreen } from '@/screens/account/LoginScreen';
+import { PlacementTestRegisterScreenContainer } from '@/screens/placement/register/PlacementTestRegisterScreenContainer';
 import { useWhitelabelTheme } from '@/ui/themes/WhitelabelThemeProvider';
 import { TranslatedText } from '@/ui/TranslatedText';
 
-import { placeholderOf } from './PlaceholderScreen';
 import { scrollingCards } from './stackHeaderStyle';
 
 const Stack = createStackNavigator<AuthStackParamList>();
-
-// The invitation registration belongs to the placement area, which brings its own screen.
-const PlacementRegisterScreen = placeholderOf('placementTest.register.title');
 
 function RegisterTitle() {
   return (
@@ -60,13 +57,13 @@ export function AuthStack() {
       <Stack.Screen name="loginScreen" component={LoginScreen} />
       <Stack.Screen
         name="placementRegisterScreen"
-        component={PlacementRegisterScreen}
+        component={PlacementTestRegisterScreenContainer}
         initialParams={{ version: 'v1' }}
         options={registerOptions}
       />
       <Stack.Screen
         name="placementRegisterScreenV2"
-        component={PlacementRegisterScreen}
+        component={PlacementTestRegisterScreenContainer}
         initialParams={{ version: 'v2' }}
         options={registerOptions}
       />
