@@ -5,6 +5,9 @@ import endUnit1 from './audios/end-unit-1.mp3';
 import endUnit2 from './audios/end-unit-2.mp3';
 import endUnit3 from './audios/end-unit-3.mp3';
 import notificationToast from './audios/notification-toast.mp3';
+import placementTestResultEn from './audios/placement-test/en/placement-test-result.mp3';
+import placementTestResultEs from './audios/placement-test/es/placement-test-result.mp3';
+import placementTestResultPt from './audios/placement-test/pt/placement-test-result.mp3';
 import sr100 from './audios/sr-100.mp3';
 import sr80 from './audios/sr-80.mp3';
 import sr90 from './audios/sr-90.mp3';
@@ -51,6 +54,9 @@ export const ON_DEMAND_SOUNDS = {
   notificationToast,
   bonusTestExecutionReward,
   bonusTestResultReward,
+  placementTestResultPt,
+  placementTestResultEn,
+  placementTestResultEs,
 };
 
 export const PRELOADED_MEDIA: number[] = [...Object.values(PICTURES), ...Object.values(SOUNDS)];

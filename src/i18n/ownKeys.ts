@@ -24,4 +24,5 @@ export const ownKeys = [
   'bonusTest.result.loadFailed',
   'continue',
   'close',
+  'placementTest.placementScoreAnalysisFirst',
 ] as const;

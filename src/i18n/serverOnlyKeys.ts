@@ -48,7 +48,6 @@ export const serverOnlyKeys = [
   'missingPermission.microphone.description',
   'missingPermission.button.openSettings',
   'placementTest.placement',
-  'placementTest.placementScoreAnalysisFirst',
   'student',
   'studyQuality.studentScore',
   'unit.button.start',

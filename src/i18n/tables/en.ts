@@ -580,6 +580,7 @@ export const en = {
       title: 'Placement Test',
       loading: 'Loading test...',
     },
+    placementScoreAnalysisFirst: 'Your first placement test:',
     placementResult: {
       title: 'Your Placement Result',
       subTitle: 'Check your score',

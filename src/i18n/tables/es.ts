@@ -561,6 +561,7 @@ export const es: SpanishTable = {
       title: 'Prueba de nivel',
       loading: 'Cargando la prueba...',
     },
+    placementScoreAnalysisFirst: 'Tu primera prueba de nivel:',
     placementResult: {
       title: 'Tu resultado de la prueba de nivel',
       subTitle: 'Revisa tu nota',

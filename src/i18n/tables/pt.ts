@@ -595,6 +595,7 @@ export const pt: PortugueseTable = {
       title: 'Teste de nivelamento',
       loading: 'Carregando o teste...',
     },
+    placementScoreAnalysisFirst: 'Seu primeiro teste de nivelamento:',
     placementResult: {
       title: 'Seu resultado do nivelamento',
       subTitle: 'Confira a sua nota',

@@ -53,8 +53,9 @@ describe('the invitation calls', () => {
         ? sendJson(response, 200, { logoUrl: 'logos/school.png', token: 'theirs' })
         : sendJson(response, 200, { id: 's9', accessToken: 'at', locale: 'en' }),
     );
-    await expect(validatePlacementInvitation({ token: 'link-token', version: 'v2' })).resolves
-      .toEqual({ logoUrl: 'logos/school.png', token: 'theirs' });
+    await expect(
+      validatePlacementInvitation({ token: 'link-token', version: 'v2' }),
+    ).resolves.toEqual({ logoUrl: 'logos/school.png', token: 'theirs' });
     await expect(register('v2')).resolves.toEqual({ id: 's9', accessToken: 'at', locale: 'en' });
     expect(api.received.map(({ method, url }) => `${method} ${url}`)).toEqual([
       'POST /v2/auth/validate-placement-token',
@@ -82,8 +83,10 @@ describe('the invitation calls', () => {
   test.each([
     ['a 503', (_r: unknown, response: Parameters<Handler>[1]) => sendJson(response, 503, {})],
     ['a dropped connection', dropConnection],
-    ['an answer without an account', (_r: unknown, response: Parameters<Handler>[1]) =>
-      sendJson(response, 200, { ok: true })],
+    [
+      'an answer without an account',
+      (_r: unknown, response: Parameters<Handler>[1]) => sendJson(response, 200, { ok: true }),
+    ],
   ])('the registration is sent once after %s', async (_case, handler) => {
     api.handle(handler as Handler);
     await expect(register()).rejects.toBeTruthy();

@@ -3,6 +3,13 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { allowForALoadedMachine } from '@/testing/loadedMachine';
 import { act_, focusedPath, renderApp } from '@/testing/renderApp';
 
+// The invitation's page checks its link before anything else: here the check never answers, so
+// the page a link opens stays in front.
+jest.mock('@/services/resources/placementInvitation', () => ({
+  ...jest.requireActual('@/services/resources/placementInvitation'),
+  validatePlacementInvitation: () => new Promise(() => undefined),
+}));
+
 allowForALoadedMachine();
 
 describe('NavigationService before a container is attached', () => {

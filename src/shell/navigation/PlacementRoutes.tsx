@@ -9,10 +9,10 @@ import { PracticeResultScreenContainer } from '@/screens/placement/practiceResul
 import { PracticeTestScreenContainer } from '@/screens/placement/practiceTest/PracticeTestScreenContainer';
 import { PlacementCompleteProfileScreen } from '@/screens/placement/completeProfile/PlacementCompleteProfileScreen';
 import { PlacementTestScreenContainer } from '@/screens/placement/placementTest/PlacementTestScreenContainer';
+import { PlacementResultAnalysisScreenContainer } from '@/screens/placement/result/PlacementResultAnalysisScreenContainer';
 import { PlacementResultScreenContainer } from '@/screens/placement/result/PlacementResultScreenContainer';
 import { HeaderTitle } from '@/ui/HeaderTitle';
 
-import { placeholderOf } from './PlaceholderScreen';
 import { scrollingCards, STACK_HEADER_HEIGHT } from './stackHeaderStyle';
 
 const Placement = createStackNavigator<PlacementStackParamList>();
@@ -33,9 +33,6 @@ function titled(translateKey: string): StackNavigationOptions {
     },
   };
 }
-
-// The screens of the road that are not in the app yet stand in under their final names.
-const PlacementResultAnalysisScreen = placeholderOf('placementTest.placementResult.title');
 
 export type Route = {
   name: keyof PlacementStackParamList;
@@ -64,7 +61,7 @@ const ROUTES: Route[] = [
   { name: 'placementResultScreen', component: PlacementResultScreenContainer, withFlags: true },
   {
     name: 'placementResultAnalysisScreen',
-    component: PlacementResultAnalysisScreen,
+    component: PlacementResultAnalysisScreenContainer,
     withFlags: true,
   },
   { name: 'completeProfile', component: PlacementCompleteProfileScreen, withFlags: true },

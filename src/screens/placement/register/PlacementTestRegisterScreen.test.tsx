@@ -139,7 +139,12 @@ describe('PlacementTestRegisterScreenContainer', () => {
     // Only the layout announcement outlives a clear.
     expect(atValidation).toEqual({ values: { [LAYOUT_KEY]: 'true' }, secrets: {} });
     expect(entitiesAtValidation).toEqual({});
-    for (const text of ['Enter the data below', 'Your name', 'Your email', 'Start Placement Test']) {
+    for (const text of [
+      'Enter the data below',
+      'Your name',
+      'Your email',
+      'Start Placement Test',
+    ]) {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
     // No logo path in the answer: the built-in logo.
@@ -251,28 +256,26 @@ describe('PlacementTestRegisterForm', () => {
     ],
     ['an answer without message', { status: 500, body: {} }, 'Error to register, try again.', true],
     ['a dropped connection', 'drop' as const, 'Error to register, try again.', true],
-  ])('%s: its alert, sent once, the values kept and the form free again', async (
-    _case,
-    registration,
-    text,
-    isReported,
-  ) => {
-    startRecordingReports();
-    const { actions } = await openInvitation({ registration });
-    await fillAndStart();
-    await waitFor(() => expect(getShownAlerts()).toHaveLength(1));
-    expect(getShownAlerts()[0]).toMatchObject({ title: '', message: text });
-    expect(requestsMade()).toEqual([
-      'POST /v1/auth/validate-placement-token',
-      'POST /v1/auth/placement-register',
-    ]);
-    await waitFor(() => expect(field('name').props.editable).toBe(true));
-    expect(field('name').props.value).toBe('Ana Lima');
-    expect(field('email').props.value).toBe('ana@school.test');
-    expect(registerStarts(actions)).toHaveLength(0);
-    const reports = getRecordedReports();
-    expect(reports).toHaveLength(isReported ? 1 : 0);
-    // The link's token never reaches a report.
-    expect(JSON.stringify(reports)).not.toContain(TOKEN);
-  });
+  ])(
+    '%s: its alert, sent once, the values kept and the form free again',
+    async (_case, registration, text, isReported) => {
+      startRecordingReports();
+      const { actions } = await openInvitation({ registration });
+      await fillAndStart();
+      await waitFor(() => expect(getShownAlerts()).toHaveLength(1));
+      expect(getShownAlerts()[0]).toMatchObject({ title: '', message: text });
+      expect(requestsMade()).toEqual([
+        'POST /v1/auth/validate-placement-token',
+        'POST /v1/auth/placement-register',
+      ]);
+      await waitFor(() => expect(field('name').props.editable).toBe(true));
+      expect(field('name').props.value).toBe('Ana Lima');
+      expect(field('email').props.value).toBe('ana@school.test');
+      expect(registerStarts(actions)).toHaveLength(0);
+      const reports = getRecordedReports();
+      expect(reports).toHaveLength(isReported ? 1 : 0);
+      // The link's token never reaches a report.
+      expect(JSON.stringify(reports)).not.toContain(TOKEN);
+    },
+  );
 });

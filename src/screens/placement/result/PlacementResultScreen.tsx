@@ -1,6 +1,5 @@
-import { Image, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import badgeImage from '@/assets/placement-result-badge.png';
 import { CourseIcon } from '@/core/CourseIcon';
 import type { PlacementTestLevel } from '@/services/resources/placementTestLevels';
 import { getBuildSettings } from '@/platform/buildSettings';
@@ -8,8 +7,6 @@ import {
   Button,
   CourseThemeProvider,
   moderateScale,
-  PillButton,
-  Spinner,
   TranslatedText,
   useCourseTheme,
   useWhitelabelTheme,
@@ -17,11 +14,11 @@ import {
   WHITE,
 } from '@/ui';
 
-import { StepHeader } from '../StepHeader';
-import { MessageCard } from './MessageCard';
+import { PlacementEndFailed, PlacementResultLoading, ResultStepHeader } from './ResultParts';
 import { PlacementResultByLink } from './PlacementResultByLink';
 import { PlacementTestLevelRulerContainer } from './PlacementTestLevelRulerContainer';
 import { PlacementTestStatsContainer } from './PlacementTestStatsContainer';
+import { BADGE, ResultBadge } from './ResultBadge';
 
 export type PlacementResultScreenProps = {
   isPlacementTestClass: boolean;
@@ -38,34 +35,12 @@ export type PlacementResultScreenProps = {
   onTryAgain: () => void;
 };
 
-const BADGE = 120;
 const BADGE_IMAGE = 70;
 const COURSE_ICON = 64;
 const NO_LEVELS: PlacementTestLevel[] = [];
 
 function hasBadge(domain: string | undefined): boolean {
   return !domain || domain === getBuildSettings().mainDomain;
-}
-
-function Badge({ color }: { color: string }) {
-  const side = moderateScale(BADGE);
-  const image = moderateScale(BADGE_IMAGE);
-  return (
-    <View
-      position="absolute"
-      top={-side / 2}
-      alignSelf="center"
-      width={side}
-      height={side}
-      borderRadius={side / 2}
-      backgroundColor={color}
-      alignItems="center"
-      justifyContent="center"
-      testID="placement-result-badge"
-    >
-      <Image source={badgeImage} style={{ width: image, height: image }} resizeMode="contain" />
-    </View>
-  );
 }
 
 function StartingCourseIcon({ name }: { name: string }) {
@@ -93,20 +68,6 @@ function StartingCourse({ name, color }: { name: string; color: string }) {
   );
 }
 
-function EndFailed({ onTryAgain }: { onTryAgain: () => void }) {
-  return (
-    <MessageCard testID="placement-result-failed">
-      <TranslatedText
-        translateKey="error.placement_end"
-        color="#646464"
-        fontSize={16}
-        align="center"
-      />
-      <PillButton label="error.tryAgain" intent="secondary" onPress={onTryAgain} />
-    </MessageCard>
-  );
-}
-
 type CardProps = Pick<
   PlacementResultScreenProps,
   'isPlacementTestClass' | 'course' | 'onExit' | 'onContinue'
@@ -127,7 +88,7 @@ function ResultCard({ isPlacementTestClass, course, levels, onExit, onContinue }
       rowGap={moderateScale(20)}
       testID="placement-result-card"
     >
-      {withBadge ? <Badge color={primary} /> : null}
+      {withBadge ? <ResultBadge color={primary} imageSize={BADGE_IMAGE} /> : null}
       <PlacementTestStatsContainer />
       <PlacementTestLevelRulerContainer levels={levels} />
       <View height={1} backgroundColor="#e3e3e3" testID="placement-result-divider" />
@@ -170,13 +131,9 @@ export function PlacementResultScreen({
   const body = () => {
     // The card waits for the stored key too, so that an invited student never sees the other one.
     if (isLoading || isRegisteredByLink === null) {
-      return (
-        <View paddingTop={moderateScale(60)} alignItems="center" testID="placement-result-loading">
-          <Spinner intent="light" size="lg" />
-        </View>
-      );
+      return <PlacementResultLoading />;
     }
-    if (!hasResult) return <EndFailed onTryAgain={onTryAgain} />;
+    if (!hasResult) return <PlacementEndFailed onTryAgain={onTryAgain} />;
     if (isRegisteredByLink) return <PlacementResultByLink onExit={onExit} />;
     return (
       <ResultCard
@@ -194,10 +151,8 @@ export function PlacementResultScreen({
         style={{ width: '100%' }}
         contentContainerStyle={{ padding: margin, rowGap: moderateScale(30), flexGrow: 1 }}
       >
-        <StepHeader
-          title="placementTest.placementResult.title"
-          subTitle={isRegisteredByLink ? undefined : 'placementTest.placementResult.subTitle'}
-          currentStep={4}
+        <ResultStepHeader
+          withSubTitle={!isRegisteredByLink}
           isPlacementTestClass={isPlacementTestClass}
           allowLevelSelection={allowLevelSelection}
         />

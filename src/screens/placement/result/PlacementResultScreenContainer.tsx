@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import type { PlacementStackParamList } from '@/navigation/routes';
 import { getItem } from '@/platform/keyValueStore';
@@ -9,20 +9,18 @@ import { logError } from '@/reporting/logError';
 import { getPlacementTestLevels } from '@/services/resources/placementTestLevels';
 import { play } from '@/services/sound/soundPlayer';
 import { getInstructionAudio } from '@/store/configurations';
-import { END_PLACEMENT_TEST_EXECUTION_FLOW, LOGOUT_FLOW } from '@/store/constants';
+import { LOGOUT_FLOW } from '@/store/constants';
 import { getCurrentCourseId } from '@/store/entities';
-import { type FlowParams, getFlowParams } from '@/store/flows';
-import { getPlacementTestResult } from '@/store/placementTestResult';
 import { FetchData, useEntity, useFlow } from '@/ui/bindings';
 import { useKeepScreenAwake } from '@/ui';
 
 import { placementFlagsOf } from '../stepNumbers';
+import { usePlacementRunEnd } from './placementRunEnd';
 import { PlacementResultScreen } from './PlacementResultScreen';
 
 type Props = StackScreenProps<PlacementStackParamList, 'placementResultScreen'>;
 
 const selectResultSound = getInstructionAudio('placementTest.result');
-const selectEndParams = getFlowParams(END_PLACEMENT_TEST_EXECUTION_FLOW);
 
 /** Whether the student signed up through an invitation link, read once: null until it is read. */
 function useRegisteredByLink(): boolean | null {
@@ -58,13 +56,7 @@ type PlacementTestLevelsData = Awaited<ReturnType<typeof getPlacementTestLevels>
 
 function PlacementResultBody({ navigation, route, isFetchingLevels, levels }: BodyProps) {
   const [, logout] = useFlow(LOGOUT_FLOW);
-  const [isEnding, end] = useFlow(END_PLACEMENT_TEST_EXECUTION_FLOW);
-  // The end this screen waits for, so that try again ends the same run.
-  const store = useStore<Parameters<typeof selectEndParams>[0]>();
-  const [endParams] = useState<FlowParams<typeof END_PLACEMENT_TEST_EXECUTION_FLOW> | undefined>(
-    () => selectEndParams(store.getState()),
-  );
-  const result = useSelector(getPlacementTestResult);
+  const { isEnding, hasResult, tryAgain } = usePlacementRunEnd();
   const course = useEntity('course', useSelector(getCurrentCourseId));
   const isRegisteredByLink = useRegisteredByLink();
   const isLoading = isFetchingLevels || isEnding;
@@ -73,14 +65,13 @@ function PlacementResultBody({ navigation, route, isFetchingLevels, levels }: Bo
     <PlacementResultScreen
       {...placementFlagsOf(route.params)}
       isLoading={isLoading}
-      // The start of the test empties the result: a result held now is this end's own.
-      hasResult={Object.keys(result).length > 0}
+      hasResult={hasResult}
       isRegisteredByLink={isRegisteredByLink}
       course={(course as { name?: string } | undefined) ?? null}
       placementTestLevels={levels}
       onExit={() => logout()}
       onContinue={() => navigation.replace('completeProfile')}
-      onTryAgain={() => end(endParams)}
+      onTryAgain={tryAgain}
     />
   );
 }
