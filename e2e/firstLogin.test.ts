@@ -102,12 +102,14 @@ test('a registration link opened cold waits for the framework behind the splash 
       if (document.querySelector('[data-testid="login-email"]')) seen.login = true;
     }).observe(document, { subtree: true, childList: true });
   });
-  await page.goto(`${BASE_URL}/placement-register?token=abc`, { waitUntil: 'commit' });
+  await page.goto(`${BASE_URL}/placement-register?token=sandbox-placement-invite`, {
+    waitUntil: 'commit',
+  });
   await page.getByTestId('splash-loading').waitFor({ timeout: 20_000 });
-  await page
-    .getByTestId('placeholder-screen')
-    .getByText('Welcome to your placement test.', { exact: true })
-    .waitFor({ timeout: 30_000 });
+  await page.getByText('Welcome to your placement test.', { exact: true }).waitFor({
+    timeout: 30_000,
+  });
+  await page.getByTestId('placement-register-card').waitFor({ timeout: 30_000 });
   await screenshot(page, 'first-login-registration-link');
   assert.equal(
     await page.evaluate(() => (window as unknown as { seen: { login: boolean } }).seen.login),

@@ -7,7 +7,7 @@ import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerApi } from './api';
-import { registerPlacementTokenCheck } from './api/auth';
+import { registerPlacementInvitations } from './api/auth';
 import { registerBonusTestControl } from './api/bonusTests';
 import { registerCertificationTestControl } from './api/certificationTests';
 import { registerMasteryTestExecutionControl } from './api/masteryTestExecutions';
@@ -29,6 +29,7 @@ import { registerIssueBoard } from './issueBoard';
 import { allowOwnOrigins } from './origins';
 import type { SandboxSettings } from './settings';
 import { socketHubOf } from './socketHub';
+import { registerSchoolPage } from './schoolPage';
 import { registerSpeechScorer } from './speech/scorer';
 import { SandboxState } from './state';
 import { registerStudentControl } from './studentControl';
@@ -101,8 +102,12 @@ export async function buildApiServer(settings: SandboxSettings, control: Sandbox
   );
   registerIssueBoard(app, control, settings);
   registerPlacementTestControl(app, { settings, state, control });
-  // Invitation links of the second version call their check under "v2".
-  await app.register(async (v2) => registerPlacementTokenCheck(v2, 'v2'), { prefix: '/v2' });
+  // Invitation links of the second version call their check and registration under "v2".
+  await app.register(async (v2) => registerPlacementInvitations(v2, 'v2', state), {
+    prefix: '/v2',
+  });
+  control.onReset(() => state.forgetRegisteredByLink());
+  registerSchoolPage(app);
 
   if (settings.benchSounds) serveBenchSounds(app, settings.fixturesDir);
   const assetsDir = path.join(settings.fixturesDir, 'assets');

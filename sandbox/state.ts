@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -29,6 +30,7 @@ export class SandboxState {
   /** The day the progress fixtures are counted from. */
   readonly calendar = new SandboxCalendar();
   private readonly written: StudentFixture[];
+  private readonly registeredByLink = new Set<string>();
 
   constructor(fixturesDir: string) {
     const raw = fs.readFileSync(path.join(fixturesDir, 'students.json'), 'utf8');
@@ -58,6 +60,51 @@ export class SandboxState {
   addStudent(student: StudentFixture): void {
     this.students.push(structuredClone(student));
     this.written.push(structuredClone(student));
+  }
+
+  /**
+   * A student who registered through an invitation link: in the invitation's class, without a
+   * level or a completed profile, in English until the profile says otherwise.
+   */
+  registerByLink({
+    name,
+    email,
+    schoolClass,
+  }: {
+    name: string;
+    email: string;
+    schoolClass: string;
+  }): StudentFixture {
+    const student: StudentFixture = {
+      password: randomUUID(),
+      academicPlan: 'ADULT',
+      timezone: 'America/Sao_Paulo',
+      profile: {
+        id: `student-link-${randomUUID()}`,
+        role: 'STUDENT',
+        name,
+        nickname: '',
+        email,
+        locale: 'en',
+        rankingParticipant: false,
+        initialEnglishLevel: null,
+        profileCompleted: false,
+        apiVersion: '',
+        schoolClass,
+        createdAt: new Date().toISOString(),
+        profilePicture: null,
+      },
+    };
+    this.students.push(student);
+    this.registeredByLink.add(student.profile.id);
+    return student;
+  }
+
+  /** Forgets the students registered by link, so a registered e-mail can register again. */
+  forgetRegisteredByLink(): void {
+    const kept = this.students.filter(({ profile }) => !this.registeredByLink.has(profile.id));
+    this.students.splice(0, this.students.length, ...kept);
+    this.registeredByLink.clear();
   }
 
   byEmail(email: string): StudentFixture | undefined {

@@ -7,14 +7,15 @@ import { SandboxControl } from '../control';
 import { buildApiServer } from '../server';
 import { readSettings } from '../settings';
 import { signToken } from '../tokens';
-import { PLACEMENT_INVITE_TOKEN } from './auth';
+import { PLACEMENT_INVITE_NO_PAGE_TOKEN, PLACEMENT_INVITE_TOKEN } from './auth';
 import { httpCall } from '../testing/httpCall';
 
 let app: FastifyInstance;
 let base = '';
+const control = new SandboxControl();
 
 beforeAll(async () => {
-  app = await buildApiServer({ ...readSettings(), webRoot: '/nonexistent' }, new SandboxControl());
+  app = await buildApiServer({ ...readSettings(), webRoot: '/nonexistent' }, control);
   base = await app.listen({ host: '127.0.0.1', port: 0 });
 });
 afterAll(() => app.close());
@@ -85,7 +86,11 @@ describe('sandbox placement invitation check', () => {
       payload: {},
     });
     expect(answer.status).toBe(200);
-    expect(JSON.parse(answer.body)).toEqual({ version, schoolClass: 'class-1', logoUrl: null });
+    expect(JSON.parse(answer.body)).toEqual({
+      version,
+      schoolClass: 'class-invite',
+      logoUrl: null,
+    });
   });
 
   it.each([
@@ -97,5 +102,69 @@ describe('sandbox placement invitation check', () => {
       payload: {},
     });
     expect(answer.status).toBe(401);
+  });
+});
+
+describe('sandbox placement registration', () => {
+  const register = (version: string, payload: unknown, token = PLACEMENT_INVITE_TOKEN) =>
+    httpCall(base, `/${version}/auth/placement-register`, {
+      headers: { authorization: `Bearer ${token}` },
+      payload,
+    });
+  const profileOf = async (accessToken: string) =>
+    JSON.parse(
+      (await httpCall(base, '/v1/profile', { headers: { authorization: `Bearer ${accessToken}` } }))
+        .body,
+    );
+
+  afterEach(() => control.reset());
+
+  it.each([
+    ['v1', PLACEMENT_INVITE_TOKEN, 'class-invite', 'http://127.0.0.1:4780/school-page'],
+    ['v2', PLACEMENT_INVITE_NO_PAGE_TOKEN, 'class-invite-no-page', null],
+  ])(
+    "under %s makes a student of the invitation's class, without a level",
+    async (version, token, schoolClass, page) => {
+      const answer = await register(
+        version,
+        { name: 'Ana', email: 'ana@new.test', os: 'web' },
+        token,
+      );
+      expect(answer.status).toBe(200);
+      const { id, accessToken, locale } = JSON.parse(answer.body);
+      expect(locale).toBe('en');
+      expect(claimsOf(accessToken)).toMatchObject({ sub: id, locale: 'en' });
+      const profile = await profileOf(accessToken);
+      expect(profile).toMatchObject({
+        id,
+        name: 'Ana',
+        email: 'ana@new.test',
+        initialEnglishLevel: null,
+      });
+      expect(profile.schoolClass).toMatchObject({
+        id: schoolClass,
+        isPlacementTestClass: true,
+        placementLinkRedirectUrl: page,
+        school: { allowLevelSelection: false },
+      });
+    },
+  );
+
+  it.each([
+    ['a known e-mail', { name: 'Ana', email: 'Student@vorela.test' }, 409, 'duplicated_data'],
+    ['no name', { email: 'ana@new.test' }, 400, 'invalid_body'],
+    ['a blank e-mail', { name: 'Ana', email: '  ' }, 400, 'invalid_body'],
+  ])('refuses %s', async (_case, payload, status, error) => {
+    const answer = await register('v1', payload);
+    expect(answer.status).toBe(status);
+    expect(JSON.parse(answer.body).error).toBe(error);
+  });
+
+  it('refuses another token, and a reset forgets the registered e-mail', async () => {
+    expect((await register('v1', { name: 'A', email: 'a@new.test' }, 'nope')).status).toBe(401);
+    expect((await register('v1', { name: 'A', email: 'a@new.test' })).status).toBe(200);
+    expect((await register('v1', { name: 'A', email: 'a@new.test' })).status).toBe(409);
+    control.reset();
+    expect((await register('v1', { name: 'A', email: 'a@new.test' })).status).toBe(200);
   });
 });
