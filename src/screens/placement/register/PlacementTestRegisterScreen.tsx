@@ -28,11 +28,19 @@ const LOGO_SHARE = 0.6;
 
 function SchoolLogo({ logoUrl }: { logoUrl: unknown }) {
   const { width: windowWidth } = useWindowDimensions();
+  const { primary } = useWhitelabelTheme();
   const width = windowWidth * LOGO_SHARE;
   if (typeof logoUrl === 'string' && logoUrl !== '') {
     return <RemoteImage uri={`${getBuildSettings().assetsUrl}/${logoUrl}`} width={width} />;
   }
-  return <Logo width={width} />;
+  // The built-in logo is drawn in white for the edition's colour: on the white card it lies on
+  // a plate of that colour, or it would not show.
+  const inset = moderateScale(sizes.sm);
+  return (
+    <View backgroundColor={primary} borderRadius={moderateScale(4)} padding={inset}>
+      <Logo width={width - 2 * inset} />
+    </View>
+  );
 }
 
 /** The invitation's page: the school's logo over the registration form, on the edition's band. */
