@@ -11,85 +11,38 @@ import {
   setPageHidden,
   setUpBrowserSuite,
 } from './harness';
+import { eventsOf, isDisabled, playedSounds, waitForSounds } from './mediaLog';
 import {
-  eventsOf,
-  isDisabled,
-  playedSounds,
-  recordMedia,
-  STREAM,
-  waitEnabled,
-  waitForEvents,
-  waitForSounds,
-} from './mediaLog';
-import { signInDemoStudentOf } from './openUnit';
+  fillWarmingGaps,
+  GAP_TOUR,
+  holdNextCall,
+  openWarming,
+  PICTURE_TOUR,
+  pressTour,
+  tapPicture,
+  toured,
+  tourStep,
+  tourText,
+  tourTooltip,
+  walkTour,
+  watchIntroduction,
+} from './placementKit';
 
 // The newcomer takes the warming from the introduction, in Portuguese: every text comes from
 // the app's own table. The sandbox's warming is a picture choice, a gap sentence and a second
 // picture choice.
 const suite = setUpBrowserSuite({ freshWorld: true });
 
-const { practiceTest, practiceResult, introduction, levelSelect } = pt.placementTest;
+const { practiceTest, practiceResult, introduction } = pt.placementTest;
 const { intro } = pt;
 const INSTRUCTION = 'instruction/pt/practice-test-start.mp3';
 const CAT_SOUND = 'items/choices-cat/audio.mp3';
 const APPLE_SOUND = 'items/practice-apple/audio.mp3';
 const PRACTICE_ITEMS = '/v1/practice-test-items';
 
-const tooltip = (page: Page) => page.getByTestId('practice-tour-tooltip');
-const tourText = (page: Page) => page.getByTestId('practice-tour-text');
 const stepHeader = (page: Page) => page.getByTestId('step-header-steps');
 const stepText = (from: number, to: number) =>
   pt.placementTest.steps.replace('{from}', String(from)).replace('{to}', String(to));
-
-/** The labels of the tour's buttons on screen, in their order. */
-const tourButtons = async (page: Page) => {
-  const labels = [intro.previous, intro.next, intro.skip, intro.gotIt];
-  const shown: string[] = [];
-  for (const label of labels) {
-    if ((await tooltip(page).getByText(label, { exact: true }).count()) > 0) shown.push(label);
-  }
-  return shown;
-};
-
-async function watchIntroduction(page: Page) {
-  await page.getByText(introduction.title, { exact: true }).waitFor({ timeout: 20_000 });
-  const played = (await eventsOf(page, STREAM, ['ended'])).length;
-  await waitForEvents(page, STREAM, played + 1, 'ended');
-  const start = page.getByRole('button', { name: introduction.button.start });
-  await waitEnabled(start);
-  await start.click();
-}
-
-/** From the sign-in through the level choice and the introduction's video to the warming. */
-async function openWarming(page: Page) {
-  await recordMedia(page);
-  await signInDemoStudentOf(page, 'newcomer@vorela.test', levelSelect.title);
-  await page.getByTestId('level-select-placement').click();
-  await watchIntroduction(page);
-}
-
-/** The tour's current step: its text, its number and its buttons. */
-async function tourStep(page: Page, text: string) {
-  await tourText(page).getByText(text, { exact: true }).waitFor({ timeout: 20_000 });
-  // The overlay moves to the step in an animation.
-  await page.waitForTimeout(700);
-  return {
-    number: await page.getByTestId('practice-tour-step-number').textContent(),
-    buttons: await tourButtons(page),
-  };
-}
-
-const pressTour = (page: Page, label: string) =>
-  tooltip(page).getByText(label, { exact: true }).click();
-
-/** Taps the option whose picture is at that address, once the item takes answers. */
-async function tapPicture(page: Page, address: string) {
-  const option = page.locator('[data-testid^="choice-"]').filter({
-    has: page.locator(`img[src*="${address}"]`),
-  });
-  await waitEnabled(option.first());
-  await option.first().click();
-}
 
 /** The width the progress strip's fill covers on screen. */
 const fillWidth = (page: Page) =>
@@ -106,25 +59,17 @@ async function untilFillGrows(page: Page, than: number) {
   );
 }
 
-async function walkFirstTour(page: Page, shots: boolean) {
-  const steps = [
-    [intro.steps.controlBarTimer, intro.next],
-    [intro.steps.singleChoiceImage, intro.next],
-    [intro.steps.controlBarRepeat, intro.gotIt],
-  ] as const;
-  const seen = [];
-  for (const [index, [text, press]] of steps.entries()) {
-    seen.push(await tourStep(page, text));
-    if (shots) await screenshot(page, `practice-test-${index + 2}-tour-step-${index + 1}`);
-    await pressTour(page, press);
-  }
-  return seen;
-}
+/** The picture choice's tour, with a screenshot of each step when `shots`. */
+const walkFirstTour = (page: Page, shots: boolean) =>
+  walkTour(page, PICTURE_TOUR, (index) =>
+    shots
+      ? screenshot(page, `practice-test-${index + 2}-tour-step-${index + 1}`)
+      : Promise.resolve(),
+  );
 
 test('the warming: the instruction, a tour of each new type, the items and the result; a retry tours again', async () => {
   const { page, errors } = await openPhonePage(suite.browser());
-  // The items are held a moment, long enough to see the loading card.
-  await sandboxControl('faults', { path: PRACTICE_ITEMS, method: 'GET', count: 1, delayMs: 2000 });
+  await holdNextCall(PRACTICE_ITEMS, 'GET');
   await openWarming(page);
   await page.getByText(practiceTest.loading, { exact: true }).waitFor({ timeout: 10_000 });
   await screenshot(page, 'practice-test-1-loading');
@@ -134,13 +79,9 @@ test('the warming: the instruction, a tour of each new type, the items and the r
   await tourText(page).waitFor({ timeout: 20_000 });
   assert.deepEqual(await eventsOf(page, INSTRUCTION, ['ended']), ['ended']);
   assert.equal((await playedSounds(page)).filter((path) => path.endsWith(CAT_SOUND)).length, 0);
-  assert.deepEqual(await walkFirstTour(page, true), [
-    { number: '1', buttons: [intro.next] },
-    { number: '2', buttons: [intro.previous, intro.next] },
-    { number: '3', buttons: [intro.previous, intro.gotIt] },
-  ]);
+  assert.deepEqual(await walkFirstTour(page, true), toured(PICTURE_TOUR));
   await waitForSounds(page, 0, [new RegExp(INSTRUCTION), new RegExp(CAT_SOUND)]);
-  await tooltip(page).waitFor({ state: 'detached' });
+  await tourTooltip(page).waitFor({ state: 'detached' });
 
   const before = await fillWidth(page);
   assert.ok(before < 1, `the strip starts empty, not at ${before}`);
@@ -148,38 +89,17 @@ test('the warming: the instruction, a tour of each new type, the items and the r
   await untilFillGrows(page, before);
 
   // The gap sentence is a new type: its tour walks the sentence, the tray and Next.
-  const second = [await tourStep(page, intro.steps.gapFillMultiple1)];
-  await screenshot(page, 'practice-test-5-second-tour');
-  await pressTour(page, intro.next);
-  second.push(await tourStep(page, intro.steps.gapFillMultiple2));
-  await pressTour(page, intro.next);
-  await tooltip(page).getByText(intro.gotIt, { exact: true }).waitFor();
-  await page.waitForTimeout(700);
-  second.push({
-    number: await page.getByTestId('practice-tour-step-number').textContent(),
-    buttons: await tourButtons(page),
-  });
-  await pressTour(page, intro.gotIt);
-  assert.deepEqual(second, [
-    { number: '1', buttons: [intro.next] },
-    { number: '2', buttons: [intro.previous, intro.next] },
-    { number: '3', buttons: [intro.previous, intro.gotIt] },
-  ]);
-  await tooltip(page).waitFor({ state: 'detached' });
+  const second = await walkTour(page, GAP_TOUR, (index) =>
+    index === 0 ? screenshot(page, 'practice-test-5-second-tour') : Promise.resolve(),
+  );
+  assert.deepEqual(second, toured(GAP_TOUR));
   const middle = await fillWidth(page);
-  for (const word of ['you', 'come from']) {
-    const chip = page.getByRole('button', { name: word, exact: true });
-    await waitEnabled(chip);
-    await chip.click();
-  }
-  const next = page.getByTestId('test-control-bar').getByRole('button', { name: 'skip-next' });
-  await waitEnabled(next);
-  await next.click();
+  await fillWarmingGaps(page);
   await untilFillGrows(page, middle);
 
   // A type met before: no tour, straight to its sound.
   await waitForSounds(page, 0, [new RegExp(APPLE_SOUND)]);
-  assert.equal(await tooltip(page).count(), 0);
+  assert.equal(await tourTooltip(page).count(), 0);
   await tapPicture(page, 'items/practice-apple/images/practice-apple-1.png');
 
   await page.getByText(practiceResult.title, { exact: true }).waitFor({ timeout: 20_000 });
@@ -231,15 +151,11 @@ test('leaving the warming: a hidden page returns to the introduction at once, du
   await setPageHidden(page, true);
   await page.getByTestId('introduction-screen').waitFor({ timeout: 10_000 });
   await setPageHidden(page, false);
-  assert.equal(await tooltip(page).count(), 0);
+  assert.equal(await tourTooltip(page).count(), 0);
 
   // And the warming after that tours from its first step again.
   await watchIntroduction(page);
-  assert.deepEqual(await walkFirstTour(page, false), [
-    { number: '1', buttons: [intro.next] },
-    { number: '2', buttons: [intro.previous, intro.next] },
-    { number: '3', buttons: [intro.previous, intro.gotIt] },
-  ]);
+  assert.deepEqual(await walkFirstTour(page, false), toured(PICTURE_TOUR));
   await waitForSounds(page, 0, [new RegExp(CAT_SOUND), new RegExp(CAT_SOUND)]);
   await screenshot(page, 'practice-test-9-after-leaving');
   assert.deepEqual(errors, []);
