@@ -8,6 +8,7 @@ import { setItem } from '@/platform/keyValueStore';
 import { startPlacementTest } from '@/services/resources/placementTests';
 import {
   END_PLACEMENT_TEST_EXECUTION_FLOW,
+  GET_MODULES_BY_COURSE_FLOW,
   HANDLE_ERROR_FLOW,
   RETRY_FLOW,
   SAVE_PLACEMENT_TEST_ITEM_EXECUTION_ANSWER_FLOW,
@@ -81,6 +82,13 @@ describe('the end of a placement run', () => {
       expect(state.placementTestResult.reachedLevel?.id ?? null).toBe(reachedLevel);
       expect(state.entities.profile?.byId[NEWCOMER]).toMatchObject({ initialEnglishLevel: level });
       expect(findCurrentCourseId(state.entities.course as never)).toBe(course);
+      // The modules of that course follow, for a student who goes straight into it.
+      expect(
+        actions
+          .filter(({ type }) => type === 'START_FLOW')
+          .map(({ payload }: any) => payload)
+          .filter(({ flowId }) => flowId === GET_MODULES_BY_COURSE_FLOW),
+      ).toEqual([{ flowId: GET_MODULES_BY_COURSE_FLOW, params: { course } }]);
       expect(getRecordedReports()).toEqual([]);
     },
   );

@@ -2,6 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { failToErrorModal } from '@/flows/errors/failToErrorModal';
 import { isStillSignedInAs } from '@/flows/isStillSignedInAs';
+import { loadCurrentModulesWhenNone } from '@/flows/course/loadCurrentModulesWhenNone';
 import { reloadProfileAndCourses } from '@/flows/profile/reloadProfileAndCourses';
 import { endFlowUnlessReplaced } from '@/flows/takeFlow';
 import { DEMO_STUDENT_ID } from '@/flows/unit/introduction/introducedItemTypes';
@@ -57,7 +58,9 @@ function* mergeResultAndReload(
 ): Generator<unknown, void, any> {
   if (!(yield* isStillSignedInAs(id))) return;
   yield put(requestMergePlacementTestResult(result));
-  yield* reloadProfileAndCourses(id);
+  // A student who goes from the result straight into the course (a re-done test) finds the
+  // modules of the course the level opened, which nothing else would load.
+  if (yield* reloadProfileAndCourses(id)) yield* loadCurrentModulesWhenNone();
 }
 
 /**
