@@ -253,4 +253,23 @@ describe('the two halves of the queue', () => {
     );
     expect(getExecutionHelpNotifications(slice())).toBe(getExecutionHelpNotifications({}));
   });
+
+  test('a new queue keeps a half whose values did not change, and gives a new list when they do', () => {
+    const hint = slice(['REPEAT_USAGE_TIP']);
+    const hints = getExecutionHelpNotifications(hint);
+    const praises = getExecutionAchievementNotifications(hint);
+    const withPraise = slice(['REPEAT_USAGE_TIP', '3_CHECKPOINT_SEQUENCE']);
+    expect(getExecutionHelpNotifications(withPraise)).toBe(hints);
+    expect(getExecutionAchievementNotifications(withPraise)).toEqual(['3_CHECKPOINT_SEQUENCE']);
+    const praiseOnly = slice(['3_CHECKPOINT_SEQUENCE']);
+    expect(getExecutionHelpNotifications(praiseOnly)).toEqual([]);
+    expect(getExecutionAchievementNotifications(praiseOnly)).toBe(
+      getExecutionAchievementNotifications(withPraise),
+    );
+    // Every empty half is one list, however the queue emptied.
+    expect(getExecutionAchievementNotifications(hint)).toBe(praises);
+    expect(getExecutionHelpNotifications(slice([]))).toBe(
+      getExecutionHelpNotifications(praiseOnly),
+    );
+  });
 });

@@ -201,18 +201,25 @@ type AchievementsRoot = { executionAchievements?: ExecutionAchievementsState };
 const NO_NOTIFICATIONS: readonly string[] = Object.freeze([]);
 const HELP_VALUES: readonly string[] = HELP_NOTIFICATIONS;
 
-// The screen reads both halves on every change of the store: each queue is split once, so a
-// region re-renders only when its half has a new queue behind it.
+const sameValues = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((value, index) => value === b[index]);
+
+// The screen reads both halves on every change of the store: each queue is split once, and a
+// half whose values did not change keeps its list, so a region re-renders only when its own
+// half changes (a praise coming leaves the hints alone, and the other way round).
 function queueHalf(keep: (value: string) => boolean) {
   const split = new WeakMap<string[], readonly string[]>();
+  let last = NO_NOTIFICATIONS;
   return (state: AchievementsRoot): readonly string[] => {
     const queue = state.executionAchievements?.notificationQueue;
     if (!queue) return NO_NOTIFICATIONS;
     let half = split.get(queue);
     if (!half) {
-      half = queue.filter(keep);
+      const values = queue.filter(keep);
+      half = sameValues(values, last) ? last : values.length ? values : NO_NOTIFICATIONS;
       split.set(queue, half);
     }
+    last = half;
     return half;
   };
 }
