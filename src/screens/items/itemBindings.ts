@@ -10,7 +10,7 @@ import {
   hasEveryItemAnAnswer,
   type ItemExecutionsState,
 } from '@/store/itemExecutions';
-import { useFlow } from '@/ui/bindings';
+import { useFlowStart } from '@/ui/bindings';
 
 // The bindings the item components and their per-item views share: they read the step from the
 // store and answer through it, and draw with views that take props.
@@ -39,7 +39,7 @@ export type ReadItemProp = (path: string) => unknown;
  */
 export function useCheckOnceAllAnswered(): () => void {
   const store = useStore<Root>();
-  const [, startCheck] = useFlow(CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW);
+  const startCheck = useFlowStart(CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW);
   return useCallback(() => {
     if (hasEveryItemAnAnswer(store.getState())) startCheck();
   }, [store, startCheck]);

@@ -14,7 +14,7 @@ import {
 } from '@/services/resources/messageChannels';
 import { GET_MESSAGE_CHANNELS_FLOW } from '@/store/constants';
 import { withTranslation } from '@/ui';
-import { useFlow, useForm, useService } from '@/ui/bindings';
+import { useFlowStart, useForm, useService } from '@/ui/bindings';
 
 import { NewMessageChannelFormView } from './NewMessageChannelFormView';
 
@@ -36,7 +36,7 @@ function initialType(): MessageChannelType | '' {
 
 function NewMessageChannelFormBase({ getTranslation }: { getTranslation: GetTranslation }) {
   const navigation = useNavigation<StackNavigationProp<MessageStackParamList>>();
-  const [, reloadChannels] = useFlow(GET_MESSAGE_CHANNELS_FLOW);
+  const reloadChannels = useFlowStart(GET_MESSAGE_CHANNELS_FLOW);
   const [isPickerVisible, setPickerVisible] = useState(false);
   // A browser's modal gives the focus back to the field that had it when it opened, once it has
   // gone: that focus is the sheet closing, not the student asking for it again.

@@ -1,4 +1,4 @@
 export { useEntity, useEntityIds, useEntityList } from './entityHooks';
-export { useFlow } from './useFlow';
+export { useFlow, useFlowStart } from './useFlow';
 export { useForm } from './useForm';
 export { useService } from './useService';

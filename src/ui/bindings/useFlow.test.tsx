@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { START_FLOW } from '@/store/flows';
 import { endFlow, startFlow, useFlow } from '@/testing/anyFlow';
+import { useFlowStart } from '@/ui/bindings';
 import { makeTestStore } from '@/testing/makeTestStore';
 
 const FLOW = 'START_UNIT_EXECUTION_FLOW';
@@ -61,5 +62,29 @@ describe('useFlow', () => {
     expect(starts()).toHaveLength(0);
     end();
     expect(hook.result.current[0]).toBe(false);
+  });
+});
+
+describe('useFlowStart', () => {
+  test('starts the flow with its parameters and is not drawn again as the flow runs and ends', () => {
+    const test = makeTestStore();
+    let renders = 0;
+    const hook = renderHook(
+      () => {
+        renders += 1;
+        return useFlowStart(FLOW as Parameters<typeof useFlowStart>[0]);
+      },
+      { wrapper: test.wrapper },
+    );
+    const start = hook.result.current as (params?: unknown) => void;
+    act(() => start({ unit: 'u4' }));
+    act(() => {
+      test.store.dispatch(endFlow(FLOW));
+    });
+    expect(test.actions.filter((a) => a.type === START_FLOW)).toStrictEqual([
+      startFlow(FLOW, { unit: 'u4' }),
+    ]);
+    expect(renders).toBe(1);
+    expect(hook.result.current).toBe(start);
   });
 });

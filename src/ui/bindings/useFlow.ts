@@ -15,18 +15,11 @@ export function useFlow<K extends FlowId>(
   flowId: K,
   { autoStart = false, params }: UseFlowOptions<K> = {},
 ): [boolean, (params?: FlowParams<K>) => void] {
-  const dispatch = useDispatch<Dispatch<Action>>();
   const selectFlow = useMemo(() => getFlow(flowId), [flowId]);
   const storePending = useSelector(selectFlow)?.isPending ?? false;
   const owedStart = useRef(autoStart);
   const pendingAtMount = useRef(storePending);
-
-  const start = useCallback(
-    (startParams?: FlowParams<K>) => {
-      dispatch(startFlow(flowId, startParams));
-    },
-    [dispatch, flowId],
-  );
+  const start = useFlowStart(flowId);
 
   // A flow already running at mount is followed rather than started again: pending then ends with
   // that run instead of lasting as long as the component.
@@ -41,4 +34,18 @@ export function useFlow<K extends FlowId>(
   // store whenever it starts the flow, so the flag needs no render of its own.
   // eslint-disable-next-line react-hooks/refs
   return [owedStart.current || storePending, start];
+}
+
+/**
+ * The start of a flow alone, for a view that only starts it: it does not follow the flow's
+ * pending state, so the view is not drawn again each time the flow starts and ends.
+ */
+export function useFlowStart<K extends FlowId>(flowId: K): (params?: FlowParams<K>) => void {
+  const dispatch = useDispatch<Dispatch<Action>>();
+  return useCallback(
+    (startParams?: FlowParams<K>) => {
+      dispatch(startFlow(flowId, startParams));
+    },
+    [dispatch, flowId],
+  );
 }

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { getInstructionVideo } from '@/store/configurations';
 import { UPDATE_STUDENT_PAGE_ACCESSED_FLOW } from '@/store/constants';
 import type { ProfileRecord } from '@/store/schemas/profile';
-import { useFlow, useProfile } from '@/ui/bindings';
+import { useFlowStart, useProfile } from '@/ui/bindings';
 
 import { type InstructionScene, VideoIntroductionModal } from './VideoIntroductionModal';
 
@@ -17,7 +17,7 @@ export type VideoIntroductionModalContainerProps = { scene: InstructionScene };
 export function VideoIntroductionModalContainer({ scene }: VideoIntroductionModalContainerProps) {
   const [id, profile] = useProfile();
   const video = useSelector(useMemo(() => getInstructionVideo(scene), [scene]));
-  const [, startPageAccessed] = useFlow(UPDATE_STUDENT_PAGE_ACCESSED_FLOW);
+  const startPageAccessed = useFlowStart(UPDATE_STUDENT_PAGE_ACCESSED_FLOW);
   // Once shown, the sheet stays until the host goes, so the profile that records the scene
   // arriving mid-slide does not cut the sheet's way out short; hidden, it draws nothing.
   const [wasShown, setShown] = useState(false);

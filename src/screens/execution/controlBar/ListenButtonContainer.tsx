@@ -2,12 +2,12 @@ import { useSelector } from 'react-redux';
 
 import { ListenButton } from '@/core/controlBar';
 import { PLAY_RECORD_AUDIO_FLOW } from '@/store/constants';
-import { useFlow } from '@/ui/bindings';
+import { useFlowStart } from '@/ui/bindings';
 
 import { isListenDisabled } from '@/store/rules/controlRules';
 
 export function ListenButtonContainer() {
   const isDisabled = useSelector(isListenDisabled);
-  const [, playRecord] = useFlow(PLAY_RECORD_AUDIO_FLOW);
+  const playRecord = useFlowStart(PLAY_RECORD_AUDIO_FLOW);
   return <ListenButton isDisabled={isDisabled} onPress={() => playRecord()} />;
 }

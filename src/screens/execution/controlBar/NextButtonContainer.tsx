@@ -2,13 +2,13 @@ import { useSelector } from 'react-redux';
 
 import { NextButton } from '@/core/controlBar';
 import { CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW } from '@/store/constants';
-import { useFlow } from '@/ui/bindings';
+import { useFlowStart } from '@/ui/bindings';
 
 import { isNextDisabled, isNextLoading } from '@/store/rules/nextRule';
 
 export function NextButtonContainer() {
   const isDisabled = useSelector(isNextDisabled);
   const isLoading = useSelector(isNextLoading);
-  const [, check] = useFlow(CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW);
+  const check = useFlowStart(CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW);
   return <NextButton isDisabled={isDisabled} isLoading={isLoading} onPress={() => check()} />;
 }

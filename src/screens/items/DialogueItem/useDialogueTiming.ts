@@ -12,7 +12,7 @@ import {
   getSelectedId,
   type ItemExecutionsState,
 } from '@/store/itemExecutions';
-import { useFlow } from '@/ui/bindings';
+import { useFlow, useFlowStart } from '@/ui/bindings';
 
 import { buildReplies, REPLIES_DELAY_MS, typingDelayMs, type Reply } from './dialogueReplies';
 
@@ -32,7 +32,7 @@ export function useDialogueTiming(): { isTyping: boolean; replies: Reply[] } {
   const typeKey = useSelector(getCurrentItemExecutionProp('item.type.key'));
   const character = useSelector(getCurrentItemExecutionProp('item.dialogueCharacter'));
   const [introductionPending] = useFlow(START_ITEM_INTRODUCTION_FLOW);
-  const [, startCheck] = useFlow(CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW);
+  const startCheck = useFlowStart(CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW);
   const [replies, setReplies] = useState<Reply[]>([]);
   const confirmedLine = useRef<string | null | undefined>(undefined);
 

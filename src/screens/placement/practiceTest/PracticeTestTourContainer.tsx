@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { CopilotProvider } from 'react-native-copilot';
 
 import { END_PRACTICE_TEST_ITEM_TOUR, START_PRACTICE_TEST_ITEM_TOUR } from '@/store/constants';
-import { useFlow } from '@/ui/bindings';
+import { useFlow, useFlowStart } from '@/ui/bindings';
 
 import { PracticeTestTour } from './PracticeTestTour';
 import { PracticeTestTourStepNumber } from './PracticeTestTourStepNumber';
@@ -12,7 +12,7 @@ import { TOUR_OVERLAY } from './tourOverlay';
 /** The guided tour over the warming's item: it runs while the next-item worker asks for it. */
 export function PracticeTestTourContainer({ children }: { children: ReactNode }) {
   const [isTourAsked] = useFlow(START_PRACTICE_TEST_ITEM_TOUR);
-  const [, endTour] = useFlow(END_PRACTICE_TEST_ITEM_TOUR);
+  const endTour = useFlowStart(END_PRACTICE_TEST_ITEM_TOUR);
   return (
     <CopilotProvider
       animated

@@ -11,7 +11,7 @@ import { play } from '@/services/sound/soundPlayer';
 import { getInstructionAudio } from '@/store/configurations';
 import { LOGOUT_FLOW } from '@/store/constants';
 import { getCurrentCourseId } from '@/store/entities';
-import { FetchData, useEntity, useFlow } from '@/ui/bindings';
+import { FetchData, useEntity, useFlowStart } from '@/ui/bindings';
 import { useKeepScreenAwake } from '@/ui';
 
 import { placementFlagsOf } from '../stepNumbers';
@@ -55,7 +55,7 @@ type BodyProps = Props & { isFetchingLevels: boolean; levels: PlacementTestLevel
 type PlacementTestLevelsData = Awaited<ReturnType<typeof getPlacementTestLevels>>;
 
 function PlacementResultBody({ navigation, route, isFetchingLevels, levels }: BodyProps) {
-  const [, logout] = useFlow(LOGOUT_FLOW);
+  const logout = useFlowStart(LOGOUT_FLOW);
   const { isEnding, hasResult, tryAgain } = usePlacementRunEnd();
   const course = useEntity('course', useSelector(getCurrentCourseId));
   const isRegisteredByLink = useRegisteredByLink();
