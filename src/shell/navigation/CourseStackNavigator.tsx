@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/stack';
 import { useState } from 'react';
 
+import { pausedWhileCovered } from '@/navigation/PausedWhileCovered';
 import type { CourseStackParamList } from '@/navigation/routes';
 import { ModuleListScreen } from '@/screens/course/ModuleListScreen';
 import { CourseProgressContainer } from '@/screens/course/statsBar/CourseProgressContainer';
@@ -82,6 +83,7 @@ export function CourseStackNavigator({
       <Stack.Screen
         name="moduleListScreen"
         component={ModuleListScreen}
+        layout={pausedWhileCovered}
         initialParams={courseParams}
         options={({ navigation }: Props<'moduleListScreen'>) => ({
           headerTitle: () => <CourseNameTitle name={courseName} />,
@@ -123,6 +125,7 @@ export function CourseStackNavigator({
       <Stack.Screen
         name="unitListScreen"
         component={UnitListScreen}
+        layout={pausedWhileCovered}
         options={({ navigation, route }: Props<'unitListScreen'>) => ({
           headerTitle: () => <UnitListTitle moduleName={route.params?.moduleName} />,
           headerLeft: () => <BackButton onPress={navigation.goBack} />,
