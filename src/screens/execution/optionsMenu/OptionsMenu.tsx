@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { closeExecutionOptionsModal, getIsModalOpen, type ModalsState } from '@/store/modals';
@@ -16,9 +16,10 @@ const isOptionsOpen = (state: { modals: ModalsState }) =>
 
 /**
  * The sheet of the item's less frequent options. The reading and translation sheets are drawn
- * inside it, so that they stack over it on every platform.
+ * inside it, so that they stack over it on every platform. It takes no props: the bar's button
+ * beside it, drawn again whenever it is enabled or disabled, leaves it alone.
  */
-export function OptionsMenu() {
+export const OptionsMenu = memo(function OptionsMenu() {
   const isOpen = useSelector(isOptionsOpen);
   const dispatch = useDispatch();
   const close = useCallback(() => dispatch(closeExecutionOptionsModal()), [dispatch]);
@@ -45,4 +46,4 @@ export function OptionsMenu() {
       <IntroductionButtonContainer />
     </BottomSheet>
   );
-}
+});
