@@ -11,6 +11,12 @@ export type Chunk<T> = {
   prefetch(): void;
 };
 
+/** Runs `run` once the page has a moment: after what it is drawing now, between frames. */
+export function whenIdle(run: () => void): void {
+  if (globalThis.requestIdleCallback) globalThis.requestIdleCallback(run);
+  else setTimeout(run, 1);
+}
+
 export function chunkOf<T>(load: () => Promise<T>): Chunk<T> {
   let value: T | undefined;
   let loading: Promise<T> | null = null;
@@ -27,7 +33,6 @@ export function chunkOf<T>(load: () => Promise<T>): Chunk<T> {
     },
     loaded: () => value,
     prefetch() {
-      const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
       whenIdle(() => void chunk.load().catch(() => undefined));
     },
   };
