@@ -3,6 +3,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import type { ModuleRecord } from '@/store/schemas/module';
 import { moderateScale, Spinner, useIsIdle, verticalScale, View } from '@/ui';
 
+import { LIST_BATCHING } from './listBatching';
 import { ModuleListItem } from './ModuleListItem';
 
 export type ModuleListProps = {
@@ -42,6 +43,7 @@ export function ModuleList({ modules, isLoading, onRefresh }: ModuleListProps) {
       // Without it react-native-web tells the list of a scroll only at its start and its end, and
       // the list draws no card past its first ten while a long scroll goes on.
       scrollEventThrottle={16}
+      {...LIST_BATCHING}
       refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
       contentContainerStyle={{
         paddingHorizontal: moderateScale(15),

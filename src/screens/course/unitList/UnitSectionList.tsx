@@ -10,6 +10,7 @@ import { moderateScale, Spinner, useIsIdle, View } from '@/ui';
 
 import { ContentVideoUnitListItem } from './ContentVideoUnitListItem';
 import { MasteryTestListItem } from './masteryTest/MasteryTestListItem';
+import { LIST_BATCHING } from '../listBatching';
 import { UnitListItem } from './UnitListItem';
 import { createScrollPosition, type ScrollPosition, useScrollPosition } from './scrollPosition';
 import { UnitListSectionHeader } from './UnitListSectionHeader';
@@ -100,6 +101,7 @@ export const UnitSectionList = memo(function UnitSectionList({
       stickySectionHeadersEnabled={false}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      {...LIST_BATCHING}
       contentContainerStyle={{
         paddingHorizontal: moderateScale(15),
         paddingBottom: moderateScale(ROOM_AFTER_LAST),
