@@ -18,6 +18,10 @@ const { intro } = pt;
 export const NEWCOMER_EMAIL = 'newcomer@vorela.test';
 export const NEWCOMER_ID = 'student-newcomer';
 
+/** The step header's text of the road's step `from` of `to` ("2 de 5"). */
+export const stepText = (from: number, to: number) =>
+  pt.placementTest.steps.replace('{from}', String(from)).replace('{to}', String(to));
+
 /** Holds the next call of `method` to `path` for two seconds, long enough to see a loading card. */
 export const holdNextCall = (path: string, method: string) =>
   sandboxControl('faults', { path, method, count: 1, delayMs: 2000 });
@@ -310,6 +314,28 @@ export async function answerItems(
   }
 }
 
+/** How long the pause between two stages lasts. */
+export const PAUSE_MS = 30_000;
+
+/** The end the sandbox's fixture and the test's rules give the road of `takePlacementTest`. */
+export const END_AT_LEVEL_2 = { reachedLevel: 'ptl-2', stopReason: '25_PORCENTAGEM' };
+
+/**
+ * The whole test as the newcomer's road takes it: every item right up to the pause, the pause
+ * passed on the page's clock (`page.clock.install()` before the page opened), then every item
+ * wrong until the result screen opens: the first one after the pause ends the test at level 2.
+ * Gives the answers in order.
+ */
+export async function takePlacementTest(page: Page): Promise<GivenAnswer[]> {
+  const toPause = await answerItems(page, () => true);
+  if (toPause.end !== 'pause') throw new Error('The test ended before its pause.');
+  await page.clock.fastForward(PAUSE_MS);
+  await pauseSheet(page).waitFor({ state: 'hidden', timeout: 20_000 });
+  const rest = await answerItems(page, () => false);
+  if (rest.end !== 'result') throw new Error('A second pause came before the end.');
+  return [...toPause.answers, ...rest.answers];
+}
+
 /** The placement test's calls to the server, as the sandbox's faults and request log name them. */
 export const PLACEMENT_CALLS = {
   start: { path: '/v1/placement-tests/start', method: 'POST' },
@@ -356,3 +382,18 @@ export const withoutAnswerValues = (calls: readonly PlacementCall[]) =>
     const { answer: _answer, ...rest } = call;
     return rest;
   });
+
+/**
+ * The newcomer's runs as the sandbox holds them, their answers' values left out, once the last
+ * one holds `calls` calls: the answers are sent behind the test's back, one after another.
+ */
+export async function placementRunsHolding(calls: number) {
+  for (;;) {
+    const runs = (await placementRuns()).map((run) => ({
+      id: run.id,
+      calls: withoutAnswerValues(run.calls),
+    }));
+    if ((runs.at(-1)?.calls.length ?? 0) >= calls) return runs;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}

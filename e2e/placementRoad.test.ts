@@ -7,15 +7,14 @@ import { pt } from '../src/i18n/tables/pt';
 import { openPhonePage, sandboxControl, screenshot, setUpBrowserSuite } from './harness';
 import { isDisabled, recordMedia, STREAM, waitEnabled, waitForEvents } from './mediaLog';
 import { signInDemoStudentOf } from './openUnit';
+import { stepText } from './placementKit';
 
 // The newcomer has no level yet and a school that lets students choose one; the interface is
 // Portuguese, so every text comes from the app's own table.
 const suite = setUpBrowserSuite({ freshWorld: true });
 
 const NEWCOMER = 'student-newcomer';
-const { levelSelect, introduction, steps } = pt.placementTest;
-const stepText = (from: number, to: number) =>
-  steps.replace('{from}', String(from)).replace('{to}', String(to));
+const { levelSelect, introduction } = pt.placementTest;
 // The lowest level above 0 of the sandbox's placement levels belongs to this course.
 const FIRST_START_COURSE = 'course-a1';
 const COURSE_PUT = `/v1/students/${NEWCOMER}/courses/*`;

@@ -15,6 +15,7 @@ import {
 import { isDisabled, mediaLog, waitEnabled, waitForSounds } from './mediaLog';
 import {
   answerItems,
+  END_AT_LEVEL_2,
   answerWarming,
   expectedCalls,
   type GivenAnswer,
@@ -24,10 +25,11 @@ import {
   pauseSheet,
   placementCallCount,
   placementRuns,
+  placementRunsHolding,
   type ShownItem,
   shownItem,
   watchIntroduction,
-  withoutAnswerValues,
+  takePlacementTest,
 } from './placementKit';
 
 // The newcomer takes the placement test after the warming. The sandbox's lowest stages hold six
@@ -41,8 +43,6 @@ const INSTRUCTION = 'instruction/pt/placement-start.mp3';
 const PAUSE_SOUND = 'instruction/generated/pt/placement-pause1.mp3';
 // Level 2.2's main items are two of these three, drawn at each start.
 const FIRST_STAGE_AFTER_PAUSE = ['gaps-question', 'gaps-morning', 'routine-teeth'];
-const END_AT_LEVEL_2 = { reachedLevel: 'ptl-2', stopReason: '25_PORCENTAGEM' };
-const PAUSE_MS = 30_000;
 
 const shotEachItem = (page: Page, prefix: string) => (shown: ShownItem) =>
   screenshot(page, `${prefix}-${shown.kind}-${shown.item}`);
@@ -69,21 +69,6 @@ async function untilCountBelow(page: Page, than: string): Promise<string> {
 /** The sheet's sentence, as the student reads it. */
 const pauseLevelText = (course: string, level: string) =>
   `${testPause.greetingDescriptionPart1} ${testPause.greetingDescriptionPart2.replace('{course}', course)} ${level}`;
-
-/**
- * The newcomer's runs as the sandbox holds them, their answers' values left out, once the last
- * one holds `calls` calls: the answers are sent behind the test's back, one after another.
- */
-async function runsRead(calls: number) {
-  for (;;) {
-    const runs = (await placementRuns()).map((run) => ({
-      id: run.id,
-      calls: withoutAnswerValues(run.calls),
-    }));
-    if ((runs.at(-1)?.calls.length ?? 0) >= calls) return runs;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 test('the placement test: the first item after its instruction, right answers up to the pause counted down, then a wrong one ends it', async () => {
   await failPlacementCall('start', { delayMs: 2000 });
@@ -161,7 +146,7 @@ test('the placement test: the first item after its instruction, right answers up
     [afterPause.item],
   );
 
-  const [run, ...more] = await runsRead(answered.length + 1);
+  const [run, ...more] = await placementRunsHolding(answered.length + 1);
   assert.deepEqual(more, []);
   assert.deepEqual(run?.calls, expectedCalls(answered, END_AT_LEVEL_2));
   assert.deepEqual(errors, []);
@@ -175,20 +160,11 @@ test('the placement test while a third of its answers fail and its end fails onc
   await failPlacementCall('answers', { probability: 0.3, seed: 4, status: 503, alternate: true });
   await failPlacementCall('end', { status: 503 });
   await openPlacementTest(page);
-
-  const answered: GivenAnswer[] = [];
-  const road = await answerItems(page, () => true);
-  assert.equal(road.end, 'pause');
-  await pauseSheet(page).waitFor();
-  await page.clock.fastForward(PAUSE_MS);
-  await pauseSheet(page).waitFor({ state: 'hidden', timeout: 20_000 });
-  const rest = await answerItems(page, () => false);
-  answered.push(...road.answers, ...rest.answers);
-  assert.equal(rest.end, 'result');
+  const answered = await takePlacementTest(page);
 
   // The end waits for every answer, then is asked again after its failure.
   await page.getByTestId('placement-result-card').waitFor({ timeout: 60_000 });
-  const [run, ...more] = await runsRead(answered.length + 1);
+  const [run, ...more] = await placementRunsHolding(answered.length + 1);
   assert.deepEqual(more, []);
   assert.deepEqual(run?.calls, expectedCalls(answered, END_AT_LEVEL_2));
   assert.equal(await placementCallCount('answers'), answered.length + 4);
@@ -247,7 +223,7 @@ test('leaving the placement test: the sheet\'s back asks first and "Yes" returns
   await screenshot(page, 'placement-test-7-next-pause');
 
   // The two runs left hold what was answered before leaving, no end, and nothing came after.
-  const runs = await runsRead(again.answers.length);
+  const runs = await placementRunsHolding(again.answers.length);
   const answers = (given: GivenAnswer[]) => expectedCalls(given, END_AT_LEVEL_2).slice(0, -1);
   assert.deepEqual(
     runs.map(({ calls }) => calls),

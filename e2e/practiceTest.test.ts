@@ -19,6 +19,7 @@ import {
   openWarming,
   PICTURE_TOUR,
   pressTour,
+  stepText,
   tapPicture,
   toured,
   tourStep,
@@ -41,8 +42,6 @@ const APPLE_SOUND = 'items/practice-apple/audio.mp3';
 const PRACTICE_ITEMS = '/v1/practice-test-items';
 
 const stepHeader = (page: Page) => page.getByTestId('step-header-steps');
-const stepText = (from: number, to: number) =>
-  pt.placementTest.steps.replace('{from}', String(from)).replace('{to}', String(to));
 
 /** The width the progress strip's fill covers on screen. */
 const fillWidth = (page: Page) =>
