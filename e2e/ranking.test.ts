@@ -149,10 +149,11 @@ test("the ranking from the drawer: December's totals, podium and rows, each leve
   await page.setViewportSize({ width: 390, height: 560 });
   const last = page.getByTestId('ranking-row').last();
   assert.ok(!(await isInWindow(page, last)), 'the last row starts below the window');
-  await page.getByTestId('ranking-screen').evaluate((node) => {
-    node.scrollTop = node.scrollHeight;
-  });
+  // Scrolled again at each look: on a loaded machine the card can be laid out anew after the
+  // resize, which leaves a single early scroll short of the end.
   await page.waitForFunction(() => {
+    const screen = document.querySelector('[data-testid="ranking-screen"]');
+    if (screen) screen.scrollTop = screen.scrollHeight;
     const rows = document.querySelectorAll('[data-testid="ranking-row"]');
     const box = rows[rows.length - 1]?.getBoundingClientRect();
     return box !== undefined && box.bottom <= window.innerHeight;
