@@ -14,6 +14,7 @@ export { HighlightableView, type HighlightableViewProps } from './HighlightableV
 export { HorizontalSpacing, type HorizontalSpacingProps } from './HorizontalSpacing';
 export { Icon, type IconName, type IconProps } from './Icon';
 export { IconButton, type IconButtonProps } from './IconButton';
+export { ListCell } from './ListCell';
 export { ListEmptyState, type ListEmptyStateProps } from './ListEmptyState';
 export { Loading, type LoadingProps } from './Loading';
 export { Logo, type LogoProps } from './Logo';

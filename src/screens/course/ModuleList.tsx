@@ -1,7 +1,7 @@
 import { FlatList, RefreshControl } from 'react-native';
 
 import type { ModuleRecord } from '@/store/schemas/module';
-import { moderateScale, Spinner, useIsIdle, verticalScale, View } from '@/ui';
+import { ListCell, moderateScale, Spinner, useIsIdle, verticalScale, View } from '@/ui';
 
 import { LIST_BATCHING } from './listBatching';
 import { ModuleListItem } from './ModuleListItem';
@@ -44,6 +44,7 @@ export function ModuleList({ modules, isLoading, onRefresh }: ModuleListProps) {
       // the list draws no card past its first ten while a long scroll goes on.
       scrollEventThrottle={16}
       {...LIST_BATCHING}
+      CellRendererComponent={ListCell}
       refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
       contentContainerStyle={{
         paddingHorizontal: moderateScale(15),

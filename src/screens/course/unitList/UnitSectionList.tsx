@@ -6,7 +6,7 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
-import { moderateScale, Spinner, useIsIdle, View } from '@/ui';
+import { ListCell, moderateScale, Spinner, useIsIdle, View } from '@/ui';
 
 import { ContentVideoUnitListItem } from './ContentVideoUnitListItem';
 import { MasteryTestListItem } from './masteryTest/MasteryTestListItem';
@@ -102,6 +102,7 @@ export const UnitSectionList = memo(function UnitSectionList({
       onScroll={onScroll}
       scrollEventThrottle={16}
       {...LIST_BATCHING}
+      CellRendererComponent={ListCell}
       contentContainerStyle={{
         paddingHorizontal: moderateScale(15),
         paddingBottom: moderateScale(ROOM_AFTER_LAST),
