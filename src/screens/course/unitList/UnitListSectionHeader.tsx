@@ -11,27 +11,37 @@ import {
   View,
 } from '@/ui';
 
+import type { ScrollPosition } from './scrollPosition';
 import type { UnitListRow } from './unitSections';
 import { type HeaderMode, UnitSectionProgressContainer } from './UnitSectionProgressContainer';
 
 export type UnitListSectionHeaderProps = {
   group: string;
   data: readonly UnitListRow[];
-  scrollPosition: number;
+  scrollPosition: ScrollPosition;
 };
 
 // Below this line on screen a header has left the coloured band behind the top of the list.
 const BAND_LINE = 150;
 const LOCK_CIRCLE = 20;
 
-/** Where the header lies decides its colours: white over the band, the course colour below it. */
-function useModeByPlace(scrollPosition: number) {
+/**
+ * Where the header lies decides its colours: white over the band, the course colour below it. It
+ * measures its place at each scroll of the list, and is drawn again only when its colours change.
+ */
+function useModeByPlace(scrollPosition: ScrollPosition) {
   const ref = useRef<MeasuredView>(null);
   const [mode, setMode] = useState<HeaderMode>('white');
   useEffect(() => {
-    ref.current?.measureInWindow((_x, y) => {
-      setMode(y !== 0 && y > moderateScale(BAND_LINE) ? 'primary' : 'white');
-    });
+    const measure = () =>
+      ref.current?.measureInWindow((_x, y) => {
+        setMode(y !== 0 && y > moderateScale(BAND_LINE) ? 'primary' : 'white');
+      });
+    measure();
+    const stop = scrollPosition.subscribe(measure);
+    return () => {
+      stop();
+    };
   }, [scrollPosition]);
   return [ref, mode] as const;
 }
@@ -48,8 +58,7 @@ export function UnitListSectionHeader({ group, data, scrollPosition }: UnitListS
 
 type HeaderBodyProps = Pick<UnitListSectionHeaderProps, 'group' | 'data'> & { mode: HeaderMode };
 
-// The header takes every scroll of the list to measure its place; what it draws changes only with
-// its colours, so a scroll does not draw the title and the progress bar again.
+// What the header draws changes only with its colours.
 const HeaderBody = memo(function HeaderBody({ group, data, mode }: HeaderBodyProps) {
   const primary = useCoursePrimaryColor();
   const isWhite = mode === 'white';

@@ -12,7 +12,7 @@ import { ContentVideoUnitListItem } from './ContentVideoUnitListItem';
 import { MasteryTestListItem } from './masteryTest/MasteryTestListItem';
 import { LIST_BATCHING } from '../listBatching';
 import { UnitListItem } from './UnitListItem';
-import { createScrollPosition, type ScrollPosition, useScrollPosition } from './scrollPosition';
+import { createScrollPosition } from './scrollPosition';
 import { UnitListSectionHeader } from './UnitListSectionHeader';
 import {
   type FailedTest,
@@ -46,8 +46,8 @@ export const UnitSectionList = memo(function UnitSectionList({
 }: UnitSectionListProps) {
   // The first layout waits for the opening transition, so the navigation does not stutter.
   const isReady = useIsIdle();
-  // Every scroll event moves the position, which only the headers read (they measure their place
-  // and re-colour): the cards are not drawn again on each event.
+  // Every scroll event moves the position, which only the headers follow (they measure their place
+  // and re-colour): nothing is drawn again on an event that changes no colour.
   const [scrollPosition] = useState(createScrollPosition);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -96,7 +96,11 @@ export const UnitSectionList = memo(function UnitSectionList({
       keyExtractor={keyOf}
       renderItem={renderRow}
       renderSectionHeader={({ section }) => (
-        <HeaderAtScroll group={section.group} data={section.data} position={scrollPosition} />
+        <UnitListSectionHeader
+          group={section.group}
+          data={section.data}
+          scrollPosition={scrollPosition}
+        />
       )}
       stickySectionHeadersEnabled={false}
       onScroll={onScroll}
@@ -110,20 +114,6 @@ export const UnitSectionList = memo(function UnitSectionList({
     />
   );
 });
-
-function HeaderAtScroll({
-  group,
-  data,
-  position,
-}: {
-  group: string;
-  data: readonly UnitListRow[];
-  position: ScrollPosition;
-}) {
-  return (
-    <UnitListSectionHeader group={group} data={data} scrollPosition={useScrollPosition(position)} />
-  );
-}
 
 function Row({ children }: { children: React.ReactNode }) {
   return <View marginBottom={moderateScale(10)}>{children}</View>;

@@ -1,6 +1,7 @@
-import { useSyncExternalStore } from 'react';
-
-/** The list's scroll offset, held apart from the list so that a scroll redraws only its readers. */
+/**
+ * The list's scroll offset, held apart from the list: its followers hear of each scroll, and
+ * nothing is drawn again by a scroll alone.
+ */
 export type ScrollPosition = {
   get(): number;
   set(offset: number): void;
@@ -23,7 +24,3 @@ export function createScrollPosition(): ScrollPosition {
     },
   };
 }
-
-/** The offset now, drawn again at every change. */
-export const useScrollPosition = (position: ScrollPosition): number =>
-  useSyncExternalStore(position.subscribe, position.get);
