@@ -3,7 +3,9 @@
 // its top to its end by the wheel, a step on every frame, at chromium's own speed and with the CPU four times
 // slower; prints the share of frames over the 60 Hz budget and the longest frame while each list
 // scrolls. Prints figures; asserts nothing. The web export in dist/ is built first by
-// `npm run bench:lists`.
+// `npm run bench:lists`. With BENCH_PLAIN=1 it also scrolls a static page of 200 plain cards of
+// a module card's size the same way: the share that this browser drops on this machine with no
+// app at all, the floor under the lists' figures.
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openLogin, openPhonePage, signIn, startSandbox } from '../e2e/harness';
@@ -79,6 +81,31 @@ async function measure(browser: Browser, rate: number): Promise<Record<string, S
   }
 }
 
+// A plain page in the phone's viewport: 200 boxes of a module card's height and look, no script.
+const PLAIN_CARD = (index: number) =>
+  `<div data-testid="plain-card-${index}" style="height:84px;box-sizing:border-box;` +
+  'margin-bottom:10px;padding:10px;display:flex;align-items:center;background:#fff;' +
+  'border-radius:8px"><div style="width:64px;height:64px;border-radius:8px;background:#cfd8dc">' +
+  `</div><b style="margin-left:10px;font:bold 14px sans-serif">Module ${index}</b></div>`;
+const PLAIN_PAGE =
+  '<html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
+  '<body style="margin:0"><div data-testid="plain-list" style="height:100vh;overflow-y:auto;' +
+  'box-sizing:border-box;padding:0 15px 140px;background:#eceff1">' +
+  `${Array.from({ length: 200 }, (_, index) => PLAIN_CARD(index + 1)).join('')}</div></body></html>`;
+
+async function measurePlain(browser: Browser, rate: number): Promise<Scroll> {
+  const { page } = await openPhonePage(browser);
+  try {
+    await installFrameRecorder(page);
+    await page.goto(`data:text/html,${encodeURIComponent(PLAIN_PAGE)}`);
+    const cdp = await page.context().newCDPSession(page);
+    await setCpuRate(cdp, rate);
+    return await scrollToEnd(page, 'plain-list', 'plain-card-200');
+  } finally {
+    await page.context().close();
+  }
+}
+
 function printRow(label: string, scrolls: Scroll[]): void {
   const shares = scrolls.map(({ over, frames }) => (100 * over) / frames);
   const longest = scrolls.map(({ longestMs }) => longestMs);
@@ -105,6 +132,9 @@ async function main(): Promise<void> {
           results.set(name, [...(results.get(name) ?? []), scroll]);
         add(`module list, CPU ${rate}×`, modules!);
         add(`unit list, CPU ${rate}×`, units!);
+        if (process.env.BENCH_PLAIN === '1') {
+          add(`plain cards, CPU ${rate}×`, await measurePlain(browser, rate));
+        }
       }
       console.log(`run ${run + 1}/${RUNS} done`);
     }
