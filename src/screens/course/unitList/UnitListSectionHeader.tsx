@@ -38,10 +38,7 @@ function useModeByPlace(scrollPosition: ScrollPosition) {
         setMode(y !== 0 && y > moderateScale(BAND_LINE) ? 'primary' : 'white');
       });
     measure();
-    const stop = scrollPosition.subscribe(measure);
-    return () => {
-      stop();
-    };
+    return scrollPosition.subscribe(measure);
   }, [scrollPosition]);
   return [ref, mode] as const;
 }

@@ -3,7 +3,6 @@
  * nothing is drawn again by a scroll alone.
  */
 export type ScrollPosition = {
-  get(): number;
   set(offset: number): void;
   subscribe(listener: () => void): () => void;
 };
@@ -12,7 +11,6 @@ export function createScrollPosition(): ScrollPosition {
   let offset = 0;
   const listeners = new Set<() => void>();
   return {
-    get: () => offset,
     set(next) {
       if (next === offset) return;
       offset = next;
