@@ -5,7 +5,10 @@
 // scrolls. Prints figures; asserts nothing. The web export in dist/ is built first by
 // `npm run bench:lists`. With BENCH_PLAIN=1 it also scrolls a static page of 200 plain cards of
 // a module card's size the same way: the share that this browser drops on this machine with no
-// app at all, the floor under the lists' figures.
+// app at all, the floor under the lists' figures. With BENCH_PACED=1 each list (and the plain
+// page) is also scrolled by the page itself, the same step on every animation frame with no
+// pointer over it, as a finger's fling moves a list: the wheel's own work on each of its events
+// (the pointer's hit tests among the list's many boxes, its hover updates) is then left out.
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openLogin, openPhonePage, signIn, startSandbox } from '../e2e/harness';
@@ -58,8 +61,52 @@ async function scrollToEnd(page: Page, list: string, last: string): Promise<Scro
   };
 }
 
+// The page's own scroll: the step on every frame, from where the list is to its end, recording
+// each frame's length. Plain text, since the runner's compiler wraps functions in helpers the
+// page does not have.
+const PACED_SCROLL = `([testId, lastId, stepPx, maxFrames]) => new Promise((resolve) => {
+  const list = document.querySelector('[data-testid="' + testId + '"]');
+  const frames = [];
+  let before = null;
+  const atEnd = () => list.scrollTop + list.clientHeight >= list.scrollHeight - 1 &&
+    document.querySelector('[data-testid="' + lastId + '"]') !== null;
+  const step = (time) => {
+    if (before !== null) frames.push(time - before);
+    before = time;
+    list.scrollTop += stepPx;
+    // The end is looked for on every tenth frame, as the wheel's loop does.
+    const done = frames.length >= maxFrames || (frames.length % 10 === 9 && atEnd());
+    if (done) resolve({ frames, reachedEnd: atEnd() });
+    else requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})`;
+// The page's scroll waits for the list's first cards to settle after it opens (their first
+// passes and the rings' fill), so that it measures the scroll alone.
+const SETTLE_MS = 2000;
+
+async function pacedScroll(page: Page, list: string, last: string): Promise<Scroll> {
+  await page.getByTestId(list).waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+  const { frames, reachedEnd } = (await page.evaluate(
+    `(${PACED_SCROLL})(${JSON.stringify([list, last, STEP_PX, MAX_STEPS])})`,
+  )) as { frames: number[]; reachedEnd: boolean };
+  return {
+    frames: frames.length,
+    over: frames.filter(isOverBudget).length,
+    longestMs: Math.max(...frames),
+    reachedEnd,
+  };
+}
+
+type Scroller = (page: Page, list: string, last: string) => Promise<Scroll>;
+
 /** One fresh page at the CPU rate: the module list scrolled, then the long module's unit list. */
-async function measure(browser: Browser, rate: number): Promise<Record<string, Scroll>> {
+async function measure(
+  browser: Browser,
+  rate: number,
+  scroll: Scroller = scrollToEnd,
+): Promise<Record<string, Scroll>> {
   const { page } = await openPhonePage(browser);
   try {
     await installFrameRecorder(page);
@@ -68,13 +115,13 @@ async function measure(browser: Browser, rate: number): Promise<Record<string, S
     await signIn(page, BENCH_EMAIL, BENCH_PASSWORD);
     await page.getByText(LONG_MODULE, { exact: true }).waitFor({ timeout: 60_000 });
     await setCpuRate(cdp, rate);
-    const modules = await scrollToEnd(page, 'module-list', 'module-bench-module-200');
+    const modules = await scroll(page, 'module-list', 'module-bench-module-200');
     await setCpuRate(cdp, 1);
     await page.getByTestId('module-list').evaluate((list) => list.scrollTo({ top: 0 }));
     await page.getByText(LONG_MODULE, { exact: true }).click();
     await page.getByText('Unit 1', { exact: true }).waitFor({ timeout: 60_000 });
     await setCpuRate(cdp, rate);
-    const units = await scrollToEnd(page, 'unit-list', 'unit-bench-module-1-unit-200');
+    const units = await scroll(page, 'unit-list', 'unit-bench-module-1-unit-200');
     return { modules, units };
   } finally {
     await page.context().close();
@@ -93,14 +140,18 @@ const PLAIN_PAGE =
   'box-sizing:border-box;padding:0 15px 140px;background:#eceff1">' +
   `${Array.from({ length: 200 }, (_, index) => PLAIN_CARD(index + 1)).join('')}</div></body></html>`;
 
-async function measurePlain(browser: Browser, rate: number): Promise<Scroll> {
+async function measurePlain(
+  browser: Browser,
+  rate: number,
+  scroll: Scroller = scrollToEnd,
+): Promise<Scroll> {
   const { page } = await openPhonePage(browser);
   try {
     await installFrameRecorder(page);
     await page.goto(`data:text/html,${encodeURIComponent(PLAIN_PAGE)}`);
     const cdp = await page.context().newCDPSession(page);
     await setCpuRate(cdp, rate);
-    return await scrollToEnd(page, 'plain-list', 'plain-card-200');
+    return await scroll(page, 'plain-list', 'plain-card-200');
   } finally {
     await page.context().close();
   }
@@ -134,6 +185,14 @@ async function main(): Promise<void> {
         add(`unit list, CPU ${rate}×`, units!);
         if (process.env.BENCH_PLAIN === '1') {
           add(`plain cards, CPU ${rate}×`, await measurePlain(browser, rate));
+        }
+        if (process.env.BENCH_PACED === '1') {
+          const paced = await measure(browser, rate, pacedScroll);
+          add(`module list, paced ${rate}×`, paced.modules!);
+          add(`unit list, paced ${rate}×`, paced.units!);
+          if (process.env.BENCH_PLAIN === '1') {
+            add(`plain cards, paced ${rate}×`, await measurePlain(browser, rate, pacedScroll));
+          }
         }
       }
       console.log(`run ${run + 1}/${RUNS} done`);
