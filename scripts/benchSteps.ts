@@ -7,6 +7,7 @@ import { openPhonePage, sandboxControl } from '../e2e/harness';
 import { recordMedia } from '../e2e/mediaLog';
 import { signInAndOpenChoices } from '../e2e/unitRoadKit';
 import * as frames from './benchFrames';
+import { traceFrameWork } from './benchFrameWork';
 import { measureScriptOf, scriptMs } from './scriptTime';
 
 // The next step's entrance (the progress strip's fill among it) plays within this time after
@@ -30,6 +31,9 @@ export type Change = {
   scriptMs: number;
   longestFrameMs: number;
   framesOver: number;
+  /** With `traceWork`: the most main-thread work of one frame, from the trace, and the frames over. */
+  mostFrameWorkMs?: number;
+  framesWorkOver?: number;
 };
 
 /** Waits until the button takes taps. */
@@ -74,12 +78,14 @@ async function untilArrived(page: Page, testId: string): Promise<void> {
  * From a press on the button to `next` on screen (an element's test id, or a locator) and the
  * entrance after it. The press is a plain mouse click at the button's centre, its checks (seen,
  * still, hit) made before the measure; a test id is awaited by an observer in the page, a locator
- * by the driver's polling, which the figures then hold too.
+ * by the driver's polling, which the figures then hold too. With `traceWork`, chromium's trace
+ * of the change gives each frame's main-thread work as well (benchFrameWork.ts).
  */
 export async function timeChange(
   { page, cdp }: Run,
   press: Locator,
   next: string | Locator,
+  { traceWork = false } = {},
 ): Promise<Change> {
   const shown = typeof next === 'string' ? page.getByTestId(next) : next;
   await untilTakesTaps(press);
@@ -89,6 +95,7 @@ export async function timeChange(
   const box = await press.boundingBox();
   if (!box) throw new Error('the button has no box');
   if (typeof next === 'string') await page.evaluate(NOTE_ARRIVAL(next));
+  const trace = traceWork ? await traceFrameWork(cdp) : undefined;
   await frames.startFrames(page);
   const before = await scriptMs(cdp);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -98,11 +105,16 @@ export async function timeChange(
   await page.waitForTimeout(ENTRANCE_MS);
   const script = (await scriptMs(cdp)) - before;
   const lengths = await frames.stopFrames(page);
+  const work = await trace?.stop();
   return {
     toScreenMs: onScreen,
     scriptMs: script,
     longestFrameMs: Math.max(...lengths),
     framesOver: lengths.filter(frames.isOverBudget).length,
+    ...(work && {
+      mostFrameWorkMs: Math.max(...work),
+      framesWorkOver: work.filter((ms) => ms > frames.FRAME_BUDGET_MS).length,
+    }),
   };
 }
 
@@ -130,6 +142,7 @@ export async function choiceSamples(
   browser: Browser,
   rate: number,
   count: number,
+  options?: { traceWork?: boolean },
 ): Promise<Change[]> {
   const samples: Change[] = [];
   while (samples.length < count) {
@@ -137,7 +150,7 @@ export async function choiceSamples(
     await signInAndOpenChoices(run.page);
     for (const [right, next] of TRANSITIONS) {
       if (samples.length >= count) break;
-      samples.push(await timeChange(run, run.page.getByTestId(right), next));
+      samples.push(await timeChange(run, run.page.getByTestId(right), next, options));
     }
     await run.page.context().close();
   }
