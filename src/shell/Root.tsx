@@ -27,7 +27,7 @@ import { provideSignedInChunk } from './provideSignedInChunk';
 import { getToken, logoutAfterRejectedToken, setToken } from './session';
 
 // One store for the app's lifetime; its workers wait for their starts before the first render.
-const { store, runSaga } = createAppStore({ workers: false });
+const { store, viewStore, runSaga } = createAppStore({ workers: false });
 installUncaughtErrorHandler();
 provideSignedInChunk();
 runSaga(rootFlowWorker);
@@ -91,7 +91,7 @@ export function Root() {
     >
       <GestureRoot style={{ flex: 1 }}>
         <SafeAreaProvider>
-          <Provider store={store}>
+          <Provider store={viewStore}>
             <WhitelabelThemeProvider>
               <>
                 <StatusBar />

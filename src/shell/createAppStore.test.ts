@@ -13,10 +13,13 @@ import { changeFormValueValidation, submitFormValidation } from '@/store/formVal
 import type { RootState } from '@/store/rootReducer';
 
 import { createAppStore, FLOW_RUNTIME_LOCATION, middlewareChain } from './createAppStore';
+import { noticeBatching } from './noticeBatching';
 
-test('the middleware run in the order breadcrumbs, change validation, submit validation, workers', () => {
+test('the middleware run in the order notice batching, breadcrumbs, change validation, submit validation, workers', () => {
   const runtime = createSagaMiddleware();
-  expect(middlewareChain(runtime)).toEqual([
+  const batching = noticeBatching();
+  expect(middlewareChain(runtime, batching)).toEqual([
+    batching.middleware,
     flowBreadcrumbMiddleware,
     changeFormValueValidation,
     submitFormValidation,

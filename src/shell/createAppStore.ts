@@ -17,6 +17,7 @@ import { changeFormValueValidation, submitFormValidation } from '@/store/formVal
 import { rootReducer, type RootState } from '@/store/rootReducer';
 
 import { flowBreadcrumbMiddleware } from './flowBreadcrumbMiddleware';
+import { noticeBatching, type NoticeBatching } from './noticeBatching';
 
 /** The `location` tag of a report about an error that escaped every worker. */
 export const FLOW_RUNTIME_LOCATION = 'flow_worker_runtime';
@@ -29,8 +30,13 @@ function reportEscapedError(error: unknown, { sagaStack }: { sagaStack: string }
 }
 
 /** The store's middleware, in the order every action passes them. */
-export function middlewareChain(workerRuntime: SagaMiddleware): Middleware[] {
+export function middlewareChain(
+  workerRuntime: SagaMiddleware,
+  batching: NoticeBatching,
+): Middleware[] {
   return [
+    // First, so that a dispatch and all it sets off are one run of the store's notices.
+    batching.middleware,
     flowBreadcrumbMiddleware,
     changeFormValueValidation as Middleware,
     submitFormValidation as Middleware,
@@ -43,16 +49,23 @@ export type AppStore = Store<RootState, Action>;
 
 export function createAppStore(options: { workers?: boolean; sagaMonitor?: SagaMonitor } = {}): {
   store: AppStore;
+  /** The store for the views' provider: its notices come once per run of changes. */
+  viewStore: AppStore;
   runSaga: SagaMiddleware['run'];
 } {
   const { workers = true, sagaMonitor } = options;
-  const workerRuntime = createSagaMiddleware({ onError: reportEscapedError, sagaMonitor });
+  const batching = noticeBatching();
+  const workerRuntime = createSagaMiddleware({
+    onError: reportEscapedError,
+    sagaMonitor,
+    effectMiddlewares: [batching.effectMiddleware],
+  });
   // The reporter's enhancer sits inside the chain: it sees each action after the middleware.
   const enhancer = compose(
-    applyMiddleware(...middlewareChain(workerRuntime)),
+    applyMiddleware(...middlewareChain(workerRuntime, batching)),
     createCrashReporterEnhancer(toStateSnapshot),
   ) as StoreEnhancer;
   const store = createStore(rootReducer, enhancer) as AppStore;
   if (workers) workerRuntime.run(rootFlowWorker);
-  return { store, runSaga: workerRuntime.run };
+  return { store, viewStore: batching.forViews(store), runSaga: workerRuntime.run };
 }
