@@ -1,8 +1,9 @@
+import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { moderateScale, RemoteImage, View } from '@/ui';
 
-import { ChoiceCard } from '../singleChoice/ChoiceCard';
+import { ChoiceCard, sameChoice, type ChoiceProps } from '../singleChoice/ChoiceCard';
 import type { ChoiceCardModel } from '../singleChoice/useChoiceCards';
 
 export type ImageChoiceCardsProps = {
@@ -20,6 +21,27 @@ const CONTENT = {
   padding: moderateScale(8),
 } as const;
 
+type PictureProps = { uri: string | undefined; width: number };
+
+// Drawn again only when its own card or picture changes; its picture not for its card.
+const ImageChoice = memo(function ImageChoice({
+  card,
+  uri,
+  width,
+  onChoose,
+}: ChoiceProps & PictureProps) {
+  return (
+    <ChoiceCard card={card} onChoose={onChoose} frame={FRAME} content={CONTENT}>
+      <OptionPicture uri={uri} width={width} />
+    </ChoiceCard>
+  );
+}, sameChoice);
+
+const OptionPicture = memo(function OptionPicture({ uri, width }: PictureProps) {
+  // Measured once per address, so a new address is a new picture.
+  return uri ? <RemoteImage key={uri} uri={uri} width={width} /> : null;
+});
+
 /** The options as pictures in two columns; a picture that cannot be read leaves its card empty. */
 export function ImageChoiceCards({ cards, pictures, onChoose }: ImageChoiceCardsProps) {
   const { width } = useWindowDimensions();
@@ -32,21 +54,15 @@ export function ImageChoiceCards({ cards, pictures, onChoose }: ImageChoiceCards
       flexWrap="wrap"
       justifyContent="space-between"
     >
-      {cards.map((card) => {
-        const uri = pictures[card.option.id];
-        return (
-          <ChoiceCard
-            key={card.option.id}
-            card={card}
-            onChoose={onChoose}
-            frame={FRAME}
-            content={CONTENT}
-          >
-            {/* Measured once per address, so a new address is a new picture. */}
-            {uri ? <RemoteImage key={uri} uri={uri} width={pictureWidth} /> : null}
-          </ChoiceCard>
-        );
-      })}
+      {cards.map((card) => (
+        <ImageChoice
+          key={card.option.id}
+          card={card}
+          uri={pictures[card.option.id]}
+          width={pictureWidth}
+          onChoose={onChoose}
+        />
+      ))}
     </View>
   );
 }

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { Answer } from '@/store/executions';
 import {
   HighlightableView,
@@ -20,14 +22,31 @@ export type TrueFalseTilesProps = {
 const TRUE_COLOUR = '#128c7f';
 const FALSE_COLOUR = '#e53b3c';
 
+// A tile's thumb and the statement stay as drawn while the step is disabled and enabled again.
+const Thumb = memo(function Thumb({ isTrue }: { isTrue: boolean }) {
+  return (
+    <Icon
+      name={isTrue ? 'thumb-up' : 'thumb-down'}
+      color={isTrue ? TRUE_COLOUR : FALSE_COLOUR}
+      size={50}
+    />
+  );
+});
+
+const Statement = memo(function Statement({ text }: { text: string }) {
+  return (
+    <Text fontWeight="bold" fontSize={26} align="center">
+      {text}
+    </Text>
+  );
+});
+
 /** The statement in bold, then one tile per option side by side: a thumb up for "True". */
 export function TrueFalseTiles({ text, options, isDisabled, onChoose }: TrueFalseTilesProps) {
   const side = moderateScale(100);
   return (
     <View width="100%" alignItems="center">
-      <Text fontWeight="bold" fontSize={26} align="center">
-        {text}
-      </Text>
+      <Statement text={text} />
       <Separator size="lg" />
       <HorizontalSpacing size="lg">
         {options.map((option) => {
@@ -49,11 +68,7 @@ export function TrueFalseTiles({ text, options, isDisabled, onChoose }: TrueFals
                 justifyContent="center"
                 isDisabled={isDisabled}
               >
-                <Icon
-                  name={isTrue ? 'thumb-up' : 'thumb-down'}
-                  color={isTrue ? TRUE_COLOUR : FALSE_COLOUR}
-                  size={50}
-                />
+                <Thumb isTrue={isTrue} />
               </HighlightableView>
             </Touchable>
           );

@@ -187,6 +187,42 @@ describe('single-choice audio items', () => {
   });
 });
 
+describe('the cards of a single-choice step', () => {
+  type Store = ReturnType<typeof renderItemStep>['store'];
+  // A card drawn again gets new props; one left as it was keeps the very same.
+  const redrawnBy = (ids: string[], change: () => void) => {
+    const before = ids.map((id) => screen.getByTestId(`choice-${id}-card`).props);
+    act(change);
+    return ids.filter((id, at) => screen.getByTestId(`choice-${id}-card`).props !== before[at]);
+  };
+
+  // Text cards follow the step's enabling; audio ones only whether their option was heard, so the
+  // heard option is the one the correct option's showing fades.
+  it.each([
+    ['text', colours, ['c1', 'c2', 'c3'], { steps: ['c1', 'c2', 'c3'], shown: ['c1'] }],
+    ['audio', sounds, ['s1', 's2', 's3', 's4'], { steps: [], shown: ['s1', 's2'] }],
+  ] as const)(
+    'draws again only the %s cards whose look changes, and shows each change',
+    (_type, item, ids, redrawn) => {
+      const step = renderItemStep([item]);
+      const itemId = item.id;
+      const run = (change: (store: Store) => void) =>
+        redrawnBy([...ids], () => change(step.store));
+      const [right, other] = [ids[0], ids[1]];
+
+      expect(run((store) => store.dispatch(startPlayItemAnswer(itemId, other)))).toEqual([other]);
+      expect(ids.filter(isLit)).toEqual([other]);
+      expect(run((store) => store.dispatch(finishPlayItemAnswer(itemId, other)))).toEqual([other]);
+      expect(ids.filter(isLit)).toEqual([]);
+      expect(run((store) => store.dispatch(enableItemExecution()))).toEqual(redrawn.steps);
+      expect(run((store) => store.dispatch(disableItemExecution()))).toEqual(redrawn.steps);
+      expect(run((store) => store.dispatch(showItemCorrectOption(itemId)))).toEqual(redrawn.shown);
+      expect(ids.filter(isLit)).toEqual([right]);
+      expect(enabledOf([...ids])).toEqual([]);
+    },
+  );
+});
+
 describe('single-choice picture items', () => {
   const cat = itemOf('cat', 'SINGLE_CHOICE_IMAGE', [
     { id: 'p1', text: 'Cat', correct: true, image: 'pictures/cat.png' },
