@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { getBuildSettings } from '@/platform/buildSettings';
 import { RoundedIconButton, SPEECH_RED } from '@/ui';
 
@@ -15,7 +17,7 @@ export type RecordButtonProps = {
 };
 
 /** Starts a recording, or stops the one running ("stop" on red). */
-export function RecordButton({
+export const RecordButton = memo(function RecordButton({
   isRecording,
   isDisabled,
   isLoading = false,
@@ -34,4 +36,4 @@ export function RecordButton({
       delayLongPress={RECORD_HOLD_MS}
     />
   );
-}
+});

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { IconButton, type IconName } from '@/ui';
 
 /** The glyph size of the smaller buttons of a control bar, before scaling. */
@@ -8,8 +10,11 @@ export type ControlButtonProps = {
   onPress: () => void;
 };
 
-/** One of the smaller glyph buttons of a control bar. */
-export function ControlIconButton({
+/**
+ * One of the smaller glyph buttons of a control bar; drawn again only when its look or its press
+ * changes, as the bar's containers are drawn again at each step for what they read.
+ */
+export const ControlIconButton = memo(function ControlIconButton({
   icon,
   isDisabled,
   isLoading = false,
@@ -24,4 +29,4 @@ export function ControlIconButton({
       onPress={onPress}
     />
   );
-}
+});

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Suspense, use } from 'react';
-import { Provider, useSelector, useStore } from 'react-redux';
+import { Provider, useDispatch, useSelector, useStore } from 'react-redux';
 import { createStore, type Action, type Store } from 'redux';
 
 import { Text } from '@/ui';
@@ -128,6 +128,28 @@ describe('SceneProvider', () => {
     // The new step follows its own changes.
     act(() => void store.dispatch(mark('b1', 'z')));
     expect(screen.getByTestId('item-b1')).toHaveTextContent('z');
+  });
+
+  test("gives every step the store's own dispatch, so a press made from it stays the same", async () => {
+    const store = createStore(steps);
+    const dispatches = new Set<unknown>();
+    let drawings = 0;
+    function Control() {
+      drawings += 1;
+      dispatches.add(useDispatch());
+      return <Text>{useSelector((state: Step) => state.ids.join(' '))}</Text>;
+    }
+    render(
+      <Provider store={store}>
+        <SceneProvider isNewScene={isNewStep}>
+          <Control />
+        </SceneProvider>
+      </Provider>,
+    );
+    await act(async () => void store.dispatch(next('b1')));
+    expect(screen.getByText('b1')).toBeTruthy();
+    expect(drawings).toBeGreaterThan(1);
+    expect([...dispatches]).toStrictEqual([store.dispatch]);
   });
 
   test('keeps the step before, whole and as it last was, while the next one is being drawn', async () => {

@@ -40,7 +40,9 @@ export function sceneStore<S>(store: Store<S>, isNewScene: IsNewScene<S>): Scene
   return {
     ...store,
     getState,
-    dispatch: (action) => store.dispatch(action),
+    // The store's own, the same in every scene, so a callback made from it stays as it was at
+    // the next step and a view drawn with it need not be drawn again for a new one.
+    dispatch: store.dispatch,
     subscribe(listener) {
       listeners.add(listener);
       return () => void listeners.delete(listener);

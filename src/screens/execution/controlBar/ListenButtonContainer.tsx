@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { ListenButton } from '@/core/controlBar';
@@ -9,5 +10,6 @@ import { isListenDisabled } from '@/store/rules/controlRules';
 export function ListenButtonContainer() {
   const isDisabled = useSelector(isListenDisabled);
   const playRecord = useFlowStart(PLAY_RECORD_AUDIO_FLOW);
-  return <ListenButton isDisabled={isDisabled} onPress={() => playRecord()} />;
+  const onPress = useCallback(() => playRecord(), [playRecord]);
+  return <ListenButton isDisabled={isDisabled} onPress={onPress} />;
 }

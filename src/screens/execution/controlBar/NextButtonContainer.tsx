@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { NextButton } from '@/core/controlBar';
@@ -10,5 +11,6 @@ export function NextButtonContainer() {
   const isDisabled = useSelector(isNextDisabled);
   const isLoading = useSelector(isNextLoading);
   const check = useFlowStart(CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW);
-  return <NextButton isDisabled={isDisabled} isLoading={isLoading} onPress={() => check()} />;
+  const onPress = useCallback(() => check(), [check]);
+  return <NextButton isDisabled={isDisabled} isLoading={isLoading} onPress={onPress} />;
 }

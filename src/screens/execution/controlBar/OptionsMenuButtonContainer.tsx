@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { openExecutionOptionsModal } from '@/store/modals';
@@ -10,12 +11,10 @@ import { OptionsMenuButton } from './OptionsMenuButton';
 export function OptionsMenuButtonContainer() {
   const isDisabled = useSelector(isOptionsMenuDisabled);
   const dispatch = useDispatch();
+  const onPress = useCallback(() => dispatch(openExecutionOptionsModal()), [dispatch]);
   return (
     <>
-      <OptionsMenuButton
-        isDisabled={isDisabled}
-        onPress={() => dispatch(openExecutionOptionsModal())}
-      />
+      <OptionsMenuButton isDisabled={isDisabled} onPress={onPress} />
       <OptionsMenu />
     </>
   );

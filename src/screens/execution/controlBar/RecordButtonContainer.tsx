@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { RecordButton } from '@/core/controlBar';
@@ -14,12 +15,16 @@ export function RecordButtonContainer() {
   const isRecording = useSelector(selectIsRecording) === true;
   const [isStarting, startRecord] = useFlow(START_RECORD_FLOW);
   const [isStopping, endRecord] = useFlow(END_RECORD_FLOW);
+  const onPress = useCallback(
+    () => (isRecording ? endRecord() : startRecord()),
+    [isRecording, endRecord, startRecord],
+  );
   return (
     <RecordButton
       isRecording={isRecording}
       isDisabled={isDisabled}
       isLoading={isStarting || isStopping}
-      onPress={() => (isRecording ? endRecord() : startRecord())}
+      onPress={onPress}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { RepeatButton } from '@/core/controlBar';
@@ -14,5 +15,6 @@ export function RepeatButtonContainer() {
   const play = flow === PLAY_ITEM_VIDEO_FLOW ? playVideo : playAudio;
   // Started without parameters, a repeat is neither an initial play nor a slow one, whatever an
   // earlier start of the flow carried.
-  return <RepeatButton isDisabled={isDisabled} onPress={() => play()} />;
+  const onPress = useCallback(() => play(), [play]);
+  return <RepeatButton isDisabled={isDisabled} onPress={onPress} />;
 }
