@@ -28,14 +28,26 @@ export function ItemInstructionView({ type, children }: ItemInstructionViewProps
   const isActive = isStep && isHighlighted;
   const lift = useBounce(isActive);
   // A share of the container's height, so a control rises alike in every row it sits in.
-  const bottom = lift.interpolate({ inputRange: [0, 1], outputRange: ['0%', '5%'] });
-  return (
-    <Animated.View
-      testID={`instruction-${type}`}
-      pointerEvents={isActive ? 'none' : 'auto'}
-      style={{ alignItems: 'center', position: 'relative', bottom }}
-    >
-      {children}
-    </Animated.View>
+  const style = useMemo(
+    () => ({
+      alignItems: 'center' as const,
+      position: 'relative' as const,
+      bottom: lift.interpolate({ inputRange: [0, 1], outputRange: ['0%', '5%'] }),
+    }),
+    [lift],
+  );
+  // The same element while nothing of it changes: a new step reaches this view through the
+  // store's context, and the control it wraps follows the store on its own.
+  return useMemo(
+    () => (
+      <Animated.View
+        testID={`instruction-${type}`}
+        pointerEvents={isActive ? 'none' : 'auto'}
+        style={style}
+      >
+        {children}
+      </Animated.View>
+    ),
+    [type, isActive, style, children],
   );
 }
