@@ -27,7 +27,9 @@ const UNREAD = Symbol('unread');
 /**
  * The store as the views of one scene see it. Its state is the store's as it was when first read
  * (by the first render of the scene), until it follows; then every change of the same scene, and
- * none after it. Dispatches go to the store itself.
+ * none after it. Dispatches go to the store itself, through its own `dispatch`: the same in every
+ * scene, so a callback made from it stays as it was at the next step and a view drawn with it need
+ * not be drawn again for a new one.
  */
 export function sceneStore<S>(store: Store<S>, isNewScene: IsNewScene<S>): SceneStore<S> {
   const listeners = new Set<() => void>();
@@ -40,9 +42,6 @@ export function sceneStore<S>(store: Store<S>, isNewScene: IsNewScene<S>): Scene
   return {
     ...store,
     getState,
-    // The store's own, the same in every scene, so a callback made from it stays as it was at
-    // the next step and a view drawn with it need not be drawn again for a new one.
-    dispatch: store.dispatch,
     subscribe(listener) {
       listeners.add(listener);
       return () => void listeners.delete(listener);
