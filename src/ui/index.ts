@@ -23,7 +23,13 @@ export { NoticeSheet, NoticeText, type NoticeSheetProps } from './NoticeSheet';
 export { Pager, type PagerHandle, type PagerProps } from './Pager';
 export { PillButton, type PillButtonProps } from './PillButton';
 export { PopoverButton, type PopoverButtonProps } from './PopoverButton';
-export { PresenceView, type PresenceTransition, type PresenceViewProps } from './PresenceView';
+export {
+  PresenceView,
+  usePresence,
+  type PresenceTransition,
+  type PresenceViewProps,
+  type Present,
+} from './PresenceView';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export {
   RadioButtonGroup,

@@ -25,7 +25,15 @@ export type PresenceViewProps = {
   /** "box-none" lets touches through the box to what lies under it, but not through its content. */
   pointerEvents?: ViewProps['pointerEvents'];
   testID?: string;
+  /**
+   * Given, the owner keeps the box in its tree while it goes (`usePresence`) and says so here;
+   * not given, the box goes when it is taken away. On a phone both go by the library's exit.
+   */
+  leaving?: boolean;
 };
+
+/** The web build's box that its owner takes away itself (PresenceView.web.tsx) enters only. */
+export type AnimatedPresenceViewProps = PresenceViewProps & { withoutExit?: boolean };
 
 const TRANSITIONS = {
   slide: { entering: SlideInUp, exiting: SlideOutUp },
@@ -45,12 +53,15 @@ export function AnimatedPresenceView({
   style,
   pointerEvents,
   testID,
-}: PresenceViewProps) {
+  withoutExit = false,
+}: AnimatedPresenceViewProps) {
   const { entering, exiting } = TRANSITIONS[transition];
   return (
     <Animated.View
       entering={durationMs === undefined ? entering : entering.duration(durationMs)}
-      exiting={durationMs === undefined ? exiting : exiting.duration(durationMs)}
+      exiting={
+        withoutExit ? undefined : durationMs === undefined ? exiting : exiting.duration(durationMs)
+      }
       style={style}
       pointerEvents={pointerEvents}
       testID={testID}

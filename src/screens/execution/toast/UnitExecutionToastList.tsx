@@ -5,7 +5,7 @@ import {
   getExecutionAchievementNotifications,
   removeNotification,
 } from '@/store/executionAchievements';
-import { PresenceView, verticalScale, View } from '@/ui';
+import { PresenceView, usePresence, verticalScale, View } from '@/ui';
 
 import { UnitExecutionToastListItem } from './UnitExecutionToastListItem';
 
@@ -14,12 +14,14 @@ const LIFT = 100;
 /**
  * The praise at the head of the queue, floating over the item and the controls. Keyed by the
  * value: a different head mounts a new toast with its own timer and sound, the same one keeps it.
+ * A toast on its way out has neither any more.
  */
 export function UnitExecutionToastList() {
   const head = useSelector(getExecutionAchievementNotifications)[0];
+  const shown = usePresence(head);
   const dispatch = useDispatch();
   const onHide = useCallback((value: string) => dispatch(removeNotification(value)), [dispatch]);
-  if (head === undefined) return null;
+  if (shown.length === 0) return null;
   return (
     // Touches pass through everywhere but the toast's panel, so an answer under it stays usable.
     <View
@@ -31,9 +33,11 @@ export function UnitExecutionToastList() {
       alignItems="center"
       pointerEvents="box-none"
     >
-      <PresenceView key={head} transition="zoom" pointerEvents="box-none">
-        <UnitExecutionToastListItem value={head} onHide={onHide} />
-      </PresenceView>
+      {shown.map(({ value, leaving }) => (
+        <PresenceView key={value} transition="zoom" pointerEvents="box-none" leaving={leaving}>
+          <UnitExecutionToastListItem value={value} onHide={onHide} leaving={leaving} />
+        </PresenceView>
+      ))}
     </View>
   );
 }

@@ -13,6 +13,8 @@ export type UnitExecutionToastListItemProps = {
   /** A praise of the queue: the count, "_" and the kind of streak. */
   value: string;
   onHide: (value: string) => void;
+  /** On its way out: its timer and its sound have gone, as with a toast taken away. */
+  leaving?: boolean;
 };
 
 export const TOAST_SHOWN_MS = 5000;
@@ -70,20 +72,30 @@ function Badge({ count, size }: { count: string; size: number }) {
   );
 }
 
+// The toast's timer and sound, which go with it, or as it starts to leave.
+function ToastLife({ value, onHide }: Omit<UnitExecutionToastListItemProps, 'leaving'>) {
+  useHideTimer(() => onHide(value), TOAST_SHOWN_MS);
+  useToastSound(value);
+  return null;
+}
+
 /**
  * A gold toast praising a streak for five seconds, with its sound, its count on a badge, a sentence
  * and, for the long streaks, stars and sparkles. Only the panel takes touches: whatever lies under
  * the rest of it stays usable.
  */
-export function UnitExecutionToastListItem({ value, onHide }: UnitExecutionToastListItemProps) {
+export function UnitExecutionToastListItem({
+  value,
+  onHide,
+  leaving = false,
+}: UnitExecutionToastListItemProps) {
   const [sentence] = useState(() => randomNotificationSentence(value));
-  useHideTimer(() => onHide(value), TOAST_SHOWN_MS);
-  useToastSound(value);
   const { count, kind } = partsOf(value);
   const badge = moderateScale(BADGE);
   const emblem = EMBLEMS[kind];
   return (
     <View testID={`unit-execution-toast-${value}`} alignItems="center" pointerEvents="box-none">
+      {leaving ? null : <ToastLife value={value} onHide={onHide} />}
       <View
         testID="toast-panel"
         minWidth={moderateScale(PANEL_MIN_WIDTH)}
