@@ -148,6 +148,24 @@ describe('a box its owner keeps while it goes', () => {
     });
   });
 
+  test('where the system asks for less motion, a value replaced goes at once, as the library has it', async () => {
+    const { screen, Holder, boxes, wait } = openHolder();
+    const asked: string[] = [];
+    const before = globalThis.matchMedia;
+    globalThis.matchMedia = ((query: string) => {
+      asked.push(query);
+      return { matches: query === '(prefers-reduced-motion: reduce)' };
+    }) as unknown as typeof globalThis.matchMedia;
+    try {
+      await wait(0);
+      screen.rerender(<Holder value="second" />);
+      expect(boxes()).toEqual([['second', 'shown']]);
+      expect(asked).toContain('(prefers-reduced-motion: reduce)');
+    } finally {
+      globalThis.matchMedia = before;
+    }
+  });
+
   test('a value back while it leaves is shown again, the same box, and stays', async () => {
     const { screen, Holder, boxes, wait } = openHolder();
     await wait(0);

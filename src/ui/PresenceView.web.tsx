@@ -57,6 +57,10 @@ const LEAVING: ViewStyle = {
 
 const exitMsOf = (durationMs: number | undefined) => durationMs ?? LIBRARY_EXIT_MS;
 
+// The library plays no exit where the system asks for less motion; neither does this one.
+const asksForLessMotion = () =>
+  globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+
 /**
  * Draws nothing until the animated chunk has come (it is fetched long before a unit runs), so
  * that what the box holds mounts once, with its animation, rather than again when it arrives.
@@ -95,7 +99,7 @@ export function usePresence<T extends string>(
     setShown(value);
     setLeaving((list) => [
       ...list.filter((left) => left !== value && left !== shown),
-      ...(shown === undefined || shown === value ? [] : [shown]),
+      ...(shown === undefined || asksForLessMotion() ? [] : [shown]),
     ]);
   }
   const exitMs = exitMsOf(durationMs);
