@@ -87,6 +87,9 @@ const SETTLE_MS = 2000;
 
 async function pacedScroll(page: Page, list: string, last: string): Promise<Scroll> {
   await page.getByTestId(list).waitFor();
+  // The tap that opened the list left the pointer over it: a pointer that lingers is hovered
+  // again after each step of a scroll, which a finger lifted off the screen is not.
+  await page.mouse.move(-1, -1);
   await page.waitForTimeout(SETTLE_MS);
   const { frames, reachedEnd } = (await page.evaluate(
     `(${PACED_SCROLL})(${JSON.stringify([list, last, STEP_PX, MAX_STEPS])})`,
