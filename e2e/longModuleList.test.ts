@@ -38,5 +38,17 @@ test('a module list of 200 cards scrolled without pause draws its cards to the l
   );
   await lastCard.waitFor();
   await screenshot(page, 'long-module-list-end');
+
+  // A card the scroll brought in opens its module, and the list is where it was on the way back.
+  const card = page
+    .locator('[data-testid^="module-bench-module-"]:not(:has([data-testid="module-lock"]))')
+    .last();
+  const name = (await card.innerText()).split('\n')[0]!;
+  await card.click();
+  await page.getByTestId('unit-list').waitFor();
+  await page.goBack();
+  await page.getByTestId('unit-list').waitFor({ state: 'detached' });
+  await page.getByText(name, { exact: true }).waitFor();
+  assert.equal(await list.evaluate((element) => Math.round(element.scrollTop)), top);
   assert.deepEqual(errors, []);
 });

@@ -1,9 +1,9 @@
-import { FlatList, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import type { ModuleRecord } from '@/store/schemas/module';
-import { ListCell, moderateScale, Spinner, useIsIdle, verticalScale, View } from '@/ui';
+import { moderateScale, Spinner, useIsIdle, verticalScale, View } from '@/ui';
 
-import { LIST_BATCHING } from './listBatching';
+import { LongFlatList } from './LongList';
 import { ModuleListItem } from './ModuleListItem';
 
 export type ModuleListProps = {
@@ -34,17 +34,12 @@ export function ModuleList({ modules, isLoading, onRefresh }: ModuleListProps) {
     );
   }
   return (
-    <FlatList
+    <LongFlatList
       testID="module-list"
       data={modules}
       keyExtractor={keyOf}
       renderItem={renderModule}
       ItemSeparatorComponent={Gap}
-      // Without it react-native-web tells the list of a scroll only at its start and its end, and
-      // the list draws no card past its first ten while a long scroll goes on.
-      scrollEventThrottle={16}
-      {...LIST_BATCHING}
-      CellRendererComponent={ListCell}
       refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
       contentContainerStyle={{
         paddingHorizontal: moderateScale(15),

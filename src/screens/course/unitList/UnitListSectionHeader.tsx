@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import { View as MeasuredView } from 'react-native';
 
 import {
@@ -11,6 +11,7 @@ import {
   View,
 } from '@/ui';
 
+import { useModeByPlace } from './headerPlace';
 import type { ScrollPosition } from './scrollPosition';
 import type { UnitListRow } from './unitSections';
 import { type HeaderMode, UnitSectionProgressContainer } from './UnitSectionProgressContainer';
@@ -21,27 +22,7 @@ export type UnitListSectionHeaderProps = {
   scrollPosition: ScrollPosition;
 };
 
-// Below this line on screen a header has left the coloured band behind the top of the list.
-const BAND_LINE = 150;
 const LOCK_CIRCLE = 20;
-
-/**
- * Where the header lies decides its colours: white over the band, the course colour below it. It
- * measures its place at each scroll of the list, and is drawn again only when its colours change.
- */
-function useModeByPlace(scrollPosition: ScrollPosition) {
-  const ref = useRef<MeasuredView>(null);
-  const [mode, setMode] = useState<HeaderMode>('white');
-  useEffect(() => {
-    const measure = () =>
-      ref.current?.measureInWindow((_x, y) => {
-        setMode(y !== 0 && y > moderateScale(BAND_LINE) ? 'primary' : 'white');
-      });
-    measure();
-    return scrollPosition.subscribe(measure);
-  }, [scrollPosition]);
-  return [ref, mode] as const;
-}
 
 /** A phase's title and, while it has locked units, how far the previous phase is from opening it. */
 export function UnitListSectionHeader({ group, data, scrollPosition }: UnitListSectionHeaderProps) {

@@ -1,16 +1,12 @@
 import { memo, useCallback, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  SectionList,
-  type SectionListRenderItem,
-} from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { ListCell, moderateScale, Spinner, useIsIdle, View } from '@/ui';
+import { moderateScale, Spinner, useIsIdle, View } from '@/ui';
 
 import { ContentVideoUnitListItem } from './ContentVideoUnitListItem';
 import { MasteryTestListItem } from './masteryTest/MasteryTestListItem';
-import { LIST_BATCHING } from '../listBatching';
+import { LongSectionList } from '../LongList';
+import type { LongListRowInfo } from '../longListProps';
 import { UnitListItem } from './UnitListItem';
 import { createScrollPosition } from './scrollPosition';
 import { UnitListSectionHeader } from './UnitListSectionHeader';
@@ -54,8 +50,8 @@ export const UnitSectionList = memo(function UnitSectionList({
       scrollPosition.set(event.nativeEvent.contentOffset.y),
     [scrollPosition],
   );
-  const renderRow: SectionListRenderItem<UnitListRow, UnitSection> = useCallback(
-    ({ item }) => {
+  const renderRow = useCallback(
+    ({ item }: LongListRowInfo<UnitListRow>) => {
       if (!isMasteryTestRow(item) && item.isContentVideo) {
         return (
           <Row>
@@ -82,6 +78,16 @@ export const UnitSectionList = memo(function UnitSectionList({
     },
     [numberOfDayBeforeFirstReview, recapTests],
   );
+  const renderHeader = useCallback(
+    ({ section }: { section: UnitSection }) => (
+      <UnitListSectionHeader
+        group={section.group}
+        data={section.data}
+        scrollPosition={scrollPosition}
+      />
+    ),
+    [scrollPosition],
+  );
   if (!isReady) {
     return (
       <View flex={1} alignItems="center" justifyContent="center">
@@ -90,23 +96,13 @@ export const UnitSectionList = memo(function UnitSectionList({
     );
   }
   return (
-    <SectionList
+    <LongSectionList
       testID="unit-list"
       sections={sections}
       keyExtractor={keyOf}
       renderItem={renderRow}
-      renderSectionHeader={({ section }) => (
-        <UnitListSectionHeader
-          group={section.group}
-          data={section.data}
-          scrollPosition={scrollPosition}
-        />
-      )}
-      stickySectionHeadersEnabled={false}
+      renderSectionHeader={renderHeader}
       onScroll={onScroll}
-      scrollEventThrottle={16}
-      {...LIST_BATCHING}
-      CellRendererComponent={ListCell}
       contentContainerStyle={{
         paddingHorizontal: moderateScale(15),
         paddingBottom: moderateScale(ROOM_AFTER_LAST),

@@ -1,0 +1,155 @@
+import { memo, type ReactElement, startTransition, useEffect, useMemo, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import type { LongFlatListProps, LongListRowInfo, LongSectionListProps } from './longListProps';
+
+// In a browser the long lists hold every card. A virtualised list moves its window of drawn cards
+// all through a scroll, draws again every cell it holds each time and measures each new one: that
+// work, on every few frames of a fling, is what made a long list stutter on a slow machine. Here
+// the cards are all mounted and laid out once, as they come (the first screen's worth at once, the
+// rest a few at a time once the page is idle), so a settled list scrolls as a static page does,
+// with nothing for the page's script, style, layout or painting to do on each frame.
+
+/** About a screen's worth of cards, drawn with the list. */
+const FIRST_CELLS = 10;
+/** The cards drawn in one pass after it, small enough to fit in a frame on a slow machine. */
+const CELLS_PER_PASS = 8;
+/** Idle callbacks can be starved by a scroll; a pass then comes by this time anyway. */
+const PASS_TIMEOUT_MS = 100;
+
+function whenIdleOrSoon(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: PASS_TIMEOUT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
+/** How many of the list's cells are mounted: the first screen's, then more at each idle pass. */
+function useMountedCount(total: number): number {
+  const [count, setCount] = useState(FIRST_CELLS);
+  useEffect(() => {
+    if (count >= total) return undefined;
+    // A transition: React draws the pass in slices, and a tap or a scroll's own update goes first.
+    return whenIdleOrSoon(() => startTransition(() => setCount(count + CELLS_PER_PASS)));
+  }, [count, total]);
+  return Math.min(count, total);
+}
+
+/** The scroll view's own props, with scroll events as often as a caller hears of them. */
+const scrollProps = ({
+  testID,
+  contentContainerStyle,
+  onScroll,
+}: Pick<LongFlatListProps<unknown>, 'testID' | 'contentContainerStyle' | 'onScroll'>) => ({
+  testID,
+  contentContainerStyle,
+  onScroll,
+  scrollEventThrottle: onScroll ? 16 : undefined,
+});
+
+type RowCellProps<Row> = {
+  row: Row;
+  index: number;
+  renderItem: (info: LongListRowInfo<Row>) => ReactElement | null;
+  Separator?: React.ComponentType;
+};
+
+// A pass that mounts more cells draws the list again: the cells already there stay as they were.
+const RowCell = memo(function RowCell<Row>({
+  row,
+  index,
+  renderItem,
+  Separator,
+}: RowCellProps<Row>) {
+  return (
+    <View>
+      {renderItem({ item: row, index })}
+      {Separator ? <Separator /> : null}
+    </View>
+  );
+}) as <Row>(props: RowCellProps<Row>) => ReactElement;
+
+/** Every card of a long list, in a scroll view. */
+export function LongFlatList<Row>({
+  testID,
+  data,
+  keyExtractor,
+  renderItem,
+  ItemSeparatorComponent,
+  refreshControl,
+  contentContainerStyle,
+  onScroll,
+}: LongFlatListProps<Row>) {
+  const count = useMountedCount(data.length);
+  return (
+    <ScrollView
+      {...scrollProps({ testID, contentContainerStyle, onScroll })}
+      refreshControl={refreshControl}
+    >
+      {data.slice(0, count).map((row, index) => (
+        <RowCell
+          key={keyExtractor(row)}
+          row={row}
+          index={index}
+          renderItem={renderItem}
+          Separator={index < data.length - 1 ? ItemSeparatorComponent : undefined}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+type SectionEntry<Row, Section> =
+  { key: string; section: Section } | { key: string; row: Row; index: number };
+
+type HeaderCellProps<Section> = {
+  section: Section;
+  renderSectionHeader: (info: { section: Section }) => ReactElement | null;
+};
+
+const HeaderCell = memo(function HeaderCell<Section>({
+  section,
+  renderSectionHeader,
+}: HeaderCellProps<Section>) {
+  return <View>{renderSectionHeader({ section })}</View>;
+}) as <Section>(props: HeaderCellProps<Section>) => ReactElement;
+
+/** Every section of a long list under its header, in a scroll view. */
+export function LongSectionList<Row, Section extends { data: readonly Row[] }>({
+  testID,
+  sections,
+  keyExtractor,
+  renderItem,
+  renderSectionHeader,
+  contentContainerStyle,
+  onScroll,
+}: LongSectionListProps<Row, Section>) {
+  const entries = useMemo(
+    () =>
+      sections.flatMap((section, at): SectionEntry<Row, Section>[] => [
+        { key: `section-${at}`, section },
+        ...section.data.map((row, index) => ({ key: keyExtractor(row), row, index })),
+      ]),
+    [sections, keyExtractor],
+  );
+  const count = useMountedCount(entries.length);
+  return (
+    <ScrollView {...scrollProps({ testID, contentContainerStyle, onScroll })}>
+      {entries
+        .slice(0, count)
+        .map((entry) =>
+          'section' in entry ? (
+            <HeaderCell
+              key={entry.key}
+              section={entry.section}
+              renderSectionHeader={renderSectionHeader}
+            />
+          ) : (
+            <RowCell key={entry.key} row={entry.row} index={entry.index} renderItem={renderItem} />
+          ),
+        )}
+    </ScrollView>
+  );
+}
