@@ -39,6 +39,14 @@ test('a module list of 200 cards scrolled without pause draws its cards to the l
   await lastCard.waitFor();
   await screenshot(page, 'long-module-list-end');
 
+  // The rings the scroll brought in show their figure at once, as the phone's have filled while
+  // ahead of the screen: none of them plays anything.
+  const lastRings = page.locator('[data-testid^="module-bench-module-"] .ring');
+  const playing = await lastRings.evaluateAll((rings) =>
+    rings.slice(-5).map((ring) => ring.getAnimations({ subtree: true }).length),
+  );
+  assert.deepEqual(playing, [0, 0, 0, 0, 0]);
+
   // A card the scroll brought in opens its module, and the list is where it was on the way back.
   const card = page
     .locator('[data-testid^="module-bench-module-"]:not(:has([data-testid="module-lock"]))')

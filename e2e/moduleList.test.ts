@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { easedShare, RING_FILL_MS } from '../src/ui/ringMotion';
 import { BUTTON_NAMES, openPhonePage, screenshot, setUpBrowserSuite } from './harness';
 import { signInDemoStudent } from './openUnit';
 
@@ -34,6 +35,83 @@ async function press(page: Page, text: string, holdMs = 0) {
 
 const LONG_PRESS_MS = 900;
 
+type RingAt = {
+  figure: number;
+  arc: number;
+  countShown: boolean;
+  text: string;
+  textShown: boolean;
+};
+
+/**
+ * Plays the fill of the ring whose figure is `text` again, held midway and then at its end, and
+ * reads what it shows: the figure its digit strips stand at, the arc its half rings draw (in
+ * percent), and the figure's text in the page, the one a reader hears.
+ */
+async function ringAt(page: Page, text: string, at: number | 'end'): Promise<RingAt> {
+  const figure = page.getByText(text, { exact: true }).first();
+  return figure.evaluate((element, hold) => {
+    const ring = element.closest('.ring') as HTMLElement;
+    ring.removeAttribute('data-filling');
+    void ring.getBoundingClientRect();
+    ring.setAttribute('data-filling', '');
+    const fills = ring.getAnimations({ subtree: true });
+    if (fills.length === 0) throw new Error('the ring has no fill');
+    for (const fill of fills) {
+      fill.pause();
+      if (hold === 'end') fill.finish();
+      else fill.currentTime = hold;
+    }
+    // No inner functions: the runner's compiler names them with a helper the page does not have.
+    let arc = 0;
+    for (const side of [0, 1]) {
+      const half = ring.querySelector(`[data-testid="circular-progress-half-${side}"]`)!;
+      const { a, b } = new DOMMatrixReadOnly(getComputedStyle(half).transform);
+      arc += ((Math.atan2(b, a) * 180) / Math.PI + 360) % 360;
+    }
+    const line = parseFloat(ring.style.getPropertyValue('--ring-line'));
+    // Each strip holds a blank, then 0 to 9.
+    let digits = '';
+    for (const strip of ring.querySelectorAll('.ring-strip')) {
+      const place = Math.round(-new DOMMatrixReadOnly(getComputedStyle(strip).transform).f / line);
+      if (place > 0) digits += String(place - 1);
+    }
+    const count = ring.querySelector('[data-testid="circular-progress-count"]')!;
+    return {
+      figure: Number(digits),
+      arc: arc / 3.6,
+      countShown: getComputedStyle(count).opacity === '1',
+      text: element.textContent ?? '',
+      textShown: getComputedStyle(element.parentElement!).opacity === '1',
+    };
+  }, at);
+}
+
+/**
+ * A ring in view fills and counts up on its own, as the phone's does, while its figure's text in
+ * the page is the final one all along; at its end the text itself shows.
+ */
+async function theRingFillsAndCountsUp(page: Page, text: string) {
+  const final = Number(text.replace('%', ''));
+  const midway = await ringAt(page, text, RING_FILL_MS / 2);
+  assert.equal(midway.figure, Math.round(final * easedShare(0.5)), JSON.stringify(midway));
+  assert.ok(Math.abs(midway.arc - final * easedShare(0.5)) < 1, JSON.stringify(midway));
+  assert.deepEqual([midway.countShown, midway.textShown, midway.text], [true, false, text]);
+  const spoken = await page
+    .getByTestId('circular-progress')
+    .filter({ hasText: text })
+    .first()
+    .ariaSnapshot();
+  assert.ok(spoken.includes(text) && !spoken.includes(`${midway.figure}%`), spoken);
+  await screenshot(page, 'module-list-0-ring-midway');
+  const end = await ringAt(page, text, 'end');
+  assert.ok(Math.abs(end.arc - final) < 0.01, JSON.stringify(end));
+  assert.deepEqual(
+    [end.figure, end.countShown, end.textShown, end.text],
+    [final, false, true, text],
+  );
+}
+
 /** Scrolls the list until the card's text stands above the stats bar, which lies over its bottom. */
 async function scrollAboveStatsBar(page: Page, text: string) {
   const bar = page.getByTestId('student-stats-bar');
@@ -59,6 +137,7 @@ test('module list: cards with pictures and rings, a locked card, the sheet and A
   }
   await page.getByText('80%', { exact: true }).waitFor();
   await page.getByText('25%', { exact: true }).waitFor();
+  await theRingFillsAndCountsUp(page, '80%');
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll('img')].filter(
