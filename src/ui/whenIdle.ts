@@ -4,10 +4,15 @@ import { useEffect, useState } from 'react';
 // interactions there; an idle callback comes once the work of the frame, a transition step
 // among it, is done. Browsers without one (Safari) wait for the next task.
 
-/** Runs `run` once the current work is done; the returned function cancels it. */
-export function whenIdle(run: () => void): () => void {
+/**
+ * Runs `run` once the current work is done, or after `timeoutMs` at the latest where given (busy
+ * frames, a long scroll among them, can keep idle time from coming); the returned function
+ * cancels it.
+ */
+export function whenIdle(run: () => void, timeoutMs?: number): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run);
+    // An absent timeout, as undefined, is none: idle time alone runs it.
+    const handle = requestIdleCallback(run, { timeout: timeoutMs });
     return () => cancelIdleCallback(handle);
   }
   const timer = setTimeout(run, 0);

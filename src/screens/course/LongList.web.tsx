@@ -1,6 +1,8 @@
 import { memo, type ReactElement, startTransition, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { whenIdle } from '@/ui';
+
 import type { LongFlatListProps, LongListRowInfo, LongSectionListProps } from './longListProps';
 
 // In a browser the long lists hold every card. A virtualised list moves its window of drawn cards
@@ -17,22 +19,13 @@ const CELLS_PER_PASS = 8;
 /** Idle callbacks can be starved by a scroll; a pass then comes by this time anyway. */
 const PASS_TIMEOUT_MS = 100;
 
-function whenIdleOrSoon(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: PASS_TIMEOUT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-}
-
 /** How many of the list's cells are mounted: the first screen's, then more at each idle pass. */
 function useMountedCount(total: number): number {
   const [count, setCount] = useState(FIRST_CELLS);
   useEffect(() => {
     if (count >= total) return undefined;
     // A transition: React draws the pass in slices, and a tap or a scroll's own update goes first.
-    return whenIdleOrSoon(() => startTransition(() => setCount(count + CELLS_PER_PASS)));
+    return whenIdle(() => startTransition(() => setCount(count + CELLS_PER_PASS)), PASS_TIMEOUT_MS);
   }, [count, total]);
   return Math.min(count, total);
 }
