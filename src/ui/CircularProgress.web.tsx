@@ -15,7 +15,7 @@ import {
   RING_FILL_MS,
 } from './ringMotion';
 import { moderateScale, scale } from './scaling';
-import { Text } from './Text';
+import { fontFamilyOf, Text } from './Text';
 
 export type { CircularProgressProps } from './CircularProgress';
 
@@ -223,7 +223,11 @@ export function CircularProgress({ value, color, children, ...look }: CircularPr
   );
 }
 
-const CENTRE = { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' } as const;
+const CENTRE = {
+  ...StyleSheet.absoluteFill,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 function Halves({
   measures: { diameter, thickness },
@@ -295,7 +299,7 @@ function Count({
       style={{
         ...animated(names?.shown),
         color,
-        fontFamily: 'DaxLineProBold',
+        fontFamily: fontFamilyOf('bold'),
         fontSize,
         lineHeight: `${line}px`,
       }}

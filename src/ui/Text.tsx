@@ -23,7 +23,8 @@ export type TextProps = {
 export const HEADER_TITLE_LINES = 1;
 export const CARD_TITLE_LINES = 2;
 
-function fontFamilyOf(fontWeight: TextStyle['fontWeight']): string | undefined {
+/** The face that draws text of the weight; the platform's own for any other weight. */
+export function fontFamilyOf(fontWeight: TextStyle['fontWeight']): string | undefined {
   if (fontWeight === 'normal') return 'DaxLinePro';
   if (fontWeight === 'bold') return 'DaxLineProBold';
   return undefined;
