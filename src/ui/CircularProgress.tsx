@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, View as RNView } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
+import { RING_FILL_MS } from './ringMotion';
 import { moderateScale, scale } from './scaling';
 import { Text } from './Text';
 
@@ -14,8 +15,6 @@ export type CircularProgressProps = {
   backgroundColor?: string;
   children?: ReactNode;
 };
-
-const FILL_DURATION_MS = 800;
 
 /** A ring that fills up to `value`, showing its current fill as a percentage unless given children. */
 export function CircularProgress({
@@ -38,7 +37,7 @@ export function CircularProgress({
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: value,
-      duration: FILL_DURATION_MS,
+      duration: RING_FILL_MS,
       easing: Easing.out(Easing.ease),
       useNativeDriver: false,
       // A fill is no interaction to wait for: a list of rings that counted as one would put off

@@ -4,7 +4,7 @@
 // frame; what it cannot compute is the phone's fill itself, so the keyframes here hold it: the
 // same 800 ms, the same easing out, the same rounding of the figure.
 
-/** How long a ring takes to fill, easing out, when it appears or its value changes. */
+/** A ring's fill time on either platform, easing out, as it appears or its value changes. */
 export const RING_FILL_MS = 800;
 
 // React Native's `Easing.out(Easing.ease)`: its ease is the curve (0.42, 0, 1, 1), and easing out
