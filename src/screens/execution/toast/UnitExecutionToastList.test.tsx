@@ -191,4 +191,33 @@ describe('UnitExecutionToastList', () => {
     fireEvent.press(screen.getByText('an option'));
     expect(onAnswer).toHaveBeenCalledTimes(1);
   });
+  // The browser build runs a module when it is first reached: the toast's, reached at the first
+  // praise, would run in that answer's tap.
+  test('reaches for the toast once the page has a moment after it opens, before any praise', async () => {
+    const toastModule: Record<string, unknown> = require('./UnitExecutionToastListItem');
+    const toast = toastModule.UnitExecutionToastListItem;
+    let reached = 0;
+    Object.defineProperty(toastModule, 'UnitExecutionToastListItem', {
+      configurable: true,
+      enumerable: true,
+      get: () => {
+        reached += 1;
+        return toast;
+      },
+    });
+    try {
+      const { shown } = renderToasts();
+      expect(reached).toBe(0);
+      await wait(50);
+      expect(reached).toBe(1);
+      expect(shown()).toEqual([]);
+    } finally {
+      Object.defineProperty(toastModule, 'UnitExecutionToastListItem', {
+        configurable: true,
+        enumerable: true,
+        writable: true,
+        value: toast,
+      });
+    }
+  });
 });

@@ -1,6 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { whenIdle } from '@/platform/chunk';
 import {
   getExecutionAchievementNotifications,
   removeNotification,
@@ -21,6 +22,9 @@ export function UnitExecutionToastList() {
   const shown = usePresence(head);
   const dispatch = useDispatch();
   const onHide = useCallback((value: string) => dispatch(removeNotification(value)), [dispatch]);
+  // A module runs when first used: the toast's, its animation's data among it, would run in the
+  // tap that brings the unit's first praise. It runs once the page first has a moment instead.
+  useEffect(() => whenIdle(() => void UnitExecutionToastListItem), []);
   if (shown.length === 0) return null;
   return (
     // Touches pass through everywhere but the toast's panel, so an answer under it stays usable.
