@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { whenIdle } from '@/ui';
 
 import type { LongFlatListProps, LongListRowInfo, LongSectionListProps } from './longListProps';
+import { addPlainBoxesRule, PLAIN_BOXES_CELL } from './plainBoxes.web';
 
 // In a browser the long lists hold every card. A virtualised list moves its window of drawn cards
 // all through a scroll, draws again every cell it holds each time and measures each new one: that
@@ -57,12 +58,14 @@ const RowCell = memo(function RowCell<Row>({
   Separator,
 }: RowCellProps<Row>) {
   return (
-    <View>
+    <View {...PLAIN_BOXES_CELL}>
       {renderItem({ item: row, index })}
       {Separator ? <Separator /> : null}
     </View>
   );
 }) as <Row>(props: RowCellProps<Row>) => ReactElement;
+
+addPlainBoxesRule();
 
 /** Every card of a long list, in a scroll view. */
 export function LongFlatList<Row>({
@@ -106,7 +109,7 @@ const HeaderCell = memo(function HeaderCell<Section>({
   section,
   renderSectionHeader,
 }: HeaderCellProps<Section>) {
-  return <View>{renderSectionHeader({ section })}</View>;
+  return <View {...PLAIN_BOXES_CELL}>{renderSectionHeader({ section })}</View>;
 }) as <Section>(props: HeaderCellProps<Section>) => ReactElement;
 
 /** Every section of a long list under its header, in a scroll view. */

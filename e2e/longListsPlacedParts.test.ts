@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openLogin, openPhonePage, setUpBrowserSuite, signIn } from './harness';
+
+// The sandbox's large course: 200 modules, the first of them "Long module" with 200 units, in
+// every state a card can show.
+process.env.SANDBOX_BENCH_COURSE = '1';
+const suite = setUpBrowserSuite();
+
+/** A part laid over a card, and the box it must stand over (its nearest): all of it, or within it. */
+type Placed = { part: string; over: string; covers: boolean };
+
+const MODULE_PARTS: Placed[] = [
+  {
+    part: '[data-testid="module-lock"]',
+    over: '[data-testid^="module-bench-module-"]',
+    covers: true,
+  },
+  {
+    part: '[data-testid="remote-image"] > div',
+    over: '[data-testid="remote-image"]',
+    covers: true,
+  },
+  { part: '.ring > *', over: '.ring', covers: false },
+  { part: '.ring [dir]', over: '.ring', covers: false },
+];
+
+const UNIT_PARTS: Placed[] = [
+  {
+    part: '[data-testid="unit-lock"]',
+    over: '[data-testid^="unit-bench-module-1-unit-"]',
+    covers: true,
+  },
+  { part: '[data-testid="progress-bar-fill"]', over: '*', covers: false },
+];
+
+/**
+ * Every mounted instance of each part, checked against the box it stands over: the parts that
+ * break the rule (by their selector and place), and how many of each were found.
+ */
+async function misplaced(page: Page, list: string, parts: Placed[]) {
+  return page.getByTestId(list).evaluate((root, all) => {
+    const wrong: string[] = [];
+    const found: number[] = [];
+    for (const { part, over, covers } of all) {
+      const elements = [...root.querySelectorAll(part)];
+      found.push(elements.length);
+      for (const element of elements) {
+        const holder = element.parentElement!.closest(over)!;
+        const a = element.getBoundingClientRect();
+        const b = holder.getBoundingClientRect();
+        const inside =
+          a.left >= b.left - 0.5 &&
+          a.top >= b.top - 0.5 &&
+          a.right <= b.right + 0.5 &&
+          a.bottom <= b.bottom + 0.5;
+        const same =
+          Math.abs(a.left - b.left) < 0.5 &&
+          Math.abs(a.top - b.top) < 0.5 &&
+          Math.abs(a.width - b.width) < 0.5 &&
+          Math.abs(a.height - b.height) < 0.5;
+        if (!(covers ? same : inside))
+          wrong.push(`${part} at ${a.left},${a.top} ${a.width}×${a.height}`);
+      }
+    }
+    return { wrong: wrong.slice(0, 5), found };
+  }, parts);
+}
+
+test('the parts laid over the long lists’ cards stand over their own cards', async () => {
+  const { page, errors } = await openPhonePage(suite.browser());
+  await openLogin(page);
+  await signIn(page, 'bench@vorela.test', 'vorela123');
+  await page.getByTestId('module-bench-module-200').waitFor({ state: 'attached', timeout: 90_000 });
+  const modules = await misplaced(page, 'module-list', MODULE_PARTS);
+  assert.deepEqual(modules.wrong, []);
+  assert.ok(
+    modules.found.every((count) => count > 0),
+    JSON.stringify(modules.found),
+  );
+
+  await page.getByText('Long module', { exact: true }).click();
+  await page
+    .getByTestId('unit-bench-module-1-unit-200')
+    .waitFor({ state: 'attached', timeout: 90_000 });
+  const units = await misplaced(page, 'unit-list', UNIT_PARTS);
+  assert.deepEqual(units.wrong, []);
+  assert.ok(
+    units.found.every((count) => count > 0),
+    JSON.stringify(units.found),
+  );
+  assert.deepEqual(errors, []);
+});
