@@ -70,6 +70,26 @@ async function misplaced(page: Page, list: string, parts: Placed[]) {
   }, parts);
 }
 
+/**
+ * The rings whose arc is not their figure: the turns of the half rings each draws (a ring that
+ * stands still leaves out a half with nothing to show) against the figure it shows.
+ */
+async function ringsOff(page: Page) {
+  return page.getByTestId('module-list').evaluate((root) => {
+    const off: string[] = [];
+    for (const ring of root.querySelectorAll('.ring')) {
+      let arc = 0;
+      for (const half of ring.querySelectorAll('[data-testid^="circular-progress-half-"]')) {
+        const { a, b } = new DOMMatrixReadOnly(getComputedStyle(half).transform);
+        arc += ((Math.atan2(b, a) * 180) / Math.PI + 360) % 360;
+      }
+      const figure = ring.querySelector('[dir]')?.textContent ?? '';
+      if (Math.abs(arc / 3.6 - parseFloat(figure)) > 0.01) off.push(`${figure} drawn ${arc / 3.6}`);
+    }
+    return off.slice(0, 5);
+  });
+}
+
 test('the parts laid over the long lists’ cards stand over their own cards', async () => {
   const { page, errors } = await openPhonePage(suite.browser());
   await openLogin(page);
@@ -81,6 +101,7 @@ test('the parts laid over the long lists’ cards stand over their own cards', a
     modules.found.every((count) => count > 0),
     JSON.stringify(modules.found),
   );
+  assert.deepEqual(await ringsOff(page), []);
 
   await page.getByText('Long module', { exact: true }).click();
   await page

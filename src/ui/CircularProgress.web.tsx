@@ -166,14 +166,20 @@ export function CircularProgress({ value, color, children, ...look }: CircularPr
   // A ring fills when it is in view as it comes, with its card or a new value; one that comes out of view
   // (a card mounted ahead of the screen) shows its figure at once, as the phone's has filled unseen
   // by the time a scroll brings it. The keyframes go into the page only for a ring that plays
-  // them: each new rule makes the browser look over the whole page's style again.
+  // them: each new rule makes the browser look over the whole page's style again. A ring that
+  // does not play draws only what its figure shows: no digit strips, no empty half (see Halves).
+  // A long list holds 200 rings, and each part that could move is a layer of the page of its own,
+  // which the browser's hit test walks at every wheel step.
+  const [plays, setPlays] = useState(false);
   useLayoutEffect(() => {
     const element = ring.current;
     if (!element) return;
-    if (names && isInView(element)) {
+    const inView = names !== undefined && isInView(element);
+    if (names && inView) {
       addRules([...names.turns, ...(names.strips ?? []), names.row, names.shown, names.hidden]);
-      element.setAttribute('data-filling', '');
-    } else element.removeAttribute('data-filling');
+    }
+    // Drawn again before the page is painted: the parts that play come with their fill's start.
+    setPlays(inView);
   }, [names]);
   const padding = moderateScale(1);
   return (
@@ -184,6 +190,7 @@ export function CircularProgress({ value, color, children, ...look }: CircularPr
       <div
         ref={ring}
         className="ring"
+        data-filling={plays ? '' : undefined}
         style={{ width: diameter, height: diameter, '--ring-line': `${line}px` } as CSSProperties}
       >
         <div
@@ -195,7 +202,13 @@ export function CircularProgress({ value, color, children, ...look }: CircularPr
             borderColor: backgroundColor,
           }}
         />
-        <Halves measures={measures} color={color} value={value} turns={names?.turns} />
+        <Halves
+          measures={measures}
+          color={color}
+          value={value}
+          turns={names?.turns}
+          plays={plays}
+        />
         {children !== undefined ? (
           <RNView style={CENTRE}>{children}</RNView>
         ) : (
@@ -207,7 +220,7 @@ export function CircularProgress({ value, color, children, ...look }: CircularPr
                 </Text>
               </div>
             </RNView>
-            {counts ? (
+            {counts && plays ? (
               <Count
                 measures={measures}
                 color={color}
@@ -234,11 +247,13 @@ function Halves({
   color,
   value,
   turns,
+  plays,
 }: {
   measures: Measures;
   color: string;
   value: number;
   turns?: (string | undefined)[];
+  plays: boolean;
 }) {
   const half = diameter / 2;
   const lineStyle = {
@@ -248,33 +263,35 @@ function Halves({
     borderColor: color,
   };
   // Each half ring is the ring's line clipped to one half, turned from the other half into its
-  // own clip: the right clip shows the first half of the arc, the left the second.
-  return ([0, 1] as const).map((side) => (
-    <div
-      key={side}
-      className="ring-clip"
-      style={{ left: side === 0 ? half : 0, width: half, height: diameter }}
-    >
-      <div
-        className="ring-turn"
-        data-testid={`circular-progress-half-${side}`}
-        data-fill=""
-        style={{
-          left: side === 0 ? -half : 0,
-          width: diameter,
-          height: diameter,
-          ...animated(turns?.[side], turnOf(value, side)),
-        }}
-      >
+  // own clip: the right clip shows the first half of the arc, the left the second. A half that
+  // does not turn at all shows nothing, and a ring that does not play leaves it out.
+  const still = halfTurns(arcAngle(value));
+  return ([0, 1] as const).map((side) => {
+    if (!plays && still[side] === 0) return null;
+    const clip = { left: side === 0 ? half : 0, width: half, height: diameter };
+    return (
+      <div key={side} className="ring-clip" style={clip}>
         <div
-          className="ring-clip"
-          style={{ left: side === 0 ? 0 : half, width: half, height: diameter }}
+          className="ring-turn"
+          data-testid={`circular-progress-half-${side}`}
+          data-fill=""
+          style={{
+            left: side === 0 ? -half : 0,
+            width: diameter,
+            height: diameter,
+            ...animated(turns?.[side], turnOf(value, side)),
+          }}
         >
-          <div className="ring-line" style={{ ...lineStyle, left: side === 0 ? 0 : -half }} />
+          <div
+            className="ring-clip"
+            style={{ left: side === 0 ? 0 : half, width: half, height: diameter }}
+          >
+            <div className="ring-line" style={{ ...lineStyle, left: side === 0 ? 0 : -half }} />
+          </div>
         </div>
       </div>
-    </div>
-  ));
+    );
+  });
 }
 
 function Count({
