@@ -20,7 +20,7 @@ const MODULE_PARTS: Placed[] = [
     covers: true,
   },
   {
-    part: '[data-testid="remote-image"] > div',
+    part: '[data-testid="remote-image"] > *',
     over: '[data-testid="remote-image"]',
     covers: true,
   },
