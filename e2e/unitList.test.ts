@@ -38,6 +38,14 @@ test('unit list: the phases of "Statuses" with every state of the cards', async 
   await openStatuses(page);
   // The ability bar slides in a second after the screen opens.
   await page.getByTestId('module-ability-bar').waitFor();
+  // The bar slides in as the browser's own animation and then stays at the foot, with none left.
+  await page.waitForFunction(() => {
+    const bar = document.querySelector('[data-testid="module-ability-bar"]');
+    return bar !== null && getComputedStyle(bar).animationName === 'none';
+  });
+  const bar = await page.getByTestId('module-ability-bar').boundingBox();
+  assert.ok(bar);
+  assert.equal(Math.round(bar.y + bar.height), page.viewportSize()?.height);
   await page.waitForTimeout(1700);
   await screenshot(page, 'unit-list-1-phase-1');
 

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,28 +9,9 @@ import { Icon, moderateScale, Touchable, useCoursePrimaryColor, View } from '@/u
 
 import { ModuleAbilityScoreDetail } from '../ModuleAbilityScoreDetail';
 
+import { useSlideIn } from './slideIn';
+
 export type ModuleAbilityBarProps = { module: ModuleRecord };
-
-const SLIDE_DELAY_MS = 1000;
-const SLIDE_MS = 500;
-// Far enough below the edge to hide the whole bar before it slides in.
-const HIDDEN_OFFSET = 200;
-
-/** Slides the bar up from below the edge once the screen has opened. */
-function useSlideIn(): Animated.Value {
-  const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
-  useEffect(() => {
-    const slide = Animated.timing(offset, {
-      toValue: 0,
-      delay: SLIDE_DELAY_MS,
-      duration: SLIDE_MS,
-      useNativeDriver: false,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [offset]);
-  return offset;
-}
 
 /**
  * The module's four ability rings along the bottom edge, about as high as the room the list leaves
@@ -41,19 +21,14 @@ export function ModuleAbilityBar({ module }: ModuleAbilityBarProps) {
   const navigation = useNavigation<StackNavigationProp<CourseStackParamList>>();
   const primary = useCoursePrimaryColor();
   const { bottom } = useSafeAreaInsets();
-  const offset = useSlideIn();
+  const { style: slideStyle, holdElement } = useSlideIn();
   const openSheet = () =>
     navigation.setParams({ moduleId: module.id, showModuleDetailModal: true });
   return (
     <Animated.View
       testID="module-ability-bar"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        transform: [{ translateY: offset }],
-      }}
+      ref={holdElement}
+      style={[{ position: 'absolute', left: 0, right: 0, bottom: 0 }, slideStyle]}
     >
       <Touchable
         onPress={openSheet}
