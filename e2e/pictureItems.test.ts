@@ -39,6 +39,17 @@ async function waitForZoom(page: Page, scale: number) {
   assert.deepEqual(await drawnZoom(page), { scale, x: 0, y: 0 });
 }
 
+// The panel slides for its animation's length, which a loaded machine may stretch: its height is
+// waited for rather than read after a fixed time.
+async function waitForPanelHeight(page: Page, isSettled: (height: number) => boolean) {
+  const panel = page.getByTestId('collapsable-panel');
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (isSettled((await panel.boundingBox())?.height ?? -1)) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`the panel stays ${(await panel.boundingBox())?.height} px high`);
+}
+
 async function openPictures(page: Page) {
   await recordMedia(page);
   await openUnit(page, 'Exercise types', 'Pictures');
@@ -62,14 +73,11 @@ async function choiceStep(page: Page) {
   await screenshot(page, 'picture-items-2-panel');
   await page.getByTestId('collapsable-toggle').click();
   await page.getByRole('button', { name: 'eye-off' }).waitFor();
-  await page.waitForTimeout(700);
-  const folded = await panel.boundingBox();
-  assert.equal(Math.round(folded?.height ?? -1), 0);
+  await waitForPanelHeight(page, (height) => Math.round(height) === 0);
   await screenshot(page, 'picture-items-3-folded');
   await page.getByTestId('collapsable-toggle').click();
   await page.getByRole('button', { name: 'eye' }).waitFor();
-  await page.waitForTimeout(700);
-  assert.ok(((await panel.boundingBox())?.height ?? 0) > 100);
+  await waitForPanelHeight(page, (height) => height > 100);
 
   const boat = page.getByTestId('choice-pictures-boat-1');
   await page.waitForFunction(
