@@ -39,8 +39,27 @@ async function backToCourse(page: Page) {
   await untilShown(page, 'Meeting people');
 }
 
-/** Slides of the bar end 750 ms after it is made. */
-const slidIn = (page: Page) => page.waitForTimeout(900);
+/**
+ * Waits for the bar's slides, which end 750 ms after it is made: that long (they wait before they
+ * start, so the bar holds still at first), then until the bar and its bonus fill hold still between
+ * two looks, which on a loaded machine can come later.
+ */
+async function slidIn(page: Page) {
+  await page.waitForTimeout(900);
+  const place = async () => {
+    const bar = await page.getByTestId('student-stats-bar').boundingBox();
+    const fill = await page.getByTestId('bonus-bar-fill').boundingBox();
+    return JSON.stringify([bar?.y, bar?.height, fill?.width]);
+  };
+  let before = await place();
+  for (let tries = 0; tries < 100; tries += 1) {
+    await page.waitForTimeout(150);
+    const now = await place();
+    if (now === before) return;
+    before = now;
+  }
+  assert.fail(`the stats bar still moves: ${before}`);
+}
 
 test('the demo student: week time, national place and bonus bar slide in; each opens its screen', async () => {
   const { page, errors } = await openPhonePage(suite.browser());
