@@ -72,13 +72,17 @@ async function swipe(page: Page, forward: boolean) {
   await page.mouse.up();
 }
 
+/** The chevron of the card at rest, once it is wholly in the window: a loaded machine draws it later. */
 const visibleChevron = async (page: Page, side: 'left' | 'right') => {
-  for (const button of await page.getByRole('button', { name: `chevron-${side}` }).all()) {
-    const inWindow = await button.evaluate((node) => {
-      const { left, right } = node.getBoundingClientRect();
-      return left >= 0 && right <= window.innerWidth + 1;
-    });
-    if (inWindow) return button;
+  for (let tries = 0; tries < 100; tries += 1) {
+    for (const button of await page.getByRole('button', { name: `chevron-${side}` }).all()) {
+      const inWindow = await button.evaluate((node) => {
+        const { left, right } = node.getBoundingClientRect();
+        return left >= 0 && right <= window.innerWidth + 1;
+      });
+      if (inWindow) return button;
+    }
+    await page.waitForTimeout(200);
   }
   throw new Error(`No chevron-${side} in the window.`);
 };
