@@ -1,15 +1,21 @@
 // List benchmark of the web build: the module list of a course of 200 modules and the unit list of
 // a module of 200 units (the sandbox's bench course, sandbox/benchCourse.ts), each scrolled from
-// its top to its end by the wheel, a step on every frame, at chromium's own speed and with the CPU four times
-// slower; prints the share of frames over the 60 Hz budget and the longest frame while each list
-// scrolls. Prints figures; asserts nothing. The web export in dist/ is built first by
-// `npm run bench:lists`. With BENCH_PLAIN=1 it also scrolls a static page of 200 plain cards of
-// a module card's size the same way: the share that this browser drops on this machine with no
-// app at all, the floor under the lists' figures. With BENCH_PACED=1 each list (and the plain
-// page) is also scrolled by the page itself, the same step on every animation frame with no
-// pointer over it, as a finger's fling moves a list: the wheel's own work on each of its events
-// (the pointer's hit tests among the list's many boxes, its hover updates) is then left out.
-import type { Browser, Page } from 'playwright-core';
+// its top to its end by the wheel at 40 px a frame, at chromium's own speed and with the CPU four
+// times slower; prints the share of frames over the 60 Hz budget and the longest frame while each
+// list scrolls. Prints figures; asserts nothing. The web export in dist/ is built first by
+// `npm run bench:lists`. The wheel is chromium's own synthetic wheel gesture, as its own scroll
+// benchmarks drive it: one wheel event at each frame, in one gesture, as the browser hands on a
+// real wheel's or touchpad's events, so the page finds the scroll's target, the wheel event's
+// target and the pointer's hover once a gesture rather than at each event. With BENCH_STEPPED=1
+// each list is also scrolled by the test runner's own wheel, one event a step and a round trip to
+// the page after each: every such event is a scroll of its own, which the browser hit-tests three
+// times (the scroll's target, the event's target, the hover after the scroll). With BENCH_PLAIN=1
+// it also scrolls a static page of 200 plain cards of a module card's size the same ways: the
+// share that this browser drops on this machine with no app at all, the floor under the lists'
+// figures. With BENCH_PACED=1 each list (and the plain page) is also scrolled by the page itself,
+// the same step on every animation frame with no pointer over it, as a finger's fling moves a
+// list.
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { launchBrowser, openLogin, openPhonePage, signIn, startSandbox } from '../e2e/harness';
 import {
@@ -31,34 +37,77 @@ const LONG_MODULE = 'Long module';
 // A brisk swipe: the wheel moves the list 40 px on every frame (2400 px a second at 60 Hz), as a
 // finger's fling does; chromium's touch gestures do not scroll react-native-web's lists here.
 const STEP_PX = 40;
+const WHEEL_PX_PER_S = STEP_PX * 60;
 // Enough steps to pass the end of either list (200 cards of at most about 120 px).
 const MAX_STEPS = 1000;
 
 type Scroll = { frames: number; over: number; longestMs: number; reachedEnd: boolean };
 
-/** Scrolls the list under the point to its end, a step a frame, recording the frames. */
-async function scrollToEnd(page: Page, list: string, last: string): Promise<Scroll> {
+/** The list's middle, with the pointer over it; and whether the list shows its last card at its end. */
+async function pointAtList(page: Page, list: string, last: string) {
   const box = await page.getByTestId(list).boundingBox();
   if (!box) throw new Error(`${list} is not on screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+  await page.mouse.move(point.x, point.y);
   const lastCard = page.getByTestId(last);
-  const atEnd = () =>
+  const left = () =>
     page
       .getByTestId(list)
-      .evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
+      .evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop);
+  const atEnd = async () => (await lastCard.count()) > 0 && (await left()) <= 1;
+  return { point, left, atEnd };
+}
+
+async function recorded(page: Page, scroll: () => Promise<void>, atEnd: () => Promise<boolean>) {
   await startFrames(page);
-  for (let step = 0; step < MAX_STEPS; step += 1) {
-    await page.mouse.wheel(0, STEP_PX);
-    await page.evaluate('new Promise((resolve) => requestAnimationFrame(resolve))');
-    if (step % 10 === 9 && (await lastCard.count()) && (await atEnd())) break;
-  }
+  await scroll();
   const frames = await stopFrames(page);
   return {
     frames: frames.length,
     over: frames.filter(isOverBudget).length,
     longestMs: Math.max(...frames),
-    reachedEnd: (await lastCard.count()) > 0 && (await atEnd()),
+    reachedEnd: await atEnd(),
   };
+}
+
+/**
+ * Scrolls the list under the point to its end by wheel gestures of 40 px a frame, each as far as
+ * the list then reaches: a list still mounting its cards grows while it scrolls.
+ */
+async function wheelToEnd(page: Page, list: string, last: string, cdp: CDPSession) {
+  const { point, left, atEnd } = await pointAtList(page, list, last);
+  return recorded(
+    page,
+    async () => {
+      for (let gesture = 0; gesture < MAX_STEPS && !(await atEnd()); gesture += 1) {
+        const distance = Math.max(STEP_PX, Math.round(await left()));
+        await cdp.send('Input.synthesizeScrollGesture', {
+          ...point,
+          yDistance: -distance,
+          speed: WHEEL_PX_PER_S,
+          gestureSourceType: 'mouse',
+          preventFling: true,
+        });
+      }
+    },
+    atEnd,
+  );
+}
+
+/** Scrolls the list under the point to its end by the runner's wheel, a step a frame. */
+async function steppedToEnd(page: Page, list: string, last: string): Promise<Scroll> {
+  const { atEnd } = await pointAtList(page, list, last);
+  return recorded(
+    page,
+    async () => {
+      for (let step = 0; step < MAX_STEPS; step += 1) {
+        await page.mouse.wheel(0, STEP_PX);
+        await page.evaluate('new Promise((resolve) => requestAnimationFrame(resolve))');
+        if (step % 10 === 9 && (await atEnd())) break;
+      }
+    },
+    atEnd,
+  );
 }
 
 // The page's own scroll: the step on every frame, from where the list is to its end, recording
@@ -102,13 +151,13 @@ async function pacedScroll(page: Page, list: string, last: string): Promise<Scro
   };
 }
 
-type Scroller = (page: Page, list: string, last: string) => Promise<Scroll>;
+type Scroller = (page: Page, list: string, last: string, cdp: CDPSession) => Promise<Scroll>;
 
 /** One fresh page at the CPU rate: the module list scrolled, then the long module's unit list. */
 async function measure(
   browser: Browser,
   rate: number,
-  scroll: Scroller = scrollToEnd,
+  scroll: Scroller,
 ): Promise<Record<string, Scroll>> {
   const { page } = await openPhonePage(browser);
   try {
@@ -118,13 +167,13 @@ async function measure(
     await signIn(page, BENCH_EMAIL, BENCH_PASSWORD);
     await page.getByText(LONG_MODULE, { exact: true }).waitFor({ timeout: 60_000 });
     await setCpuRate(cdp, rate);
-    const modules = await scroll(page, 'module-list', 'module-bench-module-200');
+    const modules = await scroll(page, 'module-list', 'module-bench-module-200', cdp);
     await setCpuRate(cdp, 1);
     await page.getByTestId('module-list').evaluate((list) => list.scrollTo({ top: 0 }));
     await page.getByText(LONG_MODULE, { exact: true }).click();
     await page.getByText('Unit 1', { exact: true }).waitFor({ timeout: 60_000 });
     await setCpuRate(cdp, rate);
-    const units = await scroll(page, 'unit-list', 'unit-bench-module-1-unit-200');
+    const units = await scroll(page, 'unit-list', 'unit-bench-module-1-unit-200', cdp);
     return { modules, units };
   } finally {
     await page.context().close();
@@ -143,18 +192,14 @@ const PLAIN_PAGE =
   'box-sizing:border-box;padding:0 15px 140px;background:#eceff1">' +
   `${Array.from({ length: 200 }, (_, index) => PLAIN_CARD(index + 1)).join('')}</div></body></html>`;
 
-async function measurePlain(
-  browser: Browser,
-  rate: number,
-  scroll: Scroller = scrollToEnd,
-): Promise<Scroll> {
+async function measurePlain(browser: Browser, rate: number, scroll: Scroller): Promise<Scroll> {
   const { page } = await openPhonePage(browser);
   try {
     await installFrameRecorder(page);
     await page.goto(`data:text/html,${encodeURIComponent(PLAIN_PAGE)}`);
     const cdp = await page.context().newCDPSession(page);
     await setCpuRate(cdp, rate);
-    return await scroll(page, 'plain-list', 'plain-card-200');
+    return await scroll(page, 'plain-list', 'plain-card-200', cdp);
   } finally {
     await page.context().close();
   }
@@ -165,7 +210,7 @@ function printRow(label: string, scrolls: Scroll[]): void {
   const longest = scrolls.map(({ longestMs }) => longestMs);
   const ends = scrolls.every(({ reachedEnd }) => reachedEnd) ? '' : '  (end not reached)';
   console.log(
-    `  ${label.padEnd(22)}${`${tenths(median(shares))} %`.padStart(10)}` +
+    `  ${label.padEnd(24)}${`${tenths(median(shares))} %`.padStart(10)}` +
       `${`${tenths(Math.max(...shares))} %`.padStart(10)}${tenths(median(longest)).padStart(10)}` +
       `${tenths(Math.max(...longest)).padStart(9)}${ends}`,
   );
@@ -178,23 +223,25 @@ async function main(): Promise<void> {
   const sandbox = await startSandbox(undefined, process.env.BENCH_WEB_ROOT || undefined);
   const browser = await launchBrowser();
   const results = new Map<string, Scroll[]>();
+  const add = (name: string, scroll: Scroll) =>
+    results.set(name, [...(results.get(name) ?? []), scroll]);
+  // The wheel's rows are named by the CPU rate alone; the others by their way of scrolling too.
+  const scrollers: [string, Scroller][] = [
+    ['CPU ', wheelToEnd],
+    ...(process.env.BENCH_STEPPED === '1'
+      ? [['stepped ', steppedToEnd] as [string, Scroller]]
+      : []),
+    ...(process.env.BENCH_PACED === '1' ? [['paced ', pacedScroll] as [string, Scroller]] : []),
+  ];
   try {
     for (let run = 0; run < RUNS; run += 1) {
       for (const rate of CPU_RATES) {
-        const { modules, units } = await measure(browser, rate);
-        const add = (name: string, scroll: Scroll) =>
-          results.set(name, [...(results.get(name) ?? []), scroll]);
-        add(`module list, CPU ${rate}×`, modules!);
-        add(`unit list, CPU ${rate}×`, units!);
-        if (process.env.BENCH_PLAIN === '1') {
-          add(`plain cards, CPU ${rate}×`, await measurePlain(browser, rate));
-        }
-        if (process.env.BENCH_PACED === '1') {
-          const paced = await measure(browser, rate, pacedScroll);
-          add(`module list, paced ${rate}×`, paced.modules!);
-          add(`unit list, paced ${rate}×`, paced.units!);
+        for (const [way, scroll] of scrollers) {
+          const { modules, units } = await measure(browser, rate, scroll);
+          add(`module list, ${way}${rate}×`, modules!);
+          add(`unit list, ${way}${rate}×`, units!);
           if (process.env.BENCH_PLAIN === '1') {
-            add(`plain cards, paced ${rate}×`, await measurePlain(browser, rate, pacedScroll));
+            add(`plain cards, ${way}${rate}×`, await measurePlain(browser, rate, scroll));
           }
         }
       }
@@ -209,11 +256,11 @@ async function main(): Promise<void> {
       ` ${RUNS} runs`,
   );
   console.log(
-    `  ${''.padEnd(22)}${`frames over ${tenths(FRAME_BUDGET_MS)} ms`.padStart(20)}` +
+    `  ${''.padEnd(24)}${`frames over ${tenths(FRAME_BUDGET_MS)} ms`.padStart(20)}` +
       `${'longest frame ms'.padStart(19)}`,
   );
   console.log(
-    `  ${''.padEnd(22)}${'median'.padStart(10)}${'worst'.padStart(10)}${'median'.padStart(10)}` +
+    `  ${''.padEnd(24)}${'median'.padStart(10)}${'worst'.padStart(10)}${'median'.padStart(10)}` +
       `${'worst'.padStart(9)}`,
   );
   for (const [label, scrolls] of results) printRow(label, scrolls);
