@@ -115,3 +115,48 @@ test('the parts laid over the long lists’ cards stand over their own cards', a
   );
   assert.deepEqual(errors, []);
 });
+
+/**
+ * Where every cell of the list stands and how tall the column is, in the page's own column and
+ * then with its content laid out as react-native-web's flex column instead: the two must agree.
+ */
+async function columnAsFlex(page: Page, list: string) {
+  return page.getByTestId(list).evaluate((root) => {
+    const column = root.firstElementChild as HTMLElement;
+    const display = getComputedStyle(column).display;
+    const given = column.style.getPropertyValue('display');
+    const places = [given, 'flex'].map((shown) => {
+      column.style.setProperty('display', shown);
+      return {
+        height: column.getBoundingClientRect().height,
+        cells: [...column.children].map((cell) => {
+          const { left, top, width, height } = cell.getBoundingClientRect();
+          return [left, top, width, height].map((value) => Math.round(value * 10) / 10).join(' ');
+        }),
+      };
+    });
+    column.style.setProperty('display', given);
+    return { own: places[0]!, flex: places[1]!, display };
+  });
+}
+
+test('the long lists’ cards stand where a flex column would place them', async () => {
+  const { page, errors } = await openPhonePage(suite.browser());
+  await openLogin(page);
+  await signIn(page, 'bench@vorela.test', 'vorela123');
+  await page.getByTestId('module-bench-module-200').waitFor({ state: 'attached', timeout: 90_000 });
+  const modules = await columnAsFlex(page, 'module-list');
+  assert.equal(modules.display, 'block');
+  assert.ok(modules.own.cells.length >= 200, String(modules.own.cells.length));
+  assert.deepEqual(modules.own, modules.flex);
+
+  await page.getByText('Long module', { exact: true }).click();
+  await page
+    .getByTestId('unit-bench-module-1-unit-200')
+    .waitFor({ state: 'attached', timeout: 90_000 });
+  const units = await columnAsFlex(page, 'unit-list');
+  assert.equal(units.display, 'block');
+  assert.ok(units.own.cells.length >= 200, String(units.own.cells.length));
+  assert.deepEqual(units.own, units.flex);
+  assert.deepEqual(errors, []);
+});

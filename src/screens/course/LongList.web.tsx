@@ -1,5 +1,5 @@
 import { memo, type ReactElement, startTransition, useEffect, useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, type ViewStyle } from 'react-native';
 
 import { whenIdle } from '@/ui';
 
@@ -31,6 +31,13 @@ function useMountedCount(total: number): number {
   return Math.min(count, total);
 }
 
+// The cards stand in a plain block box rather than react-native-web's flex column: each pass that
+// mounts cards lays the column out again, and a flex column goes over every card it holds to place
+// them (the longer the list, the longer each pass's frame), where a block box takes the cards it
+// already laid out as they were. The cards fill its width and lie one under the other, with no
+// margins of their own to fold together, so the column looks the same.
+const CARD_COLUMN = { display: 'block' } as unknown as ViewStyle;
+
 /** The scroll view's own props, with scroll events as often as a caller hears of them. */
 const scrollProps = ({
   testID,
@@ -38,7 +45,7 @@ const scrollProps = ({
   onScroll,
 }: Pick<LongFlatListProps<unknown>, 'testID' | 'contentContainerStyle' | 'onScroll'>) => ({
   testID,
-  contentContainerStyle,
+  contentContainerStyle: [contentContainerStyle, CARD_COLUMN],
   onScroll,
   scrollEventThrottle: onScroll ? 16 : undefined,
 });
