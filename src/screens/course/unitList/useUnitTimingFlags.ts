@@ -2,7 +2,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 
 import { now, setTimer } from '@/platform/clock';
 import type { UnitRecord } from '@/store/schemas/unit';
-import { useIsIdle } from '@/ui';
+import { whenIdle } from '@/ui';
 
 import {
   blockTimeoutMs,
@@ -58,7 +58,7 @@ export function useUnitTimingFlags(unit: UnitRecord): TimingFlags {
   // Counts the firings, so that a firing re-arms the timers even when the flags come out the same.
   const [firings, countFiring] = useReducer((count: number) => count + 1, 0);
   const continueFiredAt = useRef<number | null>(null);
-  const isIdle = useIsIdle();
+  const hasBeenIdle = useRef(false);
   const flags = deriveTimingFlags(unit, stored, now().getTime());
   // Kept for the next derivation, which carries the block over while "Continue" holds.
   if (!sameFlags(flags, stored)) setFlags(flags);
@@ -66,18 +66,26 @@ export function useUnitTimingFlags(unit: UnitRecord): TimingFlags {
   const { isContinueAllowed, isBlockedForThreeMinutes } = flags;
   // After every update: each timer replaces its own pending one; both go with the card.
   useEffect(() => {
-    if (!isIdle) return undefined;
     const fire: Fire = (flag) => {
       setFlags((current) => ({ ...current, [flag]: false }));
       countFiring();
     };
     const armed = { isContinueAllowed, isBlockedForThreeMinutes };
-    const cancelContinue = addContinueTimeout(unit, armed, fire, continueFiredAt);
-    const cancelBlock = addBlockTimeout(unit, armed, fire);
-    return () => {
-      cancelContinue?.();
-      cancelBlock?.();
+    let cancels: ((() => void) | undefined)[] = [];
+    const arm = () => {
+      hasBeenIdle.current = true;
+      cancels = [
+        addContinueTimeout(unit, armed, fire, continueFiredAt),
+        addBlockTimeout(unit, armed, fire),
+      ];
     };
-  }, [isIdle, unit, isContinueAllowed, isBlockedForThreeMinutes, firings]);
+    // Once idle, a card arms its timers again at once, after a firing or a new unit.
+    const cancelWait = hasBeenIdle.current ? undefined : whenIdle(arm);
+    if (!cancelWait) arm();
+    return () => {
+      cancelWait?.();
+      cancels.forEach((cancel) => cancel?.());
+    };
+  }, [unit, isContinueAllowed, isBlockedForThreeMinutes, firings]);
   return flags;
 }
