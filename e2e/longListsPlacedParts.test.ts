@@ -101,6 +101,11 @@ test('the parts laid over the long lists’ cards stand over their own cards', a
     modules.found.every((count) => count > 0),
     JSON.stringify(modules.found),
   );
+  // The rings in view as the list came are filling: their arcs are read once the fills end.
+  await page.waitForFunction(
+    `document.querySelector('[data-testid="module-list"]').getAnimations({ subtree: true })` +
+      '.length === 0',
+  );
   assert.deepEqual(await ringsOff(page), []);
 
   await page.getByText('Long module', { exact: true }).click();
