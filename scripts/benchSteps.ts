@@ -3,7 +3,7 @@
 // main thread's script time and the frames (benchFrames.ts, scriptTime.ts).
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
-import { openPhonePage, sandboxControl } from '../e2e/harness';
+import { markWelcomeVideoSeen, openPhonePage, sandboxControl } from '../e2e/harness';
 import { recordMedia } from '../e2e/mediaLog';
 import { signInAndOpenChoices } from '../e2e/unitRoadKit';
 import * as frames from './benchFrames';
@@ -118,9 +118,15 @@ export async function timeChange(
   };
 }
 
-/** A fresh world and page at the CPU rate, measured from the sign-in on. */
+/**
+ * A fresh world and page at the CPU rate, measured from the sign-in on. The welcome video is
+ * marked seen: its sheet rises half a second after the first screen, over whatever screen is
+ * open by then, so a unit opened at once would have it come up in the middle of the first
+ * measured change (its video, its player's controls and its slide) and take the taps after it.
+ */
 export async function freshRun(browser: Browser, rate: number): Promise<Run> {
   await sandboxControl('reset', { world: true });
+  await markWelcomeVideoSeen();
   const { page } = await openPhonePage(browser);
   await recordMedia(page);
   await frames.installFrameRecorder(page);
