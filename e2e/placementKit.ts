@@ -383,17 +383,35 @@ export const withoutAnswerValues = (calls: readonly PlacementCall[]) =>
     return rest;
   });
 
+/** How long `placementRunsHolding` waits for the calls before it gives up and shows the runs. */
+export const RUNS_HOLDING_LIMIT_MS = 60_000;
+
 /**
  * The newcomer's runs as the sandbox holds them, their answers' values left out, once the last
- * one holds `calls` calls: the answers are sent behind the test's back, one after another.
+ * one holds `calls` calls: the answers are sent behind the test's back, one after another. Fails
+ * with what the runs hold when the last one has not reached that many in a generous time.
  */
-export async function placementRunsHolding(calls: number) {
+export async function placementRunsHolding(calls: number, limitMs = RUNS_HOLDING_LIMIT_MS) {
+  const deadline = Date.now() + limitMs;
   for (;;) {
     const runs = (await placementRuns()).map((run) => ({
       id: run.id,
       calls: withoutAnswerValues(run.calls),
     }));
     if ((runs.at(-1)?.calls.length ?? 0) >= calls) return runs;
+    if (Date.now() > deadline) {
+      // What the sandbox heard tells an answer never sent from one it refused.
+      const heard = (await sandboxControl(
+        `requests?path=${encodeURIComponent('/v1/placement-tests/*')}`,
+      )) as { method: string; path: string; status?: number; body?: { item?: unknown } }[];
+      const sent = heard.map(({ method, path, status, body }) =>
+        [method, path.replace(/^.*\//, ''), status ?? 'unanswered', body?.item ?? ''].join(' '),
+      );
+      throw new Error(
+        `The last placement run did not hold ${calls} calls within ${limitMs} ms.\n` +
+          `The runs: ${JSON.stringify(runs)}\nThe calls heard: ${JSON.stringify(sent)}`,
+      );
+    }
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
 }
