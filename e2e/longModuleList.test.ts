@@ -24,7 +24,9 @@ test('a module list of 200 cards scrolled without pause draws its cards to the l
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const lastCard = page.getByTestId('module-bench-module-200');
   const atEnd = () =>
-    list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
+    list.evaluate(
+      (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+    );
   let steps = 0;
   for (; steps < MAX_STEPS; steps += 1) {
     await page.mouse.wheel(0, STEP_PX);

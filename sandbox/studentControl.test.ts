@@ -52,7 +52,10 @@ describe('sandbox student control', () => {
         pagesAccessed: ['WELCOME_MOBILE', 'UNIT_LIST'],
       },
     });
-    expect(JSON.parse(saved.body)).toMatchObject({ name: 'Another Name', rankingParticipant: false });
+    expect(JSON.parse(saved.body)).toMatchObject({
+      name: 'Another Name',
+      rankingParticipant: false,
+    });
     control.reset();
     const profile = await readProfile();
     const fixture = fixtures.students.find(({ profile: { id } }) => id === 'student-complete');

@@ -47,7 +47,12 @@ fs.writeFileSync(
 const notes = [523.25, 659.25, 783.99, 1046.5];
 execFileSync('ffmpeg', [
   ...['-y', '-loglevel', 'error'],
-  ...notes.flatMap((frequency) => ['-f', 'lavfi', '-i', `sine=frequency=${frequency}:duration=0.14`]),
+  ...notes.flatMap((frequency) => [
+    '-f',
+    'lavfi',
+    '-i',
+    `sine=frequency=${frequency}:duration=0.14`,
+  ]),
   ...['-f', 'lavfi', '-i', 'sine=frequency=1046.5:duration=0.7'],
   ...['-f', 'lavfi', '-i', 'sine=frequency=1318.5:duration=0.7'],
   ...[

@@ -109,7 +109,11 @@ test.each([
 test.each([
   ['no answers', 0, []],
   ['orders 1, 1 and 2 of four', 0.5, [{ item: 'a' }, { item: 'a' }, { item: 'b' }]],
-  ['both items of order 2 and the three others', 1, ['a', 'b', 'b2', 'c', 'd'].map((id) => ({ item: id }))],
+  [
+    'both items of order 2 and the three others',
+    1,
+    ['a', 'b', 'b2', 'c', 'd'].map((id) => ({ item: id })),
+  ],
   ['an answer outside the execution', 0, [{ item: 'zz' }]],
 ])('the progress with %s is %d', (_case, progress, answers) => {
   expect(getExecutionProgress({ executions: start({ answers }) })).toBe(progress);

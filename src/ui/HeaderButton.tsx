@@ -15,12 +15,7 @@ export type HeaderButtonProps = {
 };
 
 /** The round translucent button of navigation headers. */
-export function HeaderButton({
-  icon,
-  onPress,
-  size = 32,
-  accessibilityLabel,
-}: HeaderButtonProps) {
+export function HeaderButton({ icon, onPress, size = 32, accessibilityLabel }: HeaderButtonProps) {
   const box = moderateScale(size);
   return (
     <Touchable

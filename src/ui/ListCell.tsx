@@ -31,11 +31,7 @@ function sameProps(a: object, b: object, ignored?: string): boolean {
 function sameChild(a: ReactNode, b: ReactNode): boolean {
   if (Object.is(a, b)) return true;
   if (!isValidElement(a) || !isValidElement(b)) return false;
-  return (
-    a.type === b.type &&
-    a.key === b.key &&
-    sameProps(a.props as object, b.props as object)
-  );
+  return a.type === b.type && a.key === b.key && sameProps(a.props as object, b.props as object);
 }
 
 function sameChildren(a: ReactNode, b: ReactNode): boolean {

@@ -24,12 +24,15 @@ describe('PopoverButton', () => {
   it.each([
     ['top-left', { left: 0 }],
     ['top-right', { right: 0 }],
-  ] as const)('%s lines the bubble up with that edge, at most the width / 1.8', (position, edge) => {
-    render(
-      <PopoverButton isOpen position={position} content={<Text>Olá</Text>}>
-        <Text>Hello</Text>
-      </PopoverButton>,
-    );
-    expect(popover()).toHaveStyle({ ...edge, width: Dimensions.get('window').width / 1.8 });
-  });
+  ] as const)(
+    '%s lines the bubble up with that edge, at most the width / 1.8',
+    (position, edge) => {
+      render(
+        <PopoverButton isOpen position={position} content={<Text>Olá</Text>}>
+          <Text>Hello</Text>
+        </PopoverButton>,
+      );
+      expect(popover()).toHaveStyle({ ...edge, width: Dimensions.get('window').width / 1.8 });
+    },
+  );
 });

@@ -42,13 +42,16 @@ const TYPED = { email: 'ana@vorela.test', password: 'secret' };
 test.each([
   ['the values it drew', TYPED],
   ['values the first page changed since', { email: 'ana@vo', password: '' }],
-])('a sign-in pressed on the first page submits, once, what was typed there, from %s', (_case, drawn) => {
-  mockEarlyLogin.press('signIn');
-  const { submitted, onForgottenPassword } = renderForm(drawn);
-  expect(submitted).toEqual([TYPED]);
-  expect(onForgottenPassword).not.toHaveBeenCalled();
-  expect(mockEarlyLogin.isOver()).toBe(true);
-});
+])(
+  'a sign-in pressed on the first page submits, once, what was typed there, from %s',
+  (_case, drawn) => {
+    mockEarlyLogin.press('signIn');
+    const { submitted, onForgottenPassword } = renderForm(drawn);
+    expect(submitted).toEqual([TYPED]);
+    expect(onForgottenPassword).not.toHaveBeenCalled();
+    expect(mockEarlyLogin.isOver()).toBe(true);
+  },
+);
 
 test('the link pressed there opens its page; with no press the form only takes the values', () => {
   mockEarlyLogin.press('forgottenPassword');

@@ -26,7 +26,9 @@ export function UnitExecutionHelpText() {
       paddingVertical={moderateScale(8)}
       paddingHorizontal={moderateScale(15)}
     >
-      {key ? <TranslatedText translateKey={key} align="center" fontSize={13} color={GREY_5} /> : null}
+      {key ? (
+        <TranslatedText translateKey={key} align="center" fontSize={13} color={GREY_5} />
+      ) : null}
     </View>
   );
 }

@@ -30,7 +30,9 @@ function renderBar() {
   test.store.dispatch(startItemExecution([{ order: 1, item }]));
   test.store.dispatch(selectItem('i1'));
   test.store.dispatch(enableItemExecution());
-  test.store.dispatch(saveRecordItemResult('i1', { speechRecognitionResult: { qualityScore: 90 } }));
+  test.store.dispatch(
+    saveRecordItemResult('i1', { speechRecognitionResult: { qualityScore: 90 } }),
+  );
   test.store.dispatch(addItemExecutionAttempt('i1', { answer: { answer: 90, correct: true } }));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>

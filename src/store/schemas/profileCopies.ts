@@ -26,7 +26,8 @@ const nestedFieldsOf = (entity: schema.Entity) =>
 function rawProfiles(definition: Schema, value: unknown, found: Record<string, unknown>[]): void {
   if (Array.isArray(definition)) {
     const [entries] = definition as Schema[];
-    if (entries && Array.isArray(value)) for (const entry of value) rawProfiles(entries, entry, found);
+    if (entries && Array.isArray(value))
+      for (const entry of value) rawProfiles(entries, entry, found);
     return;
   }
   if (!isRecord(value)) return;

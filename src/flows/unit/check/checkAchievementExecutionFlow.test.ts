@@ -64,7 +64,10 @@ describe('checkAchievementExecutionFlow', () => {
     ['a wrong', 'PRONUNCIATION', false, []],
     ['a right', 'VOCABULARY', true, []],
   ])('after a check counts %s %s answer as %p', async (_case, type, correct, expected) => {
-    const kit = lastStepOf(type, [{ answer: 'x', correct: !correct }, { answer: 'y', correct }]);
+    const kit = lastStepOf(type, [
+      { answer: 'x', correct: !correct },
+      { answer: 'y', correct },
+    ]);
     await check(kit, 'next-check');
     expect(counterActions(kit)).toEqual(expected);
   });

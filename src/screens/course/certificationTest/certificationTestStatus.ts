@@ -18,13 +18,7 @@ export type CertificationTestRecord = {
 };
 
 export type CertificationTestStatus =
-  | 'created'
-  | 'scheduled'
-  | 'enabled'
-  | 'continue'
-  | 'awaiting_revision'
-  | 'reviewed'
-  | 'failed';
+  'created' | 'scheduled' | 'enabled' | 'continue' | 'awaiting_revision' | 'reviewed' | 'failed';
 
 type DateField = Exclude<keyof CertificationTestRecord, 'id' | 'course'>;
 

@@ -61,8 +61,12 @@ function renderResult(item: Item = itemOf()) {
   /** A scored try: its result and its judged attempt, as the recording flow stores them. */
   const scored = (qualityScore: number, wordScoreList = wordsScored(LAST_TRY)) =>
     act_(
-      saveRecordItemResult(item.id, { speechRecognitionResult: { text: TEXT, qualityScore, wordScoreList } }),
-      addItemExecutionAttempt(item.id, { answer: { answer: qualityScore, correct: qualityScore >= 80 } }),
+      saveRecordItemResult(item.id, {
+        speechRecognitionResult: { text: TEXT, qualityScore, wordScoreList },
+      }),
+      addItemExecutionAttempt(item.id, {
+        answer: { answer: qualityScore, correct: qualityScore >= 80 },
+      }),
     );
   return { ...test, view, dispatch: act_, scored };
 }
@@ -161,14 +165,18 @@ describe('the word player', () => {
     expect(button('user')).toHaveStyle({ backgroundColor: SPEECH_ORANGE });
     expect(button('native')).toHaveStyle({ backgroundColor: '#0f7dff' });
     fireEvent.press(button('user'));
-    expect(actions).toContainEqual(startFlow(PLAY_ITEM_AUDIO_STRIPE_FLOW, { type: 'user', index: 1 }));
+    expect(actions).toContainEqual(
+      startFlow(PLAY_ITEM_AUDIO_STRIPE_FLOW, { type: 'user', index: 1 }),
+    );
     for (const type of ['user', 'native']) {
       expect(button(type)).toBeDisabled();
       expect(button(type)).toHaveStyle({ backgroundColor: GREY_2 });
     }
     dispatch(endFlow(PLAY_ITEM_AUDIO_STRIPE_FLOW));
     fireEvent.press(button('native'));
-    expect(actions).toContainEqual(startFlow(PLAY_ITEM_AUDIO_STRIPE_FLOW, { type: 'native', index: 1 }));
+    expect(actions).toContainEqual(
+      startFlow(PLAY_ITEM_AUDIO_STRIPE_FLOW, { type: 'native', index: 1 }),
+    );
     expect(screen.getByText('You')).toBeTruthy();
     expect(screen.getByText('Native')).toBeTruthy();
     expect(screen.getByText('Dismiss')).toHaveStyle({ textTransform: 'uppercase' });
@@ -176,7 +184,11 @@ describe('the word player', () => {
 
   it.each([
     ['without native analysis', itemOf({ nativeSpeechRecognition: undefined }), 'native'],
-    ['with a native score of 0', itemOf({ nativeSpeechRecognition: { qualityScore: 0 } }), 'native'],
+    [
+      'with a native score of 0',
+      itemOf({ nativeSpeechRecognition: { qualityScore: 0 } }),
+      'native',
+    ],
   ])('"native" is disabled %s', (_, item, type) => {
     const { button } = openOn(0, item);
     expect(button(type)).toBeDisabled();

@@ -39,7 +39,10 @@ export function SpeechRecognitionWordListItem({
   const score = useSelector(useMemo(() => selectWordScoreAt(index), [index]));
   const passScore = useSelector(selectPassScore);
   const dispatch = useDispatch();
-  const onPress = useCallback(() => dispatch(openWordPlayerModal(text, index)), [dispatch, text, index]);
+  const onPress = useCallback(
+    () => dispatch(openWordPlayerModal(text, index)),
+    [dispatch, text, index],
+  );
   const space = moderateScale(margin);
   const testID = `speech-word-${index}`;
 

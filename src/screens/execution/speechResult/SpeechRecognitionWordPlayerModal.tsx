@@ -63,7 +63,11 @@ export function SpeechRecognitionWordPlayerModal() {
             qualityScore={typeof score === 'number' ? score : 0}
             isDisabled={!hasTimes}
           />
-          <SpeechRecognitionWordPlayerContainer type="native" index={index} isDisabled={!hasNative} />
+          <SpeechRecognitionWordPlayerContainer
+            type="native"
+            index={index}
+            isDisabled={!hasNative}
+          />
         </HorizontalSpacing>
       </View>
       <Button

@@ -11,7 +11,9 @@ export const selectScore = getCurrentItemExecutionProp('speechRecognitionResult.
 export const selectWordScores = getCurrentItemExecutionProp(
   'speechRecognitionResult.wordScoreList',
 );
-export const selectNativeScore = getCurrentItemExecutionProp('nativeRecognitionResult.qualityScore');
+export const selectNativeScore = getCurrentItemExecutionProp(
+  'nativeRecognitionResult.qualityScore',
+);
 export const selectIsRecording = (state: RootState): boolean =>
   Boolean(getCurrentItemExecutionProp('isRecording')(state));
 export const selectIsSubmittingRecord = getCurrentItemExecutionProp('isSubmittingRecord');

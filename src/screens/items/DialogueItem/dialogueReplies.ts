@@ -12,8 +12,7 @@ export type Reply = {
 };
 
 /** The typing of the other party lasts a whole number of milliseconds from 1500 to 3000. */
-export const typingDelayMs = (random: () => number): number =>
-  1500 + Math.floor(random() * 1501);
+export const typingDelayMs = (random: () => number): number => 1500 + Math.floor(random() * 1501);
 
 /** The replies come this long after the item is selected. */
 export const REPLIES_DELAY_MS = 2500;

@@ -55,7 +55,12 @@ describe('spacingAfter', () => {
     [['São', 'Élan'], ''],
     [['last'], ''],
   ])('after %j: %j', (texts, blank) => {
-    expect(spacingAfter(texts.map((text) => ({ text })), 0)).toBe(blank);
+    expect(
+      spacingAfter(
+        texts.map((text) => ({ text })),
+        0,
+      ),
+    ).toBe(blank);
   });
 });
 

@@ -108,11 +108,7 @@ function SelectOptionsSheet({
           fontWeight="bold"
           color={primaryColor}
         />
-        <IconButton
-          icon="close"
-          color={primaryColor}
-          onPress={onClose}
-        />
+        <IconButton icon="close" color={primaryColor} onPress={onClose} />
       </View>
       <Separator size="sm" />
       {options.map((option) => (

@@ -74,7 +74,11 @@ export function ParagraphRow(props: ParagraphRowProps) {
         </View>
       </View>
       <View width="15%" alignItems="center" justifyContent="center">
-        {feedback === undefined ? <Arrows {...props} /> : <ResultMark isRight={feedback === 'CORRECT'} />}
+        {feedback === undefined ? (
+          <Arrows {...props} />
+        ) : (
+          <ResultMark isRight={feedback === 'CORRECT'} />
+        )}
       </View>
     </View>
   );

@@ -206,8 +206,7 @@ describe('the cards of a single-choice step', () => {
     (_type, item, ids, redrawn) => {
       const step = renderItemStep([item]);
       const itemId = item.id;
-      const run = (change: (store: Store) => void) =>
-        redrawnBy([...ids], () => change(step.store));
+      const run = (change: (store: Store) => void) => redrawnBy([...ids], () => change(step.store));
       const [right, other] = [ids[0], ids[1]];
 
       expect(run((store) => store.dispatch(startPlayItemAnswer(itemId, other)))).toEqual([other]);

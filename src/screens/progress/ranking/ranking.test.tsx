@@ -22,7 +22,9 @@ const { primaryColor, secondaryColor } = DEFAULT_TEST_SETTINGS;
 
 const styleOf = (node: ReactTestInstance) => Object.assign({}, ...[node.props.style].flat());
 const textsOf = (node: ReactTestInstance) =>
-  node.findAll((child) => typeof child.props.children === 'string' && String(child.type) === 'Text');
+  node.findAll(
+    (child) => typeof child.props.children === 'string' && String(child.type) === 'Text',
+  );
 
 afterEach(() => {
   setNumberLocale('en');
