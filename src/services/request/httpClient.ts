@@ -85,6 +85,11 @@ export function isRetryableFailure(error: AxiosError): boolean {
 export const httpClient = create({
   // Tells a time-out (ETIMEDOUT) apart from an aborted request (ECONNABORTED).
   transitional: { clarifyTimeoutError: true },
+  // The calls are authorised by their bearer token, never by a cookie. On a web page calling its
+  // own origin axios would first read an XSRF cookie from the browser's asynchronous cookie
+  // store, and then time the whole attempt on the page's timers rather than the request's own:
+  // timers firing at once failed a call still on its way as timed out, before the server had it.
+  withXSRFToken: false,
 });
 
 // A caller's own limit stands; retries keep the limit their first attempt got.
