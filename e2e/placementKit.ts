@@ -329,6 +329,10 @@ export const END_AT_LEVEL_2 = { reachedLevel: 'ptl-2', stopReason: '25_PORCENTAG
 export async function takePlacementTest(page: Page): Promise<GivenAnswer[]> {
   const toPause = await answerItems(page, () => true);
   if (toPause.end !== 'pause') throw new Error('The test ended before its pause.');
+  // A student's answers land while the pause's half minute passes; a jump of the page's clock
+  // over it would instead meet the last answer still on its way, and fire every timer of its
+  // call at once (its time limit too), which no pause on a phone does.
+  await placementRunsHolding(toPause.answers.length);
   await page.clock.fastForward(PAUSE_MS);
   await pauseSheet(page).waitFor({ state: 'hidden', timeout: 20_000 });
   const rest = await answerItems(page, () => false);
