@@ -6,10 +6,18 @@ import type { Page } from 'playwright-core';
 import { pt } from '../src/i18n/tables/pt';
 
 import { openPhonePage, screenshot, setUpBrowserSuite } from './harness';
-import { answerColourStep, answerSteps2To4, heard, signInAndOpenChoices } from './unitRoadKit';
+import {
+  answerColourStep,
+  answerSteps2To4,
+  heard,
+  signInAndOpenChoices,
+  untilEnabled,
+  untilHeard,
+} from './unitRoadKit';
 import { recordMedia } from './mediaLog';
 
-const suite = setUpBrowserSuite();
+// Both tests run the unit "Choices" from its start.
+const suite = setUpBrowserSuite({ freshWorld: true });
 
 const STREAK = '3_CHECKPOINT_SEQUENCE';
 
@@ -55,6 +63,60 @@ async function followToast(page: Page) {
   await toast.waitFor({ state: 'detached', timeout: 2000 });
   return { badge, sentence };
 }
+
+// Counts the page's frames, and notes the frame of the next click and the one in which the praise
+// joins the page (a plain script: see above).
+const NOTE_PRAISE_FRAMES = `
+  (() => {
+    const note = { frames: 0, tap: -1, toast: -1 };
+    window.__praiseFrames = note;
+    const tick = () => {
+      note.frames += 1;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    document.addEventListener(
+      'click',
+      () => {
+        if (note.tap < 0) note.tap = note.frames;
+      },
+      { capture: true },
+    );
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="unit-execution-toast-${STREAK}"]')) return;
+      note.toast = note.frames;
+      observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  })();
+  undefined;
+`;
+
+test('the praise comes up with the third right answer in a row, at most two frames after its tap, and its sound plays', async () => {
+  const { page, errors } = await openPhonePage(suite.browser());
+  await recordMedia(page);
+  await signInAndOpenChoices(page);
+  // Each step's right option at the first tap, each after the step change the last one brought.
+  for (const right of ['choice-choices-colour-1', 'choice-choices-cat-1']) {
+    await untilEnabled(page, right);
+    await page.getByTestId(right).click();
+  }
+  await untilEnabled(page, 'choice-choices-ship-1');
+  assert.equal(await page.getByTestId(`unit-execution-toast-${STREAK}`).count(), 0);
+  await page.evaluate(NOTE_PRAISE_FRAMES);
+  await page.getByTestId('choice-choices-ship-1').click();
+  await page.getByTestId(`unit-execution-toast-${STREAK}`).waitFor({ timeout: 30_000 });
+  const { tap, toast } = (await page.evaluate('window.__praiseFrames')) as {
+    tap: number;
+    toast: number;
+  };
+  assert.ok(tap >= 0 && toast >= tap, `tapped at frame ${tap}, the praise at ${toast}`);
+  // The frame that lights the answer, then the praise; a busy page may draw one more between.
+  assert.ok(toast - tap <= 2, `the praise came ${toast - tap} frames after the tap`);
+  assert.equal(await page.getByTestId('toast-badge').innerText(), '3X');
+  await untilHeard(page, [/audios\/unit-execution-notification-1\.[0-9a-f]+\.mp3$/]);
+  assert.deepEqual(errors, []);
+});
 
 test('the help line, the strip filling step by step, and the praise of three right answers', async () => {
   const { page, errors } = await openPhonePage(suite.browser());

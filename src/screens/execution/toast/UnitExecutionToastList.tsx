@@ -8,6 +8,7 @@ import {
 } from '@/store/executionAchievements';
 import { PresenceView, usePresence, verticalScale, View } from '@/ui';
 
+import { useArrivedPraise } from './toastArrival';
 import { UnitExecutionToastListItem } from './UnitExecutionToastListItem';
 
 const LIFT = 100;
@@ -18,7 +19,7 @@ const LIFT = 100;
  * A toast on its way out has neither any more.
  */
 export function UnitExecutionToastList() {
-  const head = useSelector(getExecutionAchievementNotifications)[0];
+  const head = useArrivedPraise(useSelector(getExecutionAchievementNotifications)[0]);
   const shown = usePresence(head);
   const dispatch = useDispatch();
   const onHide = useCallback((value: string) => dispatch(removeNotification(value)), [dispatch]);
