@@ -41,7 +41,14 @@ const WHEEL_PX_PER_S = STEP_PX * 60;
 // Enough steps to pass the end of either list (200 cards of at most about 120 px).
 const MAX_STEPS = 1000;
 
-type Scroll = { frames: number; over: number; longestMs: number; reachedEnd: boolean };
+type Scroll = {
+  frames: number;
+  over: number;
+  longestMs: number;
+  reachedEnd: boolean;
+  /** Frames in which the list stood at the end of its mounted cards, its last card not yet come. */
+  waited?: number;
+};
 
 /** The list's middle, with the pointer over it; and whether the list shows its last card at its end. */
 async function pointAtList(page: Page, list: string, last: string) {
@@ -58,15 +65,44 @@ async function pointAtList(page: Page, list: string, last: string) {
   return { point, left, atEnd };
 }
 
-async function recorded(page: Page, scroll: () => Promise<void>, atEnd: () => Promise<boolean>) {
+// Notes at each frame whether the list stands still at the end of the cards mounted so far, its
+// last card not yet among them: a wheel gesture then waits for the next pass, and the calm frames
+// of that wait are frames of the scroll the share is taken over. Plain text, as PACED_SCROLL.
+const END_WATCH = `([testId, lastId]) => {
+  const list = document.querySelector('[data-testid="' + testId + '"]');
+  const watch = { waited: 0, before: -1, on: true };
+  const look = () => {
+    if (!watch.on) return;
+    const top = list.scrollTop;
+    const atMountedEnd = top + list.clientHeight >= list.scrollHeight - 1;
+    if (top === watch.before && atMountedEnd &&
+        !document.querySelector('[data-testid="' + lastId + '"]')) watch.waited += 1;
+    watch.before = top;
+    requestAnimationFrame(look);
+  };
+  window.__endWatch = watch;
+  requestAnimationFrame(look);
+}`;
+
+async function recorded(
+  page: Page,
+  [list, last]: [string, string],
+  scroll: () => Promise<void>,
+  atEnd: () => Promise<boolean>,
+): Promise<Scroll> {
+  await page.evaluate(`(${END_WATCH})(${JSON.stringify([list, last])})`);
   await startFrames(page);
   await scroll();
   const frames = await stopFrames(page);
+  const waited = (await page.evaluate(
+    '(() => { window.__endWatch.on = false; return window.__endWatch.waited; })()',
+  )) as number;
   return {
     frames: frames.length,
     over: frames.filter(isOverBudget).length,
     longestMs: Math.max(...frames),
     reachedEnd: await atEnd(),
+    waited,
   };
 }
 
@@ -78,6 +114,7 @@ async function wheelToEnd(page: Page, list: string, last: string, cdp: CDPSessio
   const { point, left, atEnd } = await pointAtList(page, list, last);
   return recorded(
     page,
+    [list, last],
     async () => {
       for (let gesture = 0; gesture < MAX_STEPS && !(await atEnd()); gesture += 1) {
         const distance = Math.max(STEP_PX, Math.round(await left()));
@@ -99,6 +136,7 @@ async function steppedToEnd(page: Page, list: string, last: string): Promise<Scr
   const { atEnd } = await pointAtList(page, list, last);
   return recorded(
     page,
+    [list, last],
     async () => {
       for (let step = 0; step < MAX_STEPS; step += 1) {
         await page.mouse.wheel(0, STEP_PX);
@@ -212,8 +250,15 @@ function printRow(label: string, scrolls: Scroll[]): void {
   console.log(
     `  ${label.padEnd(24)}${`${tenths(median(shares))} %`.padStart(10)}` +
       `${`${tenths(Math.max(...shares))} %`.padStart(10)}${tenths(median(longest)).padStart(10)}` +
-      `${tenths(Math.max(...longest)).padStart(9)}${ends}`,
+      `${tenths(Math.max(...longest)).padStart(9)}${waits(scrolls).padStart(10)}${ends}`,
   );
+}
+
+/** The most frames a run waited at the end of the mounted cards, and the fewest frames a run had. */
+function waits(scrolls: Scroll[]): string {
+  const waited = scrolls.map((scroll) => scroll.waited);
+  if (waited.some((count) => count === undefined)) return '–';
+  return `${Math.max(...(waited as number[]))}/${Math.min(...scrolls.map(({ frames }) => frames))}`;
 }
 
 async function main(): Promise<void> {
@@ -257,11 +302,11 @@ async function main(): Promise<void> {
   );
   console.log(
     `  ${''.padEnd(24)}${`frames over ${tenths(FRAME_BUDGET_MS)} ms`.padStart(20)}` +
-      `${'longest frame ms'.padStart(19)}`,
+      `${'longest frame ms'.padStart(19)}${'waited'.padStart(10)}`,
   );
   console.log(
     `  ${''.padEnd(24)}${'median'.padStart(10)}${'worst'.padStart(10)}${'median'.padStart(10)}` +
-      `${'worst'.padStart(9)}`,
+      `${'worst'.padStart(9)}${'frames'.padStart(10)}`,
   );
   for (const [label, scrolls] of results) printRow(label, scrolls);
 }
