@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { openLogin, openPhonePage, screenshot, setUpBrowserSuite, signIn } from './harness';
 
 // The sandbox's large course: 200 modules, the first of them "Long module".
@@ -60,5 +62,51 @@ test('a module list of 200 cards scrolled without pause draws its cards to the l
   await page.getByTestId('unit-list').waitFor({ state: 'detached' });
   await page.getByText(name, { exact: true }).waitFor();
   assert.equal(await list.evaluate((element) => Math.round(element.scrollTop)), top);
+  assert.deepEqual(errors, []);
+});
+
+type RingsBy = { wholly: 'in' | 'below'; figures: string[]; played: boolean[] };
+
+/**
+ * The rings with a figure to fill to, by where their cards stand in an unscrolled list: wholly in
+ * the window or wholly below it (a card across its edge is left out), and whether each has played
+ * its fill.
+ */
+async function ringsByPlace(page: Page): Promise<RingsBy[]> {
+  return page.getByTestId('module-list').evaluate((list) => {
+    const by: Record<'in' | 'below', { figures: string[]; played: boolean[] }> = {
+      in: { figures: [], played: [] },
+      below: { figures: [], played: [] },
+    };
+    for (const ring of list.querySelectorAll('.ring')) {
+      const figure = ring.querySelector('[dir]')?.textContent ?? '';
+      if (figure === '' || figure === '0%') continue;
+      const { top, bottom } = ring.closest('[data-plain-boxes]')!.getBoundingClientRect();
+      const place = bottom <= innerHeight && top >= 0 ? 'in' : top >= innerHeight ? 'below' : null;
+      if (!place) continue;
+      by[place].figures.push(figure);
+      by[place].played.push(ring.hasAttribute('data-filling'));
+    }
+    return (['in', 'below'] as const).map((wholly) => ({ wholly, ...by[wholly] }));
+  });
+}
+
+test('the rings in view as the module list comes fill, and those mounted below it do not', async () => {
+  const { page, errors } = await openPhonePage(suite.browser());
+  await openLogin(page);
+  await signIn(page, 'bench@vorela.test', 'vorela123');
+  await page.getByText('Long module', { exact: true }).waitFor({ timeout: 60_000 });
+  // Every card mounted, the list never scrolled.
+  await page.getByTestId('module-bench-module-200').waitFor({ state: 'attached', timeout: 60_000 });
+
+  const places = await ringsByPlace(page);
+  for (const { wholly, figures, played } of places) {
+    assert.ok(figures.length > 0, `no ring with a figure ${wholly} the window`);
+    assert.deepEqual(
+      played,
+      figures.map(() => wholly === 'in'),
+      `${wholly} the window: ${JSON.stringify(figures)}`,
+    );
+  }
   assert.deepEqual(errors, []);
 });
