@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { CourseStackParamList } from '@/navigation/routes';
@@ -12,7 +13,6 @@ import {
   Text,
   Touchable,
   useCoursePrimaryColor,
-  View,
 } from '@/ui';
 
 import { CachedPictureContainer } from './CachedPictureContainer';
@@ -25,6 +25,33 @@ const RING_SIZE = 52;
 const DISABLED_NAME = '#42424280';
 // Long enough not to fire while the list is being scrolled, short enough to be found.
 const LONG_PRESS_MS = 500;
+const RADIUS = moderateScale(8);
+const SPACING = moderateScale(10);
+const BADGE_SIZE = moderateScale(36);
+
+// A sheet's styles are resolved once for the page, where a style given as an object is resolved
+// again, and written to the box property by property, in each of the list's 200 cards as it mounts.
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: SPACING },
+  picture: {
+    width: moderateScale(PICTURE_SIZE),
+    height: moderateScale(PICTURE_SIZE),
+    borderRadius: RADIUS,
+    overflow: 'hidden',
+    alignItems: 'center',
+    marginRight: SPACING,
+  },
+  title: { flex: 1, rowGap: moderateScale(5) },
+  ring: { marginLeft: SPACING },
+  badge: {
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    backgroundColor: '#9e9e9e',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
 
 /** One module's card: a tap opens its units, a long press its detail sheet; a locked one is veiled. */
 function ModuleCard({ module }: ModuleListItemProps) {
@@ -32,7 +59,6 @@ function ModuleCard({ module }: ModuleListItemProps) {
   const primary = useCoursePrimaryColor();
   const isDisabled = module.disabled === true;
   const name = typeof module.name === 'string' ? module.name : '';
-  const radius = moderateScale(8);
   return (
     <Touchable
       onPress={() => navigation.push('unitListScreen', { moduleId: module.id, moduleName: name })}
@@ -42,27 +68,19 @@ function ModuleCard({ module }: ModuleListItemProps) {
       accessibilityLabel={name}
       testID={`module-${module.id}`}
       backgroundColor="#fff"
-      borderRadius={radius}
+      borderRadius={RADIUS}
       overflow="hidden"
     >
-      <View flexDirection="row" alignItems="center" padding={moderateScale(10)}>
+      <View style={styles.row}>
         {module.backgroundUrl ? (
-          <View
-            testID="module-picture"
-            width={moderateScale(PICTURE_SIZE)}
-            height={moderateScale(PICTURE_SIZE)}
-            borderRadius={radius}
-            overflow="hidden"
-            alignItems="center"
-            marginRight={moderateScale(10)}
-          >
+          <View testID="module-picture" style={styles.picture}>
             <CachedPictureContainer
               path={module.backgroundUrl}
               height={moderateScale(PICTURE_SIZE)}
             />
           </View>
         ) : null}
-        <View flex={1} rowGap={moderateScale(5)}>
+        <View style={styles.title}>
           <Text
             fontWeight="bold"
             fontSize={14}
@@ -74,7 +92,7 @@ function ModuleCard({ module }: ModuleListItemProps) {
           {isDisabled ? null : <MasteryTestList ids={module.masteryTests} type="icon" />}
         </View>
         {isDisabled ? null : (
-          <View marginLeft={moderateScale(10)}>
+          <View style={styles.ring}>
             <CircularProgress
               value={Number(module.percentageComplete) || 0}
               size={RING_SIZE}
@@ -93,28 +111,22 @@ function ModuleCard({ module }: ModuleListItemProps) {
 // all through a scroll: a card is drawn again only when its module changes.
 export const ModuleListItem = memo(ModuleCard);
 
+// Its own style, as before: the long list's plain-boxes rule reads a placed box's offsets there.
+const VEIL = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  backgroundColor: 'rgba(255, 255, 255, 0.9)',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 function LockVeil() {
-  const badge = moderateScale(36);
   return (
-    <View
-      testID="module-lock"
-      position="absolute"
-      top={0}
-      right={0}
-      bottom={0}
-      left={0}
-      backgroundColor="rgba(255, 255, 255, 0.9)"
-      alignItems="center"
-      justifyContent="center"
-    >
-      <View
-        width={badge}
-        height={badge}
-        borderRadius={badge / 2}
-        backgroundColor="#9e9e9e"
-        alignItems="center"
-        justifyContent="center"
-      >
+    <View testID="module-lock" style={VEIL}>
+      <View style={styles.badge}>
         <Icon name="lock-outline" size={20} color="#fff" />
       </View>
     </View>

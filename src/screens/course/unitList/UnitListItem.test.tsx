@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { advanceClock, getPendingTimerCount } from '@/platform/fakes/clock';
 import { localization } from '@/i18n/localization';
 import { replaceEntities } from '@/store/entities';
+import type { StepStatus } from '@/store/schemas/unit';
 
 import { focusedRoute, goBack, renderUnitList } from '@/testing/renderCourseScreens';
 import {
@@ -16,6 +18,8 @@ import {
   settleOpening,
   unitTypes,
 } from '@/testing/unitListFixtures';
+
+import { UnitStepItem } from './UnitSteps';
 
 const card = (id = 'u1') => screen.getByTestId(`unit-${id}`);
 const inCard = (id = 'u1') => within(card(id));
@@ -175,6 +179,27 @@ describe('the unit card by status', () => {
     expect(within(emptyField).queryByTestId(/^icon-/)).toBeNull();
     expect(inCard('known').getByText('Exercise Steps')).toBeTruthy();
     expect(inCard('known').getByTestId('unit-step-YOUR_CHALLENGE-AVAILABLE')).toBeTruthy();
+  });
+});
+
+describe('the step markers', () => {
+  const blocked = { ring: '#00000033', fill: undefined, icon: 'icon-lock-outline' };
+  it.each([
+    ['AVAILABLE', { ring: '#ef8c3b', fill: '#ef8c3b', icon: 'icon-lock-open-variant-outline' }],
+    ['COMPLETED', { ring: '#0fb1a2', fill: '#0fb1a2', icon: 'icon-check' }],
+    ['BLOCKED', blocked],
+    // A status the card does not know, or none yet, shows the step as still locked.
+    [undefined, blocked],
+    ['SKIPPED', blocked],
+    ['toString', blocked],
+  ])('draws a %s step with its ring, its fill and its icon', (status, look) => {
+    const shown = status ?? 'BLOCKED';
+    render(<UnitStepItem type="FIRST_REVIEW" status={status as StepStatus | undefined} />);
+    const marker = screen.getByTestId(`unit-step-FIRST_REVIEW-${shown}`);
+    const style = StyleSheet.flatten(marker.props.style);
+    expect(style).toMatchObject({ borderColor: look.ring, borderWidth: 1 });
+    expect(style.backgroundColor).toBe(look.fill);
+    expect(within(marker).getByTestId(look.icon)).toBeTruthy();
   });
 });
 

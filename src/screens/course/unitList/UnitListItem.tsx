@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { formatRelativeTime } from '@/i18n/formatRelativeTime';
 import { now } from '@/platform/clock';
@@ -11,7 +12,6 @@ import {
   Touchable,
   TranslatedText,
   useCoursePrimaryColor,
-  View,
 } from '@/ui';
 
 import { UNIT_CARD_COLORS as COLORS } from './unitCardColors';
@@ -38,6 +38,22 @@ export type UnitListItemProps = {
   isSimpleReviewAllowed: boolean;
 };
 
+const SPACING = moderateScale(10);
+
+// Resolved once for the page rather than in each card (see UnitSteps).
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', padding: SPACING, columnGap: SPACING },
+  title: { flex: 1, rowGap: moderateScale(2) },
+  foot: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: SPACING,
+    paddingVertical: moderateScale(6),
+  },
+  disabledFoot: { backgroundColor: COLORS.disabledTint },
+});
+
 /**
  * One unit's card: its type and name, the badge of the next step with its points, the notes of the
  * time-based locks, its two steps and its abilities. A tap opens the unit when it can be studied now.
@@ -53,7 +69,6 @@ function UnitListItemCard({
   const status = getUnitStatus(unit, flags, isSimpleReviewAllowed);
   const finished = isFinished(unit, isSimpleReviewAllowed);
   const isDisabled = unit.disabled === true;
-  const spacing = moderateScale(10);
   return (
     <Touchable
       onPress={open}
@@ -64,9 +79,9 @@ function UnitListItemCard({
       borderRadius={moderateScale(8)}
       overflow="hidden"
     >
-      <View flexDirection="row" alignItems="center" padding={spacing} columnGap={spacing}>
+      <View style={styles.head}>
         <UnitTypeIcon type={unit.type} isDisabled={isDisabled} />
-        <View flex={1} rowGap={moderateScale(2)}>
+        <View style={styles.title}>
           <Text
             fontWeight="bold"
             fontSize={14}
@@ -83,12 +98,10 @@ function UnitListItemCard({
         {finished ? <FinishedCheck /> : null}
       </View>
       <View
-        flexDirection="row"
-        alignItems="center"
-        justifyContent="space-between"
-        paddingHorizontal={spacing}
-        paddingVertical={moderateScale(6)}
-        backgroundColor={isDisabled ? COLORS.disabledTint : paleTint(primary)}
+        style={[
+          styles.foot,
+          isDisabled ? styles.disabledFoot : { backgroundColor: paleTint(primary) },
+        ]}
       >
         <UnitSteps unit={unit} />
         <UnitTypeAbilities type={unit.type} isDisabled={isDisabled} />

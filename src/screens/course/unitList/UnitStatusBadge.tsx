@@ -1,5 +1,7 @@
+import { StyleSheet, View } from 'react-native';
+
 import { formatPoints } from '@/i18n/formatPoints';
-import { Icon, moderateScale, TranslatedText, View } from '@/ui';
+import { Icon, moderateScale, TranslatedText } from '@/ui';
 
 import { UNIT_CARD_COLORS as COLORS } from './unitCardColors';
 import type { DisplayedStatus } from './unitCardRules';
@@ -19,19 +21,34 @@ const KEYS = {
 
 export type UnitStatusBadgeProps = { status: BadgeStatus; points: number | null };
 
+const CHECK_SIZE = 28;
+
+// Resolved once for the page rather than in each card (see UnitSteps).
+const styles = StyleSheet.create({
+  badge: {
+    backgroundColor: COLORS.badgeTint,
+    borderRadius: moderateScale(6),
+    paddingHorizontal: moderateScale(8),
+    paddingVertical: moderateScale(4),
+    alignItems: 'center',
+  },
+  recap: { backgroundColor: COLORS.recapTint },
+  check: {
+    width: moderateScale(CHECK_SIZE),
+    height: moderateScale(CHECK_SIZE),
+    borderRadius: moderateScale(CHECK_SIZE) / 2,
+    backgroundColor: COLORS.doneTint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
 /** The next step's name and what it earns: orange, grey for a recap; "Continue" has no points. */
 export function UnitStatusBadge({ status, points }: UnitStatusBadgeProps) {
   const isRecap = status === 'SIMPLE_REVIEW';
   const color = isRecap ? COLORS.recap : COLORS.badge;
   return (
-    <View
-      testID={`unit-badge-${status}`}
-      backgroundColor={isRecap ? COLORS.recapTint : COLORS.badgeTint}
-      borderRadius={moderateScale(6)}
-      paddingHorizontal={moderateScale(8)}
-      paddingVertical={moderateScale(4)}
-      alignItems="center"
-    >
+    <View testID={`unit-badge-${status}`} style={[styles.badge, isRecap && styles.recap]}>
       <TranslatedText
         translateKey={KEYS[status]}
         textTransform="uppercase"
@@ -52,21 +69,10 @@ export function UnitStatusBadge({ status, points }: UnitStatusBadgeProps) {
   );
 }
 
-const CHECK_SIZE = 28;
-
 /** Both steps done: the unit has nothing more to offer for now. */
 export function FinishedCheck() {
-  const size = moderateScale(CHECK_SIZE);
   return (
-    <View
-      testID="unit-finished"
-      width={size}
-      height={size}
-      borderRadius={size / 2}
-      backgroundColor={COLORS.doneTint}
-      alignItems="center"
-      justifyContent="center"
-    >
+    <View testID="unit-finished" style={styles.check}>
       <Icon name="check" size={16} color={COLORS.done} />
     </View>
   );

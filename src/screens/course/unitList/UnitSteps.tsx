@@ -1,12 +1,7 @@
+import { StyleSheet, View } from 'react-native';
+
 import type { StepStatus, UnitRecord } from '@/store/schemas/unit';
-import {
-  Icon,
-  type IconName,
-  moderateScale,
-  TranslatedText,
-  useCoursePrimaryColor,
-  View,
-} from '@/ui';
+import { Icon, type IconName, moderateScale, TranslatedText, useCoursePrimaryColor } from '@/ui';
 
 import { UNIT_CARD_COLORS as COLORS } from './unitCardColors';
 
@@ -35,21 +30,37 @@ const MARKERS: Record<StepStatus, Marker> = {
 
 const MARKER_SIZE = 18;
 
+// The cards' boxes are the same in every card: a sheet's styles are resolved once for the page,
+// where a style given as an object is resolved again, and written to the box property by
+// property, in each of the list's 200 cards as it mounts.
+const styles = StyleSheet.create({
+  marker: {
+    width: moderateScale(MARKER_SIZE),
+    height: moderateScale(MARKER_SIZE),
+    borderRadius: moderateScale(MARKER_SIZE) / 2,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  steps: { flexDirection: 'row', alignItems: 'center', columnGap: moderateScale(6) },
+  markers: { flexDirection: 'row', alignItems: 'center' },
+  joint: { width: moderateScale(8), height: 1, backgroundColor: COLORS.blocked },
+});
+
+const markerLooks = StyleSheet.create({
+  AVAILABLE: { borderColor: MARKERS.AVAILABLE.ring, backgroundColor: MARKERS.AVAILABLE.fill },
+  COMPLETED: { borderColor: MARKERS.COMPLETED.ring, backgroundColor: MARKERS.COMPLETED.fill },
+  BLOCKED: { borderColor: MARKERS.BLOCKED.ring },
+});
+
 /** One study step as a small circle: open, done or still locked. */
 export function UnitStepItem({ type, status }: UnitStepItemProps) {
-  const marker = MARKERS[status ?? 'BLOCKED'] ?? MARKERS.BLOCKED;
-  const size = moderateScale(MARKER_SIZE);
+  const shown = status !== undefined && Object.hasOwn(MARKERS, status) ? status : 'BLOCKED';
+  const marker = MARKERS[shown];
   return (
     <View
       testID={`unit-step-${type}-${status ?? 'BLOCKED'}`}
-      width={size}
-      height={size}
-      borderRadius={size / 2}
-      borderWidth={1}
-      borderColor={marker.ring}
-      backgroundColor={marker.fill}
-      alignItems="center"
-      justifyContent="center"
+      style={[styles.marker, markerLooks[shown]]}
     >
       <Icon name={marker.icon} size={10} color={marker.iconColor} />
     </View>
@@ -60,7 +71,7 @@ export function UnitStepItem({ type, status }: UnitStepItemProps) {
 export function UnitSteps({ unit }: { unit: UnitRecord }) {
   const primary = useCoursePrimaryColor();
   return (
-    <View flexDirection="row" alignItems="center" columnGap={moderateScale(6)}>
+    <View style={styles.steps}>
       <TranslatedText
         translateKey="unit.steps.title"
         textTransform="uppercase"
@@ -68,9 +79,9 @@ export function UnitSteps({ unit }: { unit: UnitRecord }) {
         fontSize={9}
         color={unit.disabled === true ? COLORS.disabled : primary}
       />
-      <View flexDirection="row" alignItems="center">
+      <View style={styles.markers}>
         <UnitStepItem type="YOUR_CHALLENGE" status={unit.yourChallengeStatus} />
-        <View width={moderateScale(8)} height={1} backgroundColor={COLORS.blocked} />
+        <View style={styles.joint} />
         <UnitStepItem type="FIRST_REVIEW" status={unit.firstReviewStatus} />
       </View>
     </View>

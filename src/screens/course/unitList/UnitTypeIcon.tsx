@@ -1,5 +1,7 @@
+import { StyleSheet, View } from 'react-native';
+
 import type { UnitTypeRecord } from '@/store/schemas/unitType';
-import { Icon, moderateScale, paleTint, useCoursePrimaryColor, View } from '@/ui';
+import { Icon, moderateScale, paleTint, useCoursePrimaryColor } from '@/ui';
 import { useEntity } from '@/ui/bindings';
 
 import { UNIT_CARD_COLORS as COLORS } from './unitCardColors';
@@ -10,6 +12,17 @@ export type UnitTypeIconProps = { type: string | null | undefined; isDisabled: b
 const FIELD_SIZE = 44;
 const DRAWING_WIDTH = 26;
 
+// Resolved once for the page rather than in each card (see UnitSteps).
+const styles = StyleSheet.create({
+  field: {
+    width: moderateScale(FIELD_SIZE),
+    height: moderateScale(FIELD_SIZE),
+    borderRadius: moderateScale(FIELD_SIZE) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
 /** The drawing of the unit's type in a round field; empty for a type the table does not know. */
 export function UnitTypeIcon({ type, isDisabled }: UnitTypeIconProps) {
   const unitType = useEntity('unitType', type) as UnitTypeRecord | undefined;
@@ -19,16 +32,13 @@ export function UnitTypeIcon({ type, isDisabled }: UnitTypeIconProps) {
 export function UnitTypeIconView({ name, isDisabled }: { name: unknown; isDisabled: boolean }) {
   const primary = useCoursePrimaryColor();
   const glyph = unitTypeGlyphOf(name);
-  const size = moderateScale(FIELD_SIZE);
   return (
     <View
       testID="unit-type-icon"
-      width={size}
-      height={size}
-      borderRadius={size / 2}
-      backgroundColor={isDisabled ? COLORS.disabledTint : paleTint(primary)}
-      alignItems="center"
-      justifyContent="center"
+      style={[
+        styles.field,
+        { backgroundColor: isDisabled ? COLORS.disabledTint : paleTint(primary) },
+      ]}
     >
       {glyph ? (
         <Icon name={glyph} size={DRAWING_WIDTH} color={isDisabled ? COLORS.disabled : primary} />
