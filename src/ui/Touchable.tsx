@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, type GestureResponderEvent, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type ViewStyle,
+} from 'react-native';
 
 export type TouchableProps = ViewStyle & {
   children: ReactNode;
@@ -41,4 +46,17 @@ export function Touchable({
       {children}
     </TouchableOpacity>
   );
+}
+
+/**
+ * For a press that disables its own button. In a browser the tap (or the key) left focus on the
+ * button, and the browser drops it once the button is disabled, while React writes the page; React
+ * then gives it back, which a disabled button refuses, after reading the scroll of each of its
+ * ancestors: a style and layout pass in the tap's own task. Let go of in the press itself, focus
+ * ends on the page all the same, with no such pass. A phone keeps no focus on what was tapped.
+ */
+export function letGoOfFocus(event: GestureResponderEvent): void {
+  if (Platform.OS !== 'web') return;
+  const button = event.currentTarget as unknown;
+  if (button instanceof HTMLElement && button === document.activeElement) button.blur();
 }

@@ -52,7 +52,7 @@ export { Spinner, type SpinnerProps } from './Spinner';
 export { Switch, type SwitchProps } from './Switch';
 export { CARD_TITLE_LINES, HEADER_TITLE_LINES, Text, type TextProps } from './Text';
 export { TextInput, type TextInputProps } from './TextInput';
-export { Touchable, type TouchableProps } from './Touchable';
+export { letGoOfFocus, Touchable, type TouchableProps } from './Touchable';
 export { TranslatedText, type TranslatedTextProps } from './TranslatedText';
 export { UserAvatar, type UserAvatarProps } from './UserAvatar';
 export { VerticalSpacing, type VerticalSpacingProps } from './VerticalSpacing';

@@ -53,26 +53,28 @@ export const useIsOneOfSeveral = (): boolean =>
  * A choice among the options at `optionsPath` of the item: the option of the given id becomes the
  * item's answer and the step's check starts once every item has one. `canChoose` is asked on the
  * store as it is at the tap, not as it was last drawn, so a second tap in the same frame finds
- * the first one's effects.
+ * the first one's effects. Gives whether the option can still be chosen after the tap: not once
+ * the tap started the check, which disables the step at once.
  */
 export function useChooseOption(
   itemId: string,
   optionsPath: string,
   canChoose: (read: ReadItemProp, position: number) => boolean,
-): (optionId: string) => void {
+): (optionId: string) => boolean {
   const store = useStore<Root>();
   const dispatch = useDispatch<Dispatch<Action>>();
   const startCheck = useCheckOnceAllAnswered();
   return useCallback(
     (optionId: string) => {
-      const state = store.getState();
-      const read: ReadItemProp = (path) => getItemExecutionPropById(itemId, path)(state);
+      // Reads the store as it is when asked: before the tap's answer, and after its check starts.
+      const read: ReadItemProp = (path) => getItemExecutionPropById(itemId, path)(store.getState());
       const options = (read(optionsPath) as Answer[] | undefined) ?? [];
       const position = options.findIndex((option) => option.id === optionId);
-      if (position < 0 || !canChoose(read, position)) return;
+      if (position < 0 || !canChoose(read, position)) return false;
       // The check reads the stored answer, so the answer goes first.
       dispatch(addItemExecutionAnswer(itemId, { answer: options[position] }));
       startCheck();
+      return canChoose(read, position);
     },
     [store, dispatch, startCheck, itemId, optionsPath, canChoose],
   );

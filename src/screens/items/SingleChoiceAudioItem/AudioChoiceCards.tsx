@@ -3,13 +3,18 @@ import { useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { Text, View } from '@/ui';
 
-import { ChoiceCard, sameChoice, type ChoiceProps } from '../singleChoice/ChoiceCard';
+import {
+  ChoiceCard,
+  sameChoice,
+  type ChoiceProps,
+  type ChooseOption,
+} from '../singleChoice/ChoiceCard';
 import type { ChoiceCardModel } from '../singleChoice/useChoiceCards';
 import { OPTION_LETTERS } from './heardOptions';
 
 export type AudioChoiceCardsProps = {
   cards: ChoiceCardModel[];
-  onChoose: (optionId: string) => void;
+  onChoose: ChooseOption;
 };
 
 const SHARE = 0.48;

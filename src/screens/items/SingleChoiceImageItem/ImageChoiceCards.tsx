@@ -3,14 +3,19 @@ import { useWindowDimensions } from 'react-native';
 
 import { moderateScale, RemoteImage, View } from '@/ui';
 
-import { ChoiceCard, sameChoice, type ChoiceProps } from '../singleChoice/ChoiceCard';
+import {
+  ChoiceCard,
+  sameChoice,
+  type ChoiceProps,
+  type ChooseOption,
+} from '../singleChoice/ChoiceCard';
 import type { ChoiceCardModel } from '../singleChoice/useChoiceCards';
 
 export type ImageChoiceCardsProps = {
   cards: ChoiceCardModel[];
   /** The address of each option's picture, by option id; a card without one stays empty. */
   pictures: Readonly<Record<string, string>>;
-  onChoose: (optionId: string) => void;
+  onChoose: ChooseOption;
 };
 
 const SHARE = 0.48;

@@ -2,12 +2,17 @@ import { memo } from 'react';
 
 import { moderateScale, Text, View, VerticalSpacing } from '@/ui';
 
-import { ChoiceCard, sameChoice, type ChoiceProps } from '../singleChoice/ChoiceCard';
+import {
+  ChoiceCard,
+  sameChoice,
+  type ChoiceProps,
+  type ChooseOption,
+} from '../singleChoice/ChoiceCard';
 import type { ChoiceCardModel } from '../singleChoice/useChoiceCards';
 
 export type TextChoiceCardsProps = {
   cards: ChoiceCardModel[];
-  onChoose: (optionId: string) => void;
+  onChoose: ChooseOption;
 };
 
 const CONTENT = { paddingVertical: moderateScale(15), paddingHorizontal: moderateScale(15) };

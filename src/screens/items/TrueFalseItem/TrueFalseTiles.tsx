@@ -12,11 +12,13 @@ import {
   View,
 } from '@/ui';
 
+import { pressOf, type ChooseOption } from '../singleChoice/ChoiceCard';
+
 export type TrueFalseTilesProps = {
   text: string;
   options: Answer[];
   isDisabled: boolean;
-  onChoose: (optionId: string) => void;
+  onChoose: ChooseOption;
 };
 
 const TRUE_COLOUR = '#128c7f';
@@ -58,7 +60,7 @@ export function TrueFalseTiles({ text, options, isDisabled, onChoose }: TrueFals
               testID={`choice-${option.id}`}
               accessibilityLabel={option.text}
               disabled={isDisabled}
-              onPress={() => onChoose(option.id)}
+              onPress={pressOf(onChoose, option.id)}
             >
               {/* Never lit: playing and showing the answer leave these tiles as they are. */}
               <HighlightableView

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import type { ViewStyle } from 'react-native';
+import type { GestureResponderEvent, ViewStyle } from 'react-native';
 
-import { HighlightableView, Touchable } from '@/ui';
+import { HighlightableView, letGoOfFocus, Touchable } from '@/ui';
 
 import type { ChoiceCardModel } from './useChoiceCards';
 
 export type ChoiceCardProps = {
   card: ChoiceCardModel;
   accessibilityLabel?: string;
-  onChoose: (optionId: string) => void;
+  onChoose: ChooseOption;
   /** The card's place in its list or grid: its size and the room around it. */
   frame?: ViewStyle;
   /** How the card holds its content. */
@@ -16,8 +16,21 @@ export type ChoiceCardProps = {
   children?: ReactNode;
 };
 
+/** Chooses the option of the id; gives whether it can still be chosen after that. */
+export type ChooseOption = (optionId: string) => boolean;
+
+/**
+ * The press of an option: it chooses the option, and lets go of focus when that disabled it (see
+ * `letGoOfFocus`), so focus ends where it would have, without the cost of its coming back.
+ */
+export const pressOf =
+  (onChoose: ChooseOption, optionId: string) =>
+  (event: GestureResponderEvent): void => {
+    if (!onChoose(optionId)) letGoOfFocus(event);
+  };
+
 /** What every kind of choice card is drawn from. */
-export type ChoiceProps = { card: ChoiceCardModel; onChoose: (optionId: string) => void };
+export type ChoiceProps = { card: ChoiceCardModel; onChoose: ChooseOption };
 
 /**
  * Whether a card's props draw the same as before: its model by its fields (a new model is made at
@@ -55,7 +68,7 @@ export function ChoiceCard({
       testID={`choice-${option.id}`}
       accessibilityLabel={accessibilityLabel}
       disabled={!isEnabled}
-      onPress={() => onChoose(option.id)}
+      onPress={pressOf(onChoose, option.id)}
       {...frame}
     >
       <HighlightableView
