@@ -1,8 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { freshPage, setUpFreshPages } from '@/testing/freshPage';
 
 import type * as IconFont from './iconFont.web';
+import type * as IconSet from './iconSet';
 
 let mockLoads = 0;
 jest.mock('./iconSet', () => {
@@ -36,4 +39,27 @@ test('a glyph is an empty text of its size until the glyph table comes, then the
   expect(JSON.stringify(screen.toJSON())).toContain(
     JSON.stringify(String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap['arrow-left']))),
   );
+});
+
+describe('once the font is in the page, a glyph draws as the icon set itself draws it', () => {
+  const look = { lineHeight: 18, margin: 0, padding: 0, opacity: 0.5 };
+  test.each([
+    ['a known name, with a look', 'arrow-left', 24, '#123456', look],
+    ['a known name, no look', 'check', 10, '#fff', undefined],
+    ['a look that would set the face', 'close', 12, 'red', { fontFamily: 'x', fontWeight: 'bold' }],
+  ] as const)('%s', async (_case, name, size, color, style) => {
+    const { IconGlyph, render, act } = openPage();
+    // The set as the page loads it, and its font.
+    const { MaterialCommunityIcons: PageSet } = jest.requireActual<typeof IconSet>('./iconSet');
+    await act(() => PageSet.loadFont());
+    const byTheSet = render(<PageSet name={name} size={size} color={color} style={style} />);
+    const drawn = render(<IconGlyph name={name} size={size} color={color} style={style} />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(drawn.UNSAFE_queryByType(PageSet)).toBeNull();
+    const [ours, theirs] = [drawn, byTheSet].map((screen) => {
+      const text = screen.toJSON() as ReactTestRendererJSON;
+      return { style: StyleSheet.flatten(text.props.style), children: text.children };
+    });
+    expect(ours).toEqual(theirs);
+  });
 });

@@ -1,4 +1,7 @@
+import type { TextStyle } from 'react-native';
+
 import { IconGlyph, type IconName } from '@/platform/iconFont';
+import { lookCache } from '@/platform/looks';
 
 import { moderateScale } from './scaling';
 
@@ -11,15 +14,17 @@ export type IconProps = {
   opacity?: number;
 };
 
+const looks = lookCache<TextStyle>();
+
 /** A glyph whose box is exactly its scaled size. */
 export function Icon({ name, color = '#fff', size = 10, opacity = 1 }: IconProps) {
   const scaled = moderateScale(size);
-  return (
-    <IconGlyph
-      name={name}
-      size={scaled}
-      color={color}
-      style={{ lineHeight: scaled, margin: 0, padding: 0, includeFontPadding: false, opacity }}
-    />
-  );
+  const look = looks(`${scaled}|${opacity}`, () => ({
+    lineHeight: scaled,
+    margin: 0,
+    padding: 0,
+    includeFontPadding: false,
+    opacity,
+  }));
+  return <IconGlyph name={name} size={scaled} color={color} style={look} />;
 }

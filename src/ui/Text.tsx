@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text as RNText, type TextStyle } from 'react-native';
 
+import { lookCache } from '@/platform/looks';
+
 import { moderateScale } from './scaling';
 
 export type TextProps = {
@@ -30,6 +32,8 @@ export function fontFamilyOf(fontWeight: TextStyle['fontWeight']): string | unde
   return undefined;
 }
 
+const looks = lookCache<TextStyle>();
+
 export function Text({
   children,
   color = '#000',
@@ -44,23 +48,36 @@ export function Text({
   numberOfLines,
   testID,
 }: TextProps) {
-  const fontFamily = fontFamilyOf(fontWeight);
-  const style: TextStyle = {
-    fontFamily,
-    // The two weights are separate font faces; a weight on top of them would be synthesised again.
-    fontWeight: fontFamily ? undefined : fontWeight,
-    fontSize: moderateScale(fontSize),
-    lineHeight: lineHeight === undefined ? undefined : moderateScale(lineHeight),
+  const key = JSON.stringify([
     color,
-    textAlign: align,
+    fontSize,
+    fontWeight,
+    lineHeight,
+    align,
     opacity,
     textTransform,
     textDecorationLine,
-    fontVariant: ['proportional-nums'],
-    textAlignVertical: 'center',
-    includeFontPadding: false,
-    width: textEllipsisWidth,
-  };
+    textEllipsisWidth,
+  ]);
+  const style = looks(key, () => {
+    const fontFamily = fontFamilyOf(fontWeight);
+    return {
+      fontFamily,
+      // The two weights are separate font faces; a weight on top of them would be synthesised again.
+      fontWeight: fontFamily ? undefined : fontWeight,
+      fontSize: moderateScale(fontSize),
+      lineHeight: lineHeight === undefined ? undefined : moderateScale(lineHeight),
+      color,
+      textAlign: align,
+      opacity,
+      textTransform,
+      textDecorationLine,
+      fontVariant: ['proportional-nums'],
+      textAlignVertical: 'center',
+      includeFontPadding: false,
+      width: textEllipsisWidth,
+    };
+  });
   const lines = numberOfLines ?? (textEllipsisWidth === undefined ? undefined : 1);
   const ellipsis =
     lines === undefined ? {} : { numberOfLines: lines, ellipsizeMode: 'tail' as const };

@@ -6,6 +6,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { boxStyle } from './sheetStyles';
+
 export type TouchableProps = ViewStyle & {
   children: ReactNode;
   onPress?: (event: GestureResponderEvent) => void;
@@ -41,7 +43,7 @@ export function Touchable({
       disabled={disabled}
       activeOpacity={activeOpacity}
       delayLongPress={delayLongPress}
-      style={style}
+      style={boxStyle(style)}
     >
       {children}
     </TouchableOpacity>
