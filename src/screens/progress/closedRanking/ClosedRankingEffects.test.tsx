@@ -16,10 +16,9 @@ describe('ClosedRankingEffects', () => {
   test('plays the closing sound once from its creation and frees it at the end; on iOS the stars over the width', async () => {
     const { rerender } = render(<ClosedRankingEffects />);
     expect(screen.getByTestId('closed-ranking-animation')).toBeTruthy();
-    expect(screen.getByTestId('closed-ranking-animation-area').props).toMatchObject({
-      style: { position: 'absolute', left: 0, right: 0, top: moderateScale(120) },
-      pointerEvents: 'none',
-    });
+    const area = screen.getByTestId('closed-ranking-animation-area');
+    expect(area).toHaveStyle({ position: 'absolute', left: 0, right: 0, top: moderateScale(120) });
+    expect(area.props.pointerEvents).toBe('none');
     await act(() => jest.advanceTimersByTimeAsync(2000));
     rerender(<ClosedRankingEffects />);
     await act(() => jest.advanceTimersByTimeAsync(2000));
