@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import type { GestureResponderEvent } from 'react-native';
 
 import { getBuildSettings } from '@/platform/buildSettings';
 import { RoundedIconButton, SPEECH_RED } from '@/ui';
@@ -13,7 +14,7 @@ export type RecordButtonProps = {
   isRecording: boolean;
   isDisabled: boolean;
   isLoading?: boolean;
-  onPress: () => void;
+  onPress: (event: GestureResponderEvent) => void;
 };
 
 /** Starts a recording, or stops the one running ("stop" on red). */

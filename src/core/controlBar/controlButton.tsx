@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import type { GestureResponderEvent } from 'react-native';
 
 import { IconButton, type IconName } from '@/ui';
 
@@ -7,7 +8,7 @@ export const CONTROL_ICON_SIZE = 30;
 
 export type ControlButtonProps = {
   isDisabled: boolean;
-  onPress: () => void;
+  onPress: (event: GestureResponderEvent) => void;
 };
 
 /**

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { ListenButton } from '@/core/controlBar';
@@ -7,9 +6,11 @@ import { useFlowStart } from '@/ui/bindings';
 
 import { isListenDisabled } from '@/store/rules/controlRules';
 
+import { useControlPress } from './useControlPress';
+
 export function ListenButtonContainer() {
   const isDisabled = useSelector(isListenDisabled);
   const playRecord = useFlowStart(PLAY_RECORD_AUDIO_FLOW);
-  const onPress = useCallback(() => playRecord(), [playRecord]);
+  const onPress = useControlPress(playRecord, isListenDisabled);
   return <ListenButton isDisabled={isDisabled} onPress={onPress} />;
 }

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { NextButton } from '@/core/controlBar';
@@ -7,10 +6,12 @@ import { useFlowStart } from '@/ui/bindings';
 
 import { isNextDisabled, isNextLoading } from '@/store/rules/nextRule';
 
+import { useControlPress } from './useControlPress';
+
 export function NextButtonContainer() {
   const isDisabled = useSelector(isNextDisabled);
   const isLoading = useSelector(isNextLoading);
   const check = useFlowStart(CHECK_UNIT_ITEM_EXECUTION_ANSWER_FLOW);
-  const onPress = useCallback(() => check(), [check]);
+  const onPress = useControlPress(check, isNextDisabled);
   return <NextButton isDisabled={isDisabled} isLoading={isLoading} onPress={onPress} />;
 }

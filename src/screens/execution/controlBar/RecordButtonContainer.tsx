@@ -8,6 +8,8 @@ import { useFlow } from '@/ui/bindings';
 
 import { isRecordDisabled } from '@/store/rules/controlRules';
 
+import { useControlPress } from './useControlPress';
+
 const selectIsRecording = getCurrentItemExecutionProp('isRecording');
 
 export function RecordButtonContainer() {
@@ -15,9 +17,12 @@ export function RecordButtonContainer() {
   const isRecording = useSelector(selectIsRecording) === true;
   const [isStarting, startRecord] = useFlow(START_RECORD_FLOW);
   const [isStopping, endRecord] = useFlow(END_RECORD_FLOW);
-  const onPress = useCallback(
-    () => (isRecording ? endRecord() : startRecord()),
-    [isRecording, endRecord, startRecord],
+  const onPress = useControlPress(
+    useCallback(
+      () => (isRecording ? endRecord() : startRecord()),
+      [isRecording, endRecord, startRecord],
+    ),
+    isRecordDisabled,
   );
   return (
     <RecordButton

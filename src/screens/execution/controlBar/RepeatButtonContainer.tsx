@@ -7,6 +7,8 @@ import { useFlowStart } from '@/ui/bindings';
 
 import { getRepeatFlow, isRepeatDisabled } from '@/store/rules/controlRules';
 
+import { useControlPress } from './useControlPress';
+
 export function RepeatButtonContainer() {
   const isDisabled = useSelector(isRepeatDisabled);
   const flow = useSelector(getRepeatFlow);
@@ -15,6 +17,9 @@ export function RepeatButtonContainer() {
   const play = flow === PLAY_ITEM_VIDEO_FLOW ? playVideo : playAudio;
   // Started without parameters, a repeat is neither an initial play nor a slow one, whatever an
   // earlier start of the flow carried.
-  const onPress = useCallback(() => play(), [play]);
+  const onPress = useControlPress(
+    useCallback(() => play(), [play]),
+    isRepeatDisabled,
+  );
   return <RepeatButton isDisabled={isDisabled} onPress={onPress} />;
 }
