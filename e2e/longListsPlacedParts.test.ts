@@ -134,7 +134,7 @@ async function columnAsFlex(page: Page, list: string) {
       column.style.setProperty('display', shown);
       return {
         height: column.getBoundingClientRect().height,
-        cells: [...column.children].map((cell) => {
+        cells: [...column.querySelectorAll('[data-plain-boxes]')].map((cell) => {
           const { left, top, width, height } = cell.getBoundingClientRect();
           return [left, top, width, height].map((value) => Math.round(value * 10) / 10).join(' ');
         }),
@@ -145,7 +145,26 @@ async function columnAsFlex(page: Page, list: string) {
   });
 }
 
-test('the long lists’ cards stand where a flex column would place them', async () => {
+/**
+ * The numbers of the list's cards whose test id is `prefix` and a number, in the page's order, and
+ * those that stand no lower than the card before them.
+ */
+async function cardsInOrder(page: Page, list: string, prefix: string) {
+  return page.getByTestId(list).evaluate((root, start) => {
+    const cards = [...root.querySelectorAll(`[data-testid^="${start}"]`)].filter((card) =>
+      /^\d+$/.test(card.getAttribute('data-testid')!.slice(start.length)),
+    );
+    const numbers = cards.map((card) =>
+      Number(card.getAttribute('data-testid')!.slice(start.length)),
+    );
+    const tops = cards.map((card) => card.getBoundingClientRect().top);
+    return { numbers, notLower: numbers.filter((_, at) => at > 0 && tops[at]! <= tops[at - 1]!) };
+  }, prefix);
+}
+
+const ONE_TO_200 = Array.from({ length: 200 }, (_, at) => at + 1);
+
+test('the long lists’ cards stand in their order, where a flex column would place them', async () => {
   const { page, errors } = await openPhonePage(suite.browser());
   await openLogin(page);
   await signIn(page, 'bench@vorela.test', 'vorela123');
@@ -154,6 +173,10 @@ test('the long lists’ cards stand where a flex column would place them', async
   assert.equal(modules.display, 'block');
   assert.ok(modules.own.cells.length >= 200, String(modules.own.cells.length));
   assert.deepEqual(modules.own, modules.flex);
+  assert.deepEqual(await cardsInOrder(page, 'module-list', 'module-bench-module-'), {
+    numbers: ONE_TO_200,
+    notLower: [],
+  });
 
   await page.getByText('Long module', { exact: true }).click();
   await page
@@ -163,5 +186,9 @@ test('the long lists’ cards stand where a flex column would place them', async
   assert.equal(units.display, 'block');
   assert.ok(units.own.cells.length >= 200, String(units.own.cells.length));
   assert.deepEqual(units.own, units.flex);
+  assert.deepEqual(await cardsInOrder(page, 'unit-list', 'unit-bench-module-1-unit-'), {
+    numbers: ONE_TO_200,
+    notLower: [],
+  });
   assert.deepEqual(errors, []);
 });
