@@ -27,9 +27,11 @@ test('a unit list of 200 units: each phase header takes the band’s colours as 
   await page.getByText('Long module', { exact: true }).click({ timeout: 60_000 });
   await page.getByText('Unit 1', { exact: true }).waitFor({ timeout: 60_000 });
 
-  // The first phase's header stands over the band, the next ones below it.
+  // The first phase's header stands over the band, the next ones below it, each as it comes.
   await untilHeaderIs(page, 'A', true);
   await untilHeaderIs(page, 'B', false);
+  await page.getByTestId('unit-bench-module-1-unit-200').waitFor({ state: 'attached' });
+  for (const group of 'CDEFGHIJ') await untilHeaderIs(page, group, false);
 
   // A header scrolled up to the top of the list passes over the band, and back below it again.
   const last = page.getByTestId('unit-section-J');

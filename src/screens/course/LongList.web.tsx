@@ -5,6 +5,7 @@ import { ScrollView, View, type ViewStyle } from 'react-native';
 import { whenIdle } from '@/ui';
 
 import type { LongFlatListProps, LongListRowInfo, LongSectionListProps } from './longListProps';
+import { OutOfPage } from './outOfPage';
 import { addPlainBoxesRule, PLAIN_BOXES_CELL } from './plainBoxes.web';
 
 // In a browser the long lists hold every card. A virtualised list moves its window of drawn cards
@@ -36,7 +37,8 @@ const NEAR_WINDOWS = 1.5;
 // are: so it comes once a group, with the group's cards all in it. The drawing itself is timed, a
 // card or two after each frame, where a transition's slices ran one after the other through the
 // frames of a scroll. A ring in a card drawn out of the page finds no place in the window, so it
-// shows its figure at once, as one mounted below the window does.
+// shows its figure at once, as one mounted below the window does; a part that watches its place
+// in the page waits for it (OutOfPage).
 type Cells = {
   /** The cells drawn so far, in the page or out of it. */
   mounted: number;
@@ -145,7 +147,7 @@ function CellGroup({ shown, children }: { shown: boolean; children: ReactElement
   return (
     <>
       <div ref={place} style={NO_BOX} />
-      {createPortal(children, box)}
+      {createPortal(<OutOfPage.Provider value={!shown}>{children}</OutOfPage.Provider>, box)}
     </>
   );
 }

@@ -3,6 +3,8 @@ import type { View } from 'react-native';
 
 import { moderateScale } from '@/ui';
 
+import { useIsOutOfPage } from '../outOfPage';
+
 import { BAND_LINE, modeAt } from './headerMode';
 import type { ScrollPosition } from './scrollPosition';
 import type { HeaderMode } from './UnitSectionProgressContainer';
@@ -15,9 +17,12 @@ import type { HeaderMode } from './UnitSectionProgressContainer';
 export function useModeByPlace(_scrollPosition: ScrollPosition) {
   const ref = useRef<View>(null);
   const [mode, setMode] = useState<HeaderMode>('white');
+  // Out of the page a header has no place to learn, and none comes when it is put into it below
+  // the window: the page tells of crossings only.
+  const outOfPage = useIsOutOfPage();
   useEffect(() => {
     const header = ref.current as unknown as Element | null;
-    if (!header) return undefined;
+    if (!header || outOfPage) return undefined;
     const place = (entries: IntersectionObserverEntry[]) => {
       const last = entries[entries.length - 1];
       if (last) setMode(modeAt(last.boundingClientRect.top));
@@ -30,6 +35,6 @@ export function useModeByPlace(_scrollPosition: ScrollPosition) {
       return observer;
     });
     return () => observers.forEach((observer) => observer.disconnect());
-  }, []);
+  }, [outOfPage]);
   return [ref, mode] as const;
 }
