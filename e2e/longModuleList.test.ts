@@ -91,8 +91,21 @@ async function ringsByPlace(page: Page): Promise<RingsBy[]> {
   });
 }
 
-test('the rings in view as the module list comes fill, and those mounted below it do not', async () => {
-  const { page, errors } = await openPhonePage(suite.browser());
+// A phone's window holds the first cards drawn with the list; a taller one also holds cards that
+// came after them.
+const WINDOWS = [
+  { name: 'a phone', window: undefined },
+  { name: 'a tall window', window: { width: 390, height: 1600 } },
+];
+
+for (const { name, window } of WINDOWS) {
+  test(`in ${name} the rings in view as the module list comes fill, those below it do not`, async () => {
+    await ringsFillInView(window);
+  });
+}
+
+async function ringsFillInView(window: { width: number; height: number } | undefined) {
+  const { page, errors } = await openPhonePage(suite.browser(), { window });
   await openLogin(page);
   await signIn(page, 'bench@vorela.test', 'vorela123');
   await page.getByText('Long module', { exact: true }).waitFor({ timeout: 60_000 });
@@ -109,4 +122,4 @@ test('the rings in view as the module list comes fill, and those mounted below i
     );
   }
   assert.deepEqual(errors, []);
-});
+}

@@ -14,6 +14,7 @@ import {
   keyframesRule,
   RING_FILL_MS,
 } from './ringMotion';
+import { useIsOutOfPage } from './outOfPage';
 import { moderateScale, scale } from './scaling';
 import { fontFamilyOf, Text } from './Text';
 
@@ -170,17 +171,19 @@ export function CircularProgress({ value, color, children, ...look }: CircularPr
   // does not play draws only what its figure shows: no digit strips, no empty half (see Halves).
   // A long list holds 200 rings, and each part that could move is a layer of the page of its own,
   // which the browser's hit test walks at every wheel step.
+  // A ring drawn out of the page (a long list's later cards) comes when it is put into it.
+  const outOfPage = useIsOutOfPage();
   const [plays, setPlays] = useState(false);
   useLayoutEffect(() => {
     const element = ring.current;
-    if (!element) return;
+    if (!element || outOfPage) return;
     const inView = names !== undefined && isInView(element);
     if (names && inView) {
       addRules([...names.turns, ...(names.strips ?? []), names.row, names.shown, names.hidden]);
     }
     // Drawn again before the page is painted: the parts that play come with their fill's start.
     setPlays(inView);
-  }, [names]);
+  }, [names, outOfPage]);
   const padding = moderateScale(1);
   return (
     <RNView

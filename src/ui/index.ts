@@ -60,6 +60,7 @@ export { useKeepScreenAwake } from './useKeepScreenAwake';
 export { useViewLayout, type ViewSize } from './useViewLayout';
 export { View, type ViewProps } from './View';
 export { useIsIdle, whenIdle } from './whenIdle';
+export { OutOfPage, useIsOutOfPage } from './outOfPage';
 export { getTranslation, withTranslation, type GetTranslation } from '@/i18n/getTranslation';
 export {
   CourseThemeContext,

@@ -2,10 +2,9 @@ import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef, useSt
 import { createPortal, flushSync } from 'react-dom';
 import { ScrollView, View, type ViewStyle } from 'react-native';
 
-import { whenIdle } from '@/ui';
+import { OutOfPage, whenIdle } from '@/ui';
 
 import type { LongFlatListProps, LongListRowInfo, LongSectionListProps } from './longListProps';
-import { OutOfPage } from './outOfPage';
 import { addPlainBoxesRule, PLAIN_BOXES_CELL } from './plainBoxes.web';
 
 // In a browser the long lists hold every card. A virtualised list moves its window of drawn cards
@@ -36,9 +35,8 @@ const NEAR_WINDOWS = 1.5;
 // lays out and paints new cards costs that frame its budget on a slow machine, however few they
 // are: so it comes once a group, with the group's cards all in it. The drawing itself is timed, a
 // card or two after each frame, where a transition's slices ran one after the other through the
-// frames of a scroll. A ring in a card drawn out of the page finds no place in the window, so it
-// shows its figure at once, as one mounted below the window does; a part that watches its place
-// in the page waits for it (OutOfPage).
+// frames of a scroll. Out of the page a part finds no place in the window: one that asks for it (a
+// ring's fill in view, a phase header's colours) waits until its group is in the page (OutOfPage).
 type Cells = {
   /** The cells drawn so far, in the page or out of it. */
   mounted: number;

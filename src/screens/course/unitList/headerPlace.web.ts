@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
-import { moderateScale } from '@/ui';
-
-import { useIsOutOfPage } from '../outOfPage';
+import { moderateScale, useIsOutOfPage } from '@/ui';
 
 import { BAND_LINE, modeAt } from './headerMode';
 import type { ScrollPosition } from './scrollPosition';
