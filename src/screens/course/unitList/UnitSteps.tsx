@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { StepStatus, UnitRecord } from '@/store/schemas/unit';
 import { Icon, type IconName, moderateScale, TranslatedText, useCoursePrimaryColor } from '@/ui';
@@ -47,11 +47,14 @@ const styles = StyleSheet.create({
   joint: { width: moderateScale(8), height: 1, backgroundColor: COLORS.blocked },
 });
 
-const markerLooks = StyleSheet.create({
-  AVAILABLE: { borderColor: MARKERS.AVAILABLE.ring, backgroundColor: MARKERS.AVAILABLE.fill },
-  COMPLETED: { borderColor: MARKERS.COMPLETED.ring, backgroundColor: MARKERS.COMPLETED.fill },
-  BLOCKED: { borderColor: MARKERS.BLOCKED.ring },
-});
+const markerLooks = StyleSheet.create(
+  Object.fromEntries(
+    Object.entries(MARKERS).map(([status, { ring, fill }]) => [
+      status,
+      fill === undefined ? { borderColor: ring } : { borderColor: ring, backgroundColor: fill },
+    ]),
+  ) as Record<StepStatus, ViewStyle>,
+);
 
 /** One study step as a small circle: open, done or still locked. */
 export function UnitStepItem({ type, status }: UnitStepItemProps) {
