@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { drawFrame, framesAwaited, holdFrames } from '@/platform/fakes/afterFrame';
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { getRecordedReports } from '@/platform/fakes/crashReporter';
 import { seedItems } from '@/platform/fakes/keyValueStore';
@@ -72,6 +73,18 @@ describe('the last-action reports', () => {
     expect(reportsSent()).toBe(1);
     const time = await lastReportedTime(execution);
     expect(unitRecord(kit)).toMatchObject({ ...UNIT, lastExecutionLastActionAt: time });
+  });
+
+  it('send an answer’s report only once the page has drawn the answer', async () => {
+    const { kit } = await runningUnit();
+    holdFrames();
+    kit.store.dispatch(addItemExecutionAnswer('choices-colour', { answer: 'Blue' }));
+    await until(() => framesAwaited() === 1);
+    expect(reportsSent()).toBe(0);
+
+    drawFrame();
+    await until(() => stores(kit) === 1);
+    expect(reportsSent()).toBe(1);
   });
 
   it('cost one report for a burst of answers while the server is slow', async () => {

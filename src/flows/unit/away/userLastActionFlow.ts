@@ -2,6 +2,7 @@ import { call, put, select, take } from 'redux-saga/effects';
 import type { Action } from 'redux';
 
 import { isStillSignedInAs } from '@/flows/isStillSignedInAs';
+import { afterFrame } from '@/platform/afterFrame';
 import { getItem } from '@/platform/keyValueStore';
 import { KEY_VALUE } from '@/platform/storage/keys';
 import { logError } from '@/reporting/logError';
@@ -76,6 +77,8 @@ export function* userLastActionFlow(): Generator<unknown, void, any> {
     while (true) {
       // A plain take, not a buffered channel: what happens during a report is not reported.
       yield take(isStudentAction);
+      // The action is often a press whose answer is on its way to the screen.
+      yield call(afterFrame);
       const answer: { lastActionAt?: string } = yield call(updateLastStudentAction, {
         module,
         unit,

@@ -4,6 +4,7 @@
 import type { Action } from 'redux';
 
 import { NavigationService } from '@/navigation/NavigationService';
+import { drawFrame, framesAwaited, holdFrames } from '@/platform/fakes/afterFrame';
 import { getRecordedReports } from '@/platform/fakes/crashReporter';
 import { seedItems } from '@/platform/fakes/keyValueStore';
 import { saveUnitItemExecution } from '@/services/resources/unitExecutions';
@@ -29,7 +30,7 @@ import {
   submitRecordItem,
   type Attempt,
 } from '@/store/itemExecutions';
-import { createFlowStore, startRecordingReports } from '@/testing/flowTestKit';
+import { createFlowStore, startRecordingReports, until } from '@/testing/flowTestKit';
 
 jest.mock('@/services/resources/unitExecutions', () => ({
   ...jest.requireActual('@/services/resources/unitExecutions'),
@@ -316,6 +317,41 @@ describe('saveUnitItemExecutionAnswerFlow', () => {
     await kit.untilFlowEnds(SAVE_UNIT_ITEM_EXECUTION_ANSWER_FLOW);
     expect(trail(kit).slice(before.length)).toEqual(afterCheck);
   });
+
+  it.each([
+    [
+      'a saved step changes',
+      () => undefined,
+      [
+        { answer: 'saved-1', itemOrder: 1, item: '1a' },
+        SET_NEXT_EXECUTION_ORDER,
+        `start ${GET_NEXT_UNIT_ITEM_EXECUTION_FLOW}`,
+      ],
+    ],
+    [
+      'a failed step opens again',
+      () => server.refuseOnce.add('1a'),
+      [`start ${HANDLE_ERROR_FLOW}`, ENABLE_ITEM_EXECUTION],
+    ],
+  ])(
+    'sends nothing before the page has drawn the answer; then %s as it would at once',
+    async (_case, arrange, afterFrame) => {
+      const { kit } = runningUnit([['TRUE_FALSE'], ['TEXT']]);
+      answer(kit, '1a', RIGHT);
+      arrange();
+      holdFrames();
+      kit.start(SAVE_UNIT_ITEM_EXECUTION_ANSWER_FLOW);
+      await until(() => framesAwaited() === 1);
+
+      expect(sentItems()).toEqual([]);
+      expect(trail(kit)).toEqual([DISABLE_ITEM_EXECUTION]);
+
+      drawFrame();
+      await kit.untilFlowEnds(SAVE_UNIT_ITEM_EXECUTION_ANSWER_FLOW);
+      expect(sentItems()).toEqual(['1a']);
+      expect(trail(kit)).toEqual([DISABLE_ITEM_EXECUTION, ...afterFrame]);
+    },
+  );
 
   it('tries again with only the upload that failed, and the unit is not complete before its last step', async () => {
     const { kit } = runningUnit([['SINGLE_CHOICE_TEXT', 'SINGLE_CHOICE_TEXT'], ['TRUE_FALSE']]);

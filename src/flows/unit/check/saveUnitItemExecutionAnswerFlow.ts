@@ -2,6 +2,7 @@ import { call, put, select, take } from 'redux-saga/effects';
 
 import { isStillSignedInAs } from '@/flows/isStillSignedInAs';
 import { NavigationService } from '@/navigation/NavigationService';
+import { afterFrame } from '@/platform/afterFrame';
 import { getItem } from '@/platform/keyValueStore';
 import { KEY_VALUE } from '@/platform/storage/keys';
 import { logError } from '@/reporting/logError';
@@ -103,6 +104,9 @@ function* endUnit(execution: ExecutionRecord): Generator<unknown, void, any> {
 
 function* saveStep(): Generator<unknown, void, any> {
   yield put(disableItemExecution());
+  // The press that ends a step shows its answer at once; the upload, with its first run of code,
+  // goes out once that is on screen.
+  yield call(afterFrame);
   const student: string | null = yield call(getItem, KEY_VALUE.id);
   const execution: ExecutionRecord = yield select(getExecution);
   const [first]: ItemExecution[] = yield select(getItemExecutions);
