@@ -1,20 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { animatesNatively } from '@/platform/nativeAnimation';
 import { moderateScale, RankingParticipantContainer, View, WHITE } from '@/ui';
 
 import { BonusTestProgressBar } from './BonusTestProgressBar';
+import { useStatsBarSlide } from './statsBarSlide';
 import { StudentRankingStats } from './StudentRankingStats';
 import { StudentWeekTimeStats } from './StudentWeekTimeStats';
 
 export type StudentStatsBarProps = { course: string };
-
-const SLIDE_DELAY_MS = 250;
-const SLIDE_DURATION_MS = 500;
-// Below the screen's edge until the bar has measured itself.
-const HIDDEN_OFFSET = 400;
 
 /**
  * The white panel along the bottom of the module list: the week's study time and the month's
@@ -22,41 +17,27 @@ const HIDDEN_OFFSET = 400;
  */
 export function StudentStatsBar({ course }: StudentStatsBarProps) {
   const { bottom } = useSafeAreaInsets();
-  const [shown] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState<number>();
-  const isMeasured = height !== undefined;
-  // The slide waits for the bar's own height, so it starts just below the edge whatever it holds.
-  useEffect(() => {
-    if (!isMeasured) return undefined;
-    const slide = Animated.timing(shown, {
-      toValue: 1,
-      delay: SLIDE_DELAY_MS,
-      duration: SLIDE_DURATION_MS,
-      useNativeDriver: animatesNatively,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [shown, isMeasured]);
-  const translateY = shown.interpolate({
-    inputRange: [0, 1],
-    outputRange: [height ?? HIDDEN_OFFSET, 0],
-  });
+  const { style: slideStyle, holdElement } = useStatsBarSlide(height);
   const spacing = moderateScale(10);
   return (
     <Animated.View
+      ref={holdElement}
       testID="student-stats-bar"
       onLayout={({ nativeEvent }: LayoutChangeEvent) => setHeight(nativeEvent.layout.height)}
-      style={{
-        transform: [{ translateY }],
-        backgroundColor: WHITE,
-        paddingHorizontal: moderateScale(15),
-        paddingBottom: spacing + bottom,
-        shadowColor: '#000',
-        shadowOffset: { width: 0, height: -2 },
-        shadowOpacity: 0.15,
-        shadowRadius: 4,
-        elevation: 8,
-      }}
+      style={[
+        slideStyle,
+        {
+          backgroundColor: WHITE,
+          paddingHorizontal: moderateScale(15),
+          paddingBottom: spacing + bottom,
+          shadowColor: '#000',
+          shadowOffset: { width: 0, height: -2 },
+          shadowOpacity: 0.15,
+          shadowRadius: 4,
+          elevation: 8,
+        },
+      ]}
     >
       <View
         flexDirection="row"
