@@ -32,11 +32,11 @@ export type { CircularProgressProps } from './CircularProgress';
 // strips drawn over it until then have no text of their own.
 
 const SHEET = `
-.ring { position: relative; }
+.ring { position: relative; flex-shrink: 0; }
 .ring-track, .ring-line { position: absolute; top: 0; left: 0; box-sizing: border-box; border-radius: 50%; border-style: solid; }
 .ring-clip { position: absolute; top: 0; overflow: hidden; }
 .ring-turn { position: absolute; top: 0; transform-origin: center; }
-.ring-count { position: absolute; top: 0; right: 0; bottom: 0; left: 0; display: flex; align-items: center; justify-content: center; }
+.ring-count { position: absolute; display: flex; align-items: center; justify-content: center; }
 .ring-row { display: flex; }
 .ring-row::after { content: "%"; content: "%" / ""; }
 .ring-window { display: block; width: 1ch; overflow: hidden; text-align: center; }
@@ -75,6 +75,14 @@ function addRules(names: (string | undefined)[]): void {
 }
 
 const tenthsName = (fill: number) => `${fill < 0 ? 'm' : ''}${Math.abs(Math.round(fill * 10))}`;
+
+// The ring's room around it. Its parts are placed that far in from its edge, each on its own,
+// rather than in a box of its own held there: a long list draws a ring in each of its cards, and
+// each box more is one more for the page to style and lay out.
+const INSET = moderateScale(1);
+
+/** Where a part covering the ring's disc stands in the ring's box. */
+const disc = (diameter: number) => ({ top: INSET, left: INSET, width: diameter, height: diameter });
 
 type Measures = { diameter: number; thickness: number; line: number };
 
@@ -184,66 +192,64 @@ export function CircularProgress({ value, color, children, ...look }: CircularPr
     // Drawn again before the page is painted: the parts that play come with their fill's start.
     setPlays(inView);
   }, [names, outOfPage]);
-  const padding = moderateScale(1);
+  const outer = diameter + 2 * INSET;
+  const box = { width: outer, height: outer, '--ring-line': `${line}px` };
   return (
-    <RNView
-      testID="circular-progress"
-      style={{ padding, width: diameter + 2 * padding, height: diameter + 2 * padding }}
+    <div
+      ref={ring}
+      className="ring"
+      data-testid="circular-progress"
+      data-filling={plays ? '' : undefined}
+      style={box as CSSProperties}
     >
       <div
-        ref={ring}
-        className="ring"
-        data-filling={plays ? '' : undefined}
-        style={{ width: diameter, height: diameter, '--ring-line': `${line}px` } as CSSProperties}
-      >
-        <div
-          className="ring-track"
-          style={{
-            width: diameter,
-            height: diameter,
-            borderWidth: thickness,
-            borderColor: backgroundColor,
-          }}
-        />
-        <Halves
-          measures={measures}
-          color={color}
-          value={value}
-          turns={names?.turns}
-          plays={plays}
-        />
-        {children !== undefined ? (
-          <RNView style={CENTRE}>{children}</RNView>
-        ) : (
-          <>
-            <RNView style={CENTRE}>
-              <div data-fill="" style={animated(names?.hidden)}>
-                <Text fontWeight="bold" color={color} fontSize={size / 3.5}>
-                  {`${figure}%`}
-                </Text>
-              </div>
-            </RNView>
-            {counts && plays ? (
-              <Count
-                measures={measures}
-                color={color}
-                fontSize={fontSize}
-                figure={figure}
-                names={names}
-              />
-            ) : null}
-          </>
-        )}
-      </div>
-    </RNView>
+        className="ring-track"
+        style={{
+          ...disc(diameter),
+          borderWidth: thickness,
+          borderColor: backgroundColor,
+        }}
+      />
+      <Halves measures={measures} color={color} value={value} turns={names?.turns} plays={plays} />
+      {children !== undefined ? (
+        <RNView style={centreOf(diameter)}>{children}</RNView>
+      ) : (
+        <>
+          <RNView style={centreOf(diameter)}>
+            <div data-fill="" style={animated(names?.hidden)}>
+              <Text fontWeight="bold" color={color} fontSize={size / 3.5}>
+                {`${figure}%`}
+              </Text>
+            </div>
+          </RNView>
+          {counts && plays ? (
+            <Count
+              measures={measures}
+              color={color}
+              fontSize={fontSize}
+              figure={figure}
+              names={names}
+            />
+          ) : null}
+        </>
+      )}
+    </div>
   );
 }
 
-const CENTRE = {
-  ...StyleSheet.absoluteFill,
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
+const CENTRE = { position: 'absolute', alignItems: 'center', justifyContent: 'center' } as const;
+
+const centres = new Map<number, object>();
+
+/** The box centring what the ring shows in its disc, made once for each size of ring. */
+function centreOf(diameter: number): object {
+  let centre = centres.get(diameter);
+  if (!centre) {
+    centre = StyleSheet.create({ centre: { ...CENTRE, ...disc(diameter) } }).centre;
+    centres.set(diameter, centre);
+  }
+  return centre;
+}
 
 function Halves({
   measures: { diameter, thickness },
@@ -271,7 +277,12 @@ function Halves({
   const still = halfTurns(arcAngle(value));
   return ([0, 1] as const).map((side) => {
     if (!plays && still[side] === 0) return null;
-    const clip = { left: side === 0 ? half : 0, width: half, height: diameter };
+    const clip = {
+      top: INSET,
+      left: INSET + (side === 0 ? half : 0),
+      width: half,
+      height: diameter,
+    };
     return (
       <div key={side} className="ring-clip" style={clip}>
         <div
@@ -298,7 +309,7 @@ function Halves({
 }
 
 function Count({
-  measures: { line },
+  measures: { diameter, line },
   color,
   fontSize,
   figure,
@@ -318,6 +329,7 @@ function Count({
       data-fill=""
       style={{
         ...animated(names?.shown),
+        ...disc(diameter),
         color,
         fontFamily: fontFamilyOf('bold'),
         fontSize,

@@ -32,17 +32,16 @@ const BADGE_SIZE = moderateScale(36);
 // A sheet's styles are resolved once for the page, where a style given as an object is resolved
 // again, and written to the box property by property, in each of the list's 200 cards as it mounts.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: SPACING },
+  // The row's gap spaces the picture, the title and the ring, with no box around the ring for it.
+  row: { flexDirection: 'row', alignItems: 'center', padding: SPACING, columnGap: SPACING },
   picture: {
     width: moderateScale(PICTURE_SIZE),
     height: moderateScale(PICTURE_SIZE),
     borderRadius: RADIUS,
     overflow: 'hidden',
     alignItems: 'center',
-    marginRight: SPACING,
   },
   title: { flex: 1, rowGap: moderateScale(5) },
-  ring: { marginLeft: SPACING },
   badge: {
     width: BADGE_SIZE,
     height: BADGE_SIZE,
@@ -92,14 +91,12 @@ function ModuleCard({ module }: ModuleListItemProps) {
           {isDisabled ? null : <MasteryTestList ids={module.masteryTests} type="icon" />}
         </View>
         {isDisabled ? null : (
-          <View style={styles.ring}>
-            <CircularProgress
-              value={Number(module.percentageComplete) || 0}
-              size={RING_SIZE}
-              color={primary}
-              backgroundColor={paleTint(primary)}
-            />
-          </View>
+          <CircularProgress
+            value={Number(module.percentageComplete) || 0}
+            size={RING_SIZE}
+            color={primary}
+            backgroundColor={paleTint(primary)}
+          />
         )}
       </View>
       {isDisabled ? <LockVeil /> : null}
