@@ -33,8 +33,10 @@ export type { CircularProgressProps } from './CircularProgress';
 
 const SHEET = `
 .ring { position: relative; flex-shrink: 0; }
-.ring-track, .ring-line { position: absolute; top: 0; left: 0; box-sizing: border-box; border-radius: 50%; border-style: solid; }
+.ring-track, .ring-line { box-sizing: border-box; border-radius: 50%; border-style: solid; }
+.ring-track { position: absolute; top: 0; left: 0; }
 .ring-clip { position: absolute; top: 0; overflow: hidden; }
+.ring-half { overflow: hidden; }
 .ring-turn { position: absolute; top: 0; transform-origin: center; }
 .ring-count { position: absolute; display: flex; align-items: center; justify-content: center; }
 .ring-row { display: flex; }
@@ -273,7 +275,9 @@ function Halves({
   };
   // Each half ring is the ring's line clipped to one half, turned from the other half into its
   // own clip: the right clip shows the first half of the arc, the left the second. A half that
-  // does not turn at all shows nothing, and a ring that does not play leaves it out.
+  // does not turn at all shows nothing, and a ring that does not play leaves it out. Inside the
+  // turn the half and its line stand where the flow puts them rather than each placed on its
+  // own: a placed box is a layer the page keeps for itself, four more in each ring.
   const still = halfTurns(arcAngle(value));
   return ([0, 1] as const).map((side) => {
     if (!plays && still[side] === 0) return null;
@@ -297,10 +301,13 @@ function Halves({
           }}
         >
           <div
-            className="ring-clip"
-            style={{ left: side === 0 ? 0 : half, width: half, height: diameter }}
+            className="ring-half"
+            style={{ marginLeft: side === 0 ? 0 : half, width: half, height: diameter }}
           >
-            <div className="ring-line" style={{ ...lineStyle, left: side === 0 ? 0 : -half }} />
+            <div
+              className="ring-line"
+              style={{ ...lineStyle, marginLeft: side === 0 ? 0 : -half }}
+            />
           </div>
         </div>
       </div>
