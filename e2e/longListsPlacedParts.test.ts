@@ -90,6 +90,51 @@ async function ringsOff(page: Page) {
   });
 }
 
+/**
+ * The rings whose parts do not share one disc in the middle of the ring's box: the track, the
+ * figure's centre and the count cover the same disc, each half's clip is that disc's own half,
+ * and the box leaves the same room on every side of it.
+ */
+async function ringsOffCentre(page: Page) {
+  return page.getByTestId('module-list').evaluate((root) => {
+    // No inner functions: the runner's compiler names them with a helper the page does not have.
+    const off: string[] = [];
+    for (const ring of root.querySelectorAll('.ring')) {
+      const box = ring.getBoundingClientRect();
+      const disc = ring.querySelector(':scope > .ring-track')!.getBoundingClientRect();
+      const figure = ring.querySelector('[dir]')?.textContent ?? '';
+      const room = [
+        disc.left - box.left,
+        box.right - disc.right,
+        disc.top - box.top,
+        box.bottom - disc.bottom,
+      ];
+      // The page places boxes on sixty-fourths of a pixel: the far side's room may be one off.
+      if (!(room[0]! > 0) || room.some((side) => Math.abs(side - room[0]!) > 0.02))
+        off.push(`${figure}: room ${room.join(' ')}`);
+      for (const part of ring.querySelectorAll(':scope > :not(.ring-clip)')) {
+        const at = part.getBoundingClientRect();
+        const apart = [
+          at.left - disc.left,
+          at.top - disc.top,
+          at.right - disc.right,
+          at.bottom - disc.bottom,
+        ];
+        if (apart.some((gap) => Math.abs(gap) > 0.01))
+          off.push(`${figure}: ${part.className || part.tagName} at ${at.left},${at.top}`);
+      }
+      for (const clip of ring.querySelectorAll(':scope > .ring-clip')) {
+        const at = clip.getBoundingClientRect();
+        const side = Math.min(Math.abs(at.left - disc.left), Math.abs(at.right - disc.right));
+        const apart = [side, at.top - disc.top, at.bottom - disc.bottom, at.width - disc.width / 2];
+        if (apart.some((gap) => Math.abs(gap) > 0.01))
+          off.push(`${figure}: half at ${at.left},${at.top} ${at.width}×${at.height}`);
+      }
+    }
+    return off.slice(0, 5);
+  });
+}
+
 test('the parts laid over the long lists’ cards stand over their own cards', async () => {
   const { page, errors } = await openPhonePage(suite.browser());
   await openLogin(page);
@@ -107,6 +152,7 @@ test('the parts laid over the long lists’ cards stand over their own cards', a
       '.length === 0',
   );
   assert.deepEqual(await ringsOff(page), []);
+  assert.deepEqual(await ringsOffCentre(page), []);
 
   await page.getByText('Long module', { exact: true }).click();
   await page
