@@ -17,20 +17,27 @@ export const CPU_RATES = [1, 4] as const;
 const RECORDER = `
   (() => {
     let times = null;
-    const tick = () => {
+    let ticks = [];
+    const tick = (frameTime) => {
       if (!times) return;
       times.push(performance.now());
+      ticks.push(frameTime);
       requestAnimationFrame(tick);
     };
+    const between = (moments) => moments.slice(1).map((time, index) => time - moments[index]);
     window.__frames = {
       start() {
         times = [performance.now()];
+        ticks = [];
         requestAnimationFrame(tick);
       },
       stop() {
         const done = times || [];
         times = null;
-        return done.slice(1).map((time, index) => time - done[index]);
+        return between(done);
+      },
+      ticks() {
+        return between(ticks);
       },
     };
   })();
@@ -44,6 +51,16 @@ export const startFrames = (page: Page) => page.evaluate('window.__frames.start(
 /** The length of each frame since the recording started, in order. */
 export const stopFrames = async (page: Page) =>
   (await page.evaluate('window.__frames.stop()')) as number[];
+
+/**
+ * The time from each frame to the next by the frames' own start times (the time the browser hands
+ * each animation frame), of the recording last stopped. A frame that misses its turn shows here as
+ * two frame budgets or more; one whose callback merely ran a little late behind the wheel's and
+ * the scroll's events of that frame does not, where the moment read in the callback shifts by that
+ * much and makes one frame look long and the next short.
+ */
+export const frameTimes = async (page: Page) =>
+  (await page.evaluate('window.__frames.ticks()')) as number[];
 
 export const isOverBudget = (frameMs: number) => frameMs > FRAME_BUDGET_MS + CLOCK_MARGIN_MS;
 

@@ -1,8 +1,8 @@
 // List benchmark of the web build: the module list of a course of 200 modules and the unit list of
 // a module of 200 units (the sandbox's bench course, sandbox/benchCourse.ts), each scrolled from
 // its top to its end by the wheel at 40 px a frame, at chromium's own speed and with the CPU four
-// times slower; prints the share of frames over the 60 Hz budget and the longest frame while each
-// list scrolls. Prints figures; asserts nothing. The web export in dist/ is built first by
+// times slower; prints the share of frames over the 60 Hz budget (by the frames' own start times)
+// and the longest frame while each list scrolls. Prints figures; asserts nothing. The web export in dist/ is built first by
 // `npm run bench:lists`. The wheel is chromium's own synthetic wheel gesture, as its own scroll
 // benchmarks drive it: one wheel event at each frame, in one gesture, as the browser hands on a
 // real wheel's or touchpad's events, so the page finds the scroll's target, the wheel event's
@@ -21,6 +21,7 @@ import { launchBrowser, openLogin, openPhonePage, signIn, startSandbox } from '.
 import {
   CPU_RATES,
   FRAME_BUDGET_MS,
+  frameTimes,
   installFrameRecorder,
   isOverBudget,
   setCpuRate,
@@ -94,12 +95,15 @@ async function recorded(
   await startFrames(page);
   await scroll();
   const frames = await stopFrames(page);
+  // The share by the frames' own start times, as the paced scroll counts them; the longest frame
+  // by the moments read in the callbacks, which show how long the page held a late frame back.
+  const starts = await frameTimes(page);
   const waited = (await page.evaluate(
     '(() => { window.__endWatch.on = false; return window.__endWatch.waited; })()',
   )) as number;
   return {
-    frames: frames.length,
-    over: frames.filter(isOverBudget).length,
+    frames: starts.length,
+    over: starts.filter(isOverBudget).length,
     longestMs: Math.max(...frames),
     reachedEnd: await atEnd(),
     waited,
