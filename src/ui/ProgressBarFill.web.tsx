@@ -1,5 +1,6 @@
-import { Easing, View as RNView, type ViewStyle } from 'react-native';
+import { View as RNView, type ViewStyle } from 'react-native';
 
+import { EASE_IN_OUT_SAMPLES } from './easeInOutSamples';
 import { MOVE_DURATION_MS, type ProgressBarFillProps } from './ProgressBarFill';
 
 export type { ProgressBarFillProps } from './ProgressBarFill';
@@ -8,11 +9,7 @@ export type { ProgressBarFillProps } from './ProgressBarFill';
 // at every frame of the move lays the page out, paints it and regroups its layers each time, as a
 // list's first cards are drawn under the header that holds the bar. The curve is the script
 // timing's own easing, sampled; the first value stands, as there is nothing to move from.
-const SAMPLES = 20;
-const EASE = Easing.inOut(Easing.ease);
-const CURVE = `linear(${Array.from({ length: SAMPLES + 1 }, (_, index) =>
-  Number(EASE(index / SAMPLES).toFixed(4)),
-).join(', ')})`;
+const CURVE = `linear(${EASE_IN_OUT_SAMPLES.map(([, eased]) => Number(eased.toFixed(4))).join(', ')})`;
 
 const FILL = {
   position: 'absolute',

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Easing } from 'react-native';
 
+import { EASE_IN_OUT_SAMPLES } from '../../../ui/easeInOutSamples';
 import type { SlideIn } from '../unitList/slideInTimes';
 import { HIDDEN_OFFSET, SLIDE_DELAY_MS, SLIDE_DURATION_MS } from './slideTimes';
 
@@ -8,13 +8,10 @@ import { HIDDEN_OFFSET, SLIDE_DELAY_MS, SLIDE_DURATION_MS } from './slideTimes';
 // paint and regrouping of its layers, while the module list under it draws its first cards and
 // the first scroll comes. Here the browser plays it on its compositor: the same curve (the
 // timing's own easing, sampled), delay and length, from the bar's own height.
-const SAMPLES = 20;
-const EASE = Easing.inOut(Easing.ease);
-
 const slideFrames = (height: number): Keyframe[] =>
-  Array.from({ length: SAMPLES + 1 }, (_, index) => ({
-    offset: index / SAMPLES,
-    transform: `translateY(${(height * (1 - EASE(index / SAMPLES))).toFixed(2)}px)`,
+  EASE_IN_OUT_SAMPLES.map(([progress, eased]) => ({
+    offset: progress,
+    transform: `translateY(${(height * (1 - eased)).toFixed(2)}px)`,
   }));
 
 export function useStatsBarSlide(height: number | undefined): SlideIn {

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
-import { Easing, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { EASE_IN_OUT_SAMPLES } from '../../../ui/easeInOutSamples';
 import { HIDDEN_OFFSET, SLIDE_DELAY_MS, SLIDE_MS, type SlideIn } from './slideInTimes';
 
 // In a browser the slide driven from script draws the bar again, and its four rings with it, at
@@ -8,13 +9,13 @@ import { HIDDEN_OFFSET, SLIDE_DELAY_MS, SLIDE_MS, type SlideIn } from './slideIn
 // first steps. Here the browser plays it as a style animation on its compositor, the same curve
 // (the timing's own easing, sampled) over the same delay and length, and the bar is drawn once
 // more, when it has arrived.
-const SAMPLES = 20;
-const EASE = Easing.inOut(Easing.ease);
-
 const frames = Object.fromEntries(
-  Array.from({ length: SAMPLES + 1 }, (_, index) => {
-    const offset = HIDDEN_OFFSET * (1 - EASE(index / SAMPLES));
-    return [`${(index * 100) / SAMPLES}%`, { transform: `translateY(${offset.toFixed(2)}px)` }];
+  EASE_IN_OUT_SAMPLES.map(([, eased], index, samples) => {
+    const offset = HIDDEN_OFFSET * (1 - eased);
+    return [
+      `${(index * 100) / (samples.length - 1)}%`,
+      { transform: `translateY(${offset.toFixed(2)}px)` },
+    ];
   }),
 );
 
