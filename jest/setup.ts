@@ -6,7 +6,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 // Every module of src/platform with a fake of the same name in src/platform/fakes is replaced by
 // that fake, so tests drive our fakes and never vendor internals. A fake may export `resetFake`,
-// which runs before each test.
+// which runs before each test and after the file's last.
 const FAKES_DIR = path.join(__dirname, '..', 'src', 'platform', 'fakes');
 const fakeNames = fs
   .readdirSync(FAKES_DIR)
@@ -47,9 +47,21 @@ const [major, minor, patch] = (require('react-native/package.json') as { version
   .map(Number);
 Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 
-beforeEach(() => {
+function resetFakes(): void {
   for (const name of fakeNames) {
     const fake = require(`@/platform/fakes/${name}`) as { resetFake?: () => void };
     fake.resetFake?.();
   }
-});
+}
+
+// What a test's stores still run (a unit's waits, a socket's connection, a play) is stopped
+// before the next test, once the test's own afterEach hooks have looked at it, and after the
+// file's last test, so that nothing of a test outlives it; then the fakes start fresh, and
+// drop what they still hold (a download held for a while).
+function endTheLastTest(): void {
+  (require('@/testing/workerTasks') as typeof import('@/testing/workerTasks')).stopKeptTasks();
+  resetFakes();
+}
+
+beforeEach(endTheLastTest);
+afterAll(endTheLastTest);

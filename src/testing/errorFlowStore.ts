@@ -2,9 +2,9 @@ import type { Action } from 'redux';
 import { take } from 'redux-saga/effects';
 
 import { rootFlowWorker, workerNamed } from '@/flows/rootFlowWorker';
-import { createAppStore } from '@/shell/createAppStore';
 import { ERROR_MODAL_FORM } from '@/store/constants';
 import { getFlow, startFlow } from './anyFlow';
+import { createKitStore } from './kitStore';
 import type { FormRecord } from '@/store/forms';
 
 export { startRecordingReports } from './courseFlowStore';
@@ -14,7 +14,7 @@ export { startRecordingReports } from './courseFlowStore';
  * runner, and every action as the workers saw it.
  */
 export function createErrorFlowStore() {
-  const { store, runSaga } = createAppStore({ workers: false });
+  const { store, runSaga } = createKitStore();
   const actions: Action[] = [];
   runSaga(function* recordActions() {
     while (true) actions.push((yield take('*')) as Action);

@@ -12,8 +12,8 @@ import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import { startCrashReporting } from '@/reporting/crashReporting';
 import { clearConfig, setConfig, type OnLogout } from '@/services/request/apiConfig';
 import { setRetryWait } from '@/services/request/httpClient';
-import { createAppStore } from '@/shell/createAppStore';
 import { getFlow, startFlow } from './anyFlow';
+import { createKitStore } from './kitStore';
 
 /**
  * The sandbox in this process, with the API configured to call it as `student` and the
@@ -84,7 +84,7 @@ export function startRecordingReports(): void {
  * worker on the store's own middleware, as a worker would.
  */
 export function createFlowStore(workerNames: string[]) {
-  const { store, runSaga } = createAppStore({ workers: false });
+  const { store, runSaga } = createKitStore();
   const actions: Action[] = [];
   runSaga(function* recordActions() {
     while (true) actions.push((yield take('*')) as Action);

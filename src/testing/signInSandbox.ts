@@ -5,7 +5,7 @@ import { rootFlowWorker, workerNamed } from '@/flows/rootFlowWorker';
 import { setBuildSettings } from '@/platform/fakes/buildSettings';
 import * as secureStore from '@/platform/secureStore';
 import type { OnLogout } from '@/services/request/apiConfig';
-import { createAppStore, type AppStore } from '@/shell/createAppStore';
+import type { AppStore } from '@/shell/createAppStore';
 import {
   FORGOT_PASSWORD_FLOW,
   GET_MODULES_BY_COURSE_FLOW,
@@ -22,6 +22,7 @@ import { isStartFlow } from '@/store/flows';
 import { getFlow, startFlow } from './anyFlow';
 
 import { startTestSandbox, type TestSandbox } from './flowTestKit';
+import { createKitStore } from './kitStore';
 
 /** The workers a sign-in runs through, by flow; the follow-up flows are only seen starting. */
 const SIGN_IN_WORKERS: Record<string, string> = {
@@ -55,7 +56,7 @@ export function startSignInSandbox(onLogout: () => OnLogout): Promise<SignInSand
 /** A fresh store on the real reducers and middleware running the sign-in workers as registered. */
 export function createSignInStore(origin: string) {
   setBuildSettings({ assetsUrl: `${origin}/assets` });
-  const { store, runSaga } = createAppStore({ workers: false });
+  const { store, runSaga } = createKitStore();
   const started: { flowId: string; params?: unknown }[] = [];
   runSaga(function* recordStarts() {
     while (true) {

@@ -27,7 +27,18 @@ function record(event: FileCacheEvent): void {
   listener?.(event);
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+let heldDownloads = new Set<ReturnType<typeof setTimeout>>();
+
+// A download still held when the fake is reset never ends: its test is over, and its file must
+// not land among the next test's.
+const wait = (ms: number) =>
+  new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      heldDownloads.delete(timer);
+      resolve(undefined);
+    }, ms);
+    heldDownloads.add(timer);
+  });
 
 export function getDocumentFolderUrl(): string {
   return FAKE_DOCUMENT_FOLDER;
@@ -111,6 +122,8 @@ export function setFileCacheListener(next: ((event: FileCacheEvent) => void) | u
 }
 
 export function resetFake(): void {
+  for (const timer of heldDownloads) clearTimeout(timer);
+  heldDownloads = new Set();
   outcomes = new Map();
   defaultDelayMs = 0;
   files = new Map();
