@@ -19,11 +19,14 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 beforeEach(() => control.reset());
-// The injected connections of a test end with it, on the sandbox's side.
+// The injected connections of a test end with it, on the sandbox's side. An injected connection
+// never tells the server that it has closed: the server's ends of them are let go, or each
+// would wait half a minute for the answer to its close.
 afterEach(async () => {
   for (const student of [STUDENT, 'student-solo']) {
     await app.inject({ method: 'POST', url: '/__sandbox/socket/close', payload: { student } });
   }
+  for (const socket of app.websocketServer.clients) socket.terminate();
 });
 
 type Connected = { socket: WebSocket; texts: string[]; closed: Promise<number> };
