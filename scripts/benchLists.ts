@@ -2,19 +2,19 @@
 // a module of 200 units (the sandbox's bench course, sandbox/benchCourse.ts), each scrolled from
 // its top to its end by the wheel at 40 px a frame, at chromium's own speed and with the CPU four
 // times slower; prints the share of frames over the 60 Hz budget (by the frames' own start times)
-// and the longest frame while each list scrolls. Prints figures; asserts nothing. The web export in dist/ is built first by
-// `npm run bench:lists`. The wheel is chromium's own synthetic wheel gesture, as its own scroll
-// benchmarks drive it: one wheel event at each frame, in one gesture, as the browser hands on a
-// real wheel's or touchpad's events, so the page finds the scroll's target, the wheel event's
-// target and the pointer's hover once a gesture rather than at each event. With BENCH_STEPPED=1
-// each list is also scrolled by the test runner's own wheel, one event a step and a round trip to
-// the page after each: every such event is a scroll of its own, which the browser hit-tests three
-// times (the scroll's target, the event's target, the hover after the scroll). With BENCH_PLAIN=1
-// it also scrolls a static page of 200 plain cards of a module card's size the same ways: the
-// share that this browser drops on this machine with no app at all, the floor under the lists'
-// figures. With BENCH_PACED=1 each list (and the plain page) is also scrolled by the page itself,
-// the same step on every animation frame with no pointer over it, as a finger's fling moves a
-// list.
+// and the longest frame while each list scrolls. Prints figures; asserts nothing. The web export in
+// dist/ is built first by `npm run bench:lists`. The wheel is chromium's own synthetic wheel
+// gesture, as its own scroll benchmarks drive it: one wheel event at each frame, in one gesture, as
+// the browser hands on a real wheel's or touchpad's events, so the page finds the scroll's target,
+// the wheel event's target and the pointer's hover once a gesture rather than at each event. With
+// BENCH_STEPPED=1 each list is also scrolled by the test runner's own wheel, one event a step and a
+// round trip to the page after each: every such event is a scroll of its own, which the browser
+// hit-tests three times (the scroll's target, the event's target, the hover after the scroll). With
+// BENCH_PLAIN=1 it also scrolls a static page of 200 plain cards of a module card's size the same
+// ways: the share that this browser drops on this machine with no app at all, the floor under the
+// lists' figures. With BENCH_PACED=1 each list (and the plain page) is also scrolled by the page
+// itself, the same step on every animation frame with no pointer over it, as a finger's fling moves
+// a list.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { launchBrowser, openLogin, openPhonePage, signIn, startSandbox } from '../e2e/harness';
